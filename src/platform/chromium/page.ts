@@ -1,0 +1,151 @@
+// One page of the browser context as the process sees it: a window's or a child view's
+// web contents. It is created at once and bound to its page when Chromium has made it,
+// so every call queues behind that.
+import type { CDPSession, Page, Request } from 'playwright-core';
+import type { BridgeKind, LoadFailure, PageEvents, WebPage, WindowOpenDecision } from '../port';
+import { fire, listen, type Listeners } from '../listeners';
+import { netErrorCode } from './net-errors';
+
+const RECEIVER = '__qvneetDeliver';
+
+/** What a page needs of the platform that made it. */
+export interface PageHost {
+  readonly defaultAgent: string;
+  bridgeScript(kind: BridgeKind): string;
+  forgetPage(page: ChromiumPage): void;
+}
+
+let nextPageId = 1;
+
+export class ChromiumPage implements WebPage {
+  readonly id = nextPageId++;
+  page: Page | null = null;
+  cdp: CDPSession | null = null;
+  url = 'about:blank';
+  agent: string;
+  ownAgent = false;
+  /** An address the process itself loads is never put to the navigation handler. */
+  expected = new Set<string>();
+  openHandler: ((url: string) => WindowOpenDecision) | null = null;
+  navigationHandler: ((url: string) => boolean) | null = null;
+  private listeners: Listeners = new Map();
+  private bound: Promise<Page>;
+  private bind!: (page: Page) => void;
+  private destroyed = false;
+
+  constructor(
+    readonly bridge: BridgeKind | null,
+    private readonly host: PageHost,
+  ) {
+    this.agent = host.defaultAgent;
+    this.bound = new Promise((resolve) => (this.bind = resolve));
+  }
+
+  async attach(page: Page): Promise<void> {
+    this.page = page;
+    this.cdp = await page.context().newCDPSession(page);
+    if (this.bridge) await page.addInitScript({ content: this.host.bridgeScript(this.bridge) });
+    await this.applyAgent();
+    page.on('request', (req) => {
+      if (req.isNavigationRequest() && this.isMainFrame(req)) this.fire('load-start');
+    });
+    page.on('requestfailed', (req) => {
+      if (!req.isNavigationRequest()) return;
+      const text = req.failure()?.errorText ?? 'net::ERR_FAILED';
+      const mainFrame = this.isMainFrame(req);
+      const failure: LoadFailure = { code: netErrorCode(text), description: text.replace(/^net::/, ''), url: req.url(), mainFrame };
+      this.fire('load-fail', failure);
+      if (mainFrame) this.fire('load-stop');
+    });
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) this.url = frame.url();
+    });
+    page.on('load', () => {
+      this.url = page.url();
+      this.fire('load-finish');
+      this.fire('load-stop');
+    });
+    page.on('close', () => this.markDestroyed());
+    this.bind(page);
+  }
+
+  private isMainFrame(req: Request): boolean {
+    try {
+      return req.frame() === this.page?.mainFrame();
+    } catch {
+      return false;
+    }
+  }
+
+  markDestroyed(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.host.forgetPage(this);
+    this.fire('destroyed');
+  }
+
+  fire<E extends keyof PageEvents>(event: E, ...args: Parameters<PageEvents[E]>): void {
+    fire(this.listeners, event, ...args);
+  }
+
+  async applyAgent(): Promise<void> {
+    await this.cdp?.send('Emulation.setUserAgentOverride', { userAgent: this.agent }).catch(() => undefined);
+  }
+
+  withPage<T>(fn: (page: Page) => Promise<T>): Promise<T> {
+    return this.bound.then((page) => {
+      if (this.destroyed) throw new Error('page is gone');
+      return fn(page);
+    });
+  }
+
+  loadURL(url: string): void {
+    this.url = url;
+    this.expected.add(withoutHash(url));
+    this.withPage((page) => page.goto(url, { timeout: 0, waitUntil: 'load' })).catch(() => undefined);
+  }
+  getURL(): string {
+    return this.url;
+  }
+  executeJavaScript<T>(code: string): Promise<T> {
+    return this.withPage((page) => page.evaluate(code) as Promise<T>);
+  }
+  setUserAgent(agent: string): void {
+    this.agent = agent;
+    this.ownAgent = true;
+    void this.bound.then(() => this.applyAgent());
+  }
+  getUserAgent(): string {
+    return this.agent;
+  }
+  send(name: string, payload?: unknown): void {
+    this.withPage((page) =>
+      page.evaluate(([receiver, n, p]) => (window as any)[receiver as string]?.(n, p), [RECEIVER, name, payload] as const),
+    ).catch(() => undefined);
+  }
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+  setWindowOpenHandler(handler: (url: string) => WindowOpenDecision): void {
+    this.openHandler = handler;
+  }
+  setNavigationHandler(handler: (url: string) => boolean): void {
+    this.navigationHandler = handler;
+  }
+  on<E extends keyof PageEvents>(event: E, handler: PageEvents[E]): void {
+    listen(this.listeners, event, handler);
+  }
+  close(): void {
+    this.withPage((page) => page.close()).catch(() => undefined);
+  }
+}
+
+export function withoutHash(url: string): string {
+  try {
+    const u = new URL(url);
+    u.hash = '';
+    return u.href;
+  } catch {
+    return url;
+  }
+}
