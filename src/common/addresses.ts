@@ -8,3 +8,9 @@ export function canHandOver(address: string): boolean {
     return false;
   }
 }
+
+/** The address of the document itself, whatever place in it the fragment names. */
+export function withoutHash(address: string): string {
+  const at = address.indexOf('#');
+  return at < 0 ? address : address.slice(0, at);
+}

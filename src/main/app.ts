@@ -111,6 +111,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     clock,
     main,
     labsDir: path.join(platform.paths.app, 'labs'),
+    siteHost: config.siteHost,
     iconPath: path.join(assets, 'icon.png'),
   });
 

@@ -35,4 +35,4 @@ export function isExternal(address: string, siteHost: string, hosts: readonly st
   return !(host === own || host.endsWith(`.${domain}`));
 }
 
-export { canHandOver } from '../common/addresses';
+export { canHandOver, withoutHash } from '../common/addresses';

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { startActivity, type Activity } from './activity';
 import { withTag, type ApiResult } from './api';
 import type { Clock } from './clock';
-import { canHandOver } from './external';
+import { canHandOver, isExternal, withoutHash } from './external';
 import type { MainWindow } from './main-window';
 import type { QuizReport } from './messages';
 import type { Queue } from './queue';
@@ -31,6 +31,8 @@ export interface LabsDeps {
   main: Pick<MainWindow, 'window'>;
   /** The application's folder of shipped lab pages, with labs.json. */
   labsDir: string;
+  /** The site's host: online copies are used only from it. */
+  siteHost: string;
   iconPath: string;
 }
 
@@ -63,20 +65,35 @@ export const DESKTOP_CARRIER = `(() => {
   }
 })()`;
 
+function protocolOf(url: string): string {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return '';
+  }
+}
+
 const title = (key: LabKey) => `Quorvane NEET — ${key[0]!.toUpperCase()}${key.slice(1)} Lab`;
 
 export function createLabs(deps: LabsDeps): Labs {
   const { platform, state, store, queue, clock } = deps;
-  const labWindows = new Map<number, { key: LabKey; activity: Activity }>();
+  const labWindows = new Map<number, { key: LabKey; ownPage: () => boolean; activity: Activity }>();
+  /** The sender's window, while its page shows one of the lab's own pages. */
+  const labOf = (sender: number) => {
+    const lab = labWindows.get(sender);
+    return lab?.ownPage() ? lab : undefined;
+  };
 
   const account = (): ApiResult | null => state.me ?? store.readJson<ApiResult | null>('me.json', null);
   const serverLabs = (): Record<string, unknown> | null => {
     const labs = account()?.labs;
     return typeof labs === 'object' && labs !== null && !Array.isArray(labs) ? (labs as Record<string, unknown>) : null;
   };
+  /** A web address on the site itself; anything else in the account record loads nothing. */
+  const onSite = (url: string): boolean => /^https?:$/.test(protocolOf(url)) && !isExternal(url, deps.siteHost);
   const onlineUrl = (key: LabKey): string | null => {
     const entry = serverLabs()?.[key] as { url?: unknown } | undefined;
-    return typeof entry?.url === 'string' && entry.url ? entry.url : null;
+    return typeof entry?.url === 'string' && onSite(entry.url) ? entry.url : null;
   };
 
   function labs(): LabList {
@@ -106,6 +123,12 @@ export function createLabs(deps: LabsDeps): Labs {
     const shippedUrl = pathToFileURL(shipped).href;
     const win = platform.createWindow({ width: 1280, height: 800, title: title(key), backgroundColor: '#ffffff', icon: deps.iconPath, bridge: 'lab' });
     const page = win.page;
+    // The lab's own pages: its shipped file, or its online copy's site. A page a link leads
+    // to shows in the window but gets no report object, and its bridge calls count for nothing.
+    const ownPage = () => {
+      const url = withoutHash(page.getURL());
+      return url === shippedUrl || (address !== null && onSite(url));
+    };
     win.on('ready-to-show', () => {
       win.maximize();
       win.show();
@@ -116,10 +139,10 @@ export function createLabs(deps: LabsDeps): Labs {
       return { action: 'deny' };
     });
     page.on('load-finish', () => {
-      page.executeJavaScript(DESKTOP_CARRIER).catch(() => undefined);
+      if (ownPage()) page.executeJavaScript(DESKTOP_CARRIER).catch(() => undefined);
     });
     const id = page.id;
-    labWindows.set(id, { key, activity: startActivity(clock, win, (seconds) => queueTime(key, seconds)) });
+    labWindows.set(id, { key, ownPage, activity: startActivity(clock, win, (seconds) => queueTime(key, seconds)) });
     win.on('closed', () => {
       labWindows.get(id)?.activity.stop();
       labWindows.delete(id);
@@ -136,15 +159,15 @@ export function createLabs(deps: LabsDeps): Labs {
   return {
     labs,
     openLab,
-    labActivity: (sender) => labWindows.get(sender)?.activity.ping(),
+    labActivity: (sender) => labOf(sender)?.activity.ping(),
     labTopic: (sender, key) => {
-      const lab = labWindows.get(sender);
+      const lab = labOf(sender);
       if (!lab || !key) return;
       queue.queueAdd({ type: 'topic', lab: lab.key, key });
       void queue.queueFlush();
     },
     labQuiz: (sender, { attempt, label, score, total }) => {
-      const lab = labWindows.get(sender);
+      const lab = labOf(sender);
       if (!lab) return;
       queue.queueAdd({ type: 'quiz', lab: lab.key, attempt: attempt || 'quiz', label, score, total, at: Math.floor(clock.now() / 1000) });
       void queue.queueFlush();

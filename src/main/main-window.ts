@@ -2,7 +2,7 @@
 import { withTag } from './api';
 import type { Clock } from './clock';
 import type { SiteConfig } from './config';
-import { canHandOver, isExternal } from './external';
+import { canHandOver, isExternal, withoutHash } from './external';
 import type { ProcessState } from './state';
 import type { Store } from './store';
 import type { AppWindow, ChildView, CloseEvent, Platform } from '../platform/port';
@@ -46,7 +46,10 @@ export interface MainWindow {
   runInPortal<T>(code: string): Promise<T>;
   readonly window: AppWindow | null;
   readonly view: ChildView | null;
-  /** The page ids of the screens page and the portal page, for sender checks. */
+  /**
+   * The page ids of the screens page and the portal page, for sender checks: null while
+   * the page shows anything but its own document (the screens) or the site (the portal).
+   */
   readonly shellPageId: number | null;
   readonly portalPageId: number | null;
 }
@@ -121,6 +124,8 @@ export function createMainWindow(deps: MainWindowDeps): MainWindow {
     applyVisibility();
   }
 
+  const onSite = (url: string) => /^https?:/i.test(url) && !isExternal(url, config.siteHost);
+
   function handOver(url: string): void {
     if (canHandOver(url)) platform.openExternal(url);
   }
@@ -186,6 +191,9 @@ export function createMainWindow(deps: MainWindowDeps): MainWindow {
       shellReady = true;
       for (const { name, payload } of pending.splice(0)) deliver(name, payload);
     });
+    // The screens never leave their page and open no window: no other page ever holds App.
+    w.page.setWindowOpenHandler(() => ({ action: 'deny' }));
+    w.page.setNavigationHandler(() => false);
     w.page.loadURL(deps.shellUrl);
     w.on('ready-to-show', () => {
       if (deps.startHidden) return;
@@ -241,10 +249,10 @@ export function createMainWindow(deps: MainWindowDeps): MainWindow {
       return view;
     },
     get shellPageId() {
-      return win?.page.id ?? null;
+      return win && withoutHash(win.page.getURL()) === deps.shellUrl ? win.page.id : null;
     },
     get portalPageId() {
-      return view?.page.id ?? null;
+      return view && onSite(view.page.getURL()) ? view.page.id : null;
     },
   };
 }

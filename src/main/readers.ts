@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startActivity, type Activity } from './activity';
 import type { Clock } from './clock';
+import { withoutHash } from './external';
 import type { Queue } from './queue';
 import type { Platform } from '../platform/port';
 
@@ -26,7 +27,13 @@ export interface Readers {
 
 export function createReaders(deps: ReadersDeps): Readers {
   const { platform, queue, clock } = deps;
-  const readerFiles = new Map<number, { id: number; title: string; activity: Activity }>();
+  const readerFiles = new Map<number, { id: number; title: string; ownPage: () => boolean; activity: Activity }>();
+  const readerUrl = pathToFileURL(path.join(deps.readerDir, 'index.html')).href;
+  /** The sender's record, while its page is the reader page itself. */
+  const readerOf = (sender: number) => {
+    const record = readerFiles.get(sender);
+    return record?.ownPage() ? record : undefined;
+  };
 
   function bookOpen(id: number, title: string): void {
     const file = deps.bookFile(id);
@@ -39,17 +46,17 @@ export function createReaders(deps: ReadersDeps): Readers {
     page.setNavigationHandler(() => false);
     const sender = page.id;
     const activity = startActivity(clock, win, (seconds) => queue.queueAdd({ type: 'session', lab: '', seconds }));
-    readerFiles.set(sender, { id, title, activity });
+    readerFiles.set(sender, { id, title, ownPage: () => withoutHash(page.getURL()) === readerUrl, activity });
     win.on('closed', () => {
       readerFiles.get(sender)?.activity.stop();
       readerFiles.delete(sender);
       void queue.queueFlush();
     });
-    page.loadURL(pathToFileURL(path.join(deps.readerDir, 'index.html')).href);
+    page.loadURL(readerUrl);
   }
 
   function readerData(sender: number) {
-    const record = readerFiles.get(sender);
+    const record = readerOf(sender);
     if (!record) return undefined;
     try {
       return { title: record.title, bytes: new Uint8Array(fs.readFileSync(deps.bookFile(record.id))) };
@@ -61,6 +68,6 @@ export function createReaders(deps: ReadersDeps): Readers {
   return {
     bookOpen,
     readerData,
-    readerActivity: (sender) => readerFiles.get(sender)?.activity.ping(),
+    readerActivity: (sender) => readerOf(sender)?.activity.ping(),
   };
 }

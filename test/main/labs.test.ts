@@ -131,6 +131,39 @@ describe('opening a lab', () => {
     expect(win.page.agent).toMatch(/ QVNEET-Student\/desktop-1\.0\.1$/);
   });
 
+  it.each([
+    ['a file address', 'file:///etc/passwd'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['another host', 'https://labs.elsewhere.example/physics.html'],
+    ['a look-alike host', 'https://www.quorvane.com.elsewhere.example/physics.html'],
+    ['no address at all', 'not an address'],
+  ])('opens the shipped page, not %s from the account record', async (_case, url) => {
+    await withLabs({ me: { ok: true, labs: { physics: { url, size: 5 } } } });
+    const win = openLab('physics', true);
+    expect(win.page.loads).toEqual([`file://${path.join(b.platform.paths.app, 'labs', 'physics.html')}`]);
+  });
+
+  it('gives the report object only to the lab\'s own pages, and takes calls only from them', async () => {
+    await withLabs({ me: { ok: true, labs: { physics: { url: ONLINE, size: 5 } } } });
+    const win = openLab('physics', true);
+    const carriers = () => win.page.scripts.filter((s) => s === DESKTOP_CARRIER).length;
+    const cases: [string, boolean][] = [
+      [ONLINE, true],
+      ['https://www.quorvane.com/labs/physics.html#topic', true],
+      ['https://en.wikipedia.org/wiki/Projectile_motion', false],
+      ['https://www.quorvane.com.elsewhere.example/labs/physics.html', false],
+      [`file://${path.join(b.platform.paths.app, 'labs', 'physics.html')}`, true],
+      ['file:///etc/passwd', false],
+    ];
+    for (const [url, own] of cases) {
+      const before = carriers();
+      win.page.finishLoad(url);
+      b.platform.message(win.page.id, 'lab-topic', url);
+      expect([url, carriers() - before]).toEqual([url, own ? 1 : 0]);
+    }
+    expect(queued().map((i) => (i as { key: string }).key)).toEqual(cases.filter(([, own]) => own).map(([url]) => url));
+  });
+
   it('says the lab needs the internet when there is neither an address nor a shipped page', async () => {
     await withLabs({ shipped: [] });
     const before = b.platform.windows.length;

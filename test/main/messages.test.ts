@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerMessages, type MessageHandlers } from '../../src/main/messages';
-import { FakePlatform } from '../support/fake-platform';
+import { FakePlatform, type FakePage } from '../support/fake-platform';
+import { boot, type Booted } from '../support/harness';
 
 const SHELL = 1;
 const PORTAL = 2;
@@ -62,5 +65,35 @@ describe('messages from pages', () => {
     platform.message(STRANGER, 'lab-quiz', { attempt: 'topic_quiz', score: '7', total: 10 });
     expect(h.labTopic.mock.calls).toEqual([[STRANGER, 'c11u1-001']]);
     expect(h.labQuiz.mock.calls).toEqual([[STRANGER, { attempt: 'mock_exam', label: 'Mock 1', score: -3, total: 720 }]]);
+  });
+});
+
+describe('a page that has left its own document', () => {
+  let b: Booted;
+  afterEach(() => b?.dispose());
+
+  type Probe = (page: FakePage) => Promise<boolean>;
+  const answers = (name: string): Probe => async (page) => (await b.platform.invoke(page.id, name)) !== undefined;
+  const logsOut: Probe = async (page) => {
+    const before = b.received('logged-out').length;
+    b.platform.message(page.id, 'portal-logout');
+    return b.received('logged-out').length > before;
+  };
+
+  it.each([
+    ['the screens, on any other address', 'shell', 'https://www.quorvane.com/portal/', answers('labs')],
+    ['the portal view, on another host', 'portal', 'http://127.0.0.2:8080/', logsOut],
+    ['the portal view, on a file', 'portal', 'file:///etc/passwd', logsOut],
+    ['a reader window, on the site', 'reader', 'https://www.quorvane.com/', answers('reader-data')],
+  ] as const)('%s, counts for nothing', async (_case, which, url, probe) => {
+    b = await boot();
+    b.shell.finishLoad();
+    fs.mkdirSync(path.join(b.platform.paths.data, 'books'), { recursive: true });
+    fs.writeFileSync(path.join(b.platform.paths.data, 'books', 'chapter-7.pdf'), '%PDF-1.7');
+    b.platform.message(b.shell.id, 'book-open', { id: 7, title: 'Ch 7' });
+    const page = { shell: b.shell, portal: b.portal, reader: b.platform.windows.at(-1)!.page }[which];
+    expect(await probe(page)).toBe(true);
+    page.finishLoad(url);
+    expect(await probe(page)).toBe(false);
   });
 });
