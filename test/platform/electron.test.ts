@@ -1,41 +1,87 @@
 import { EventEmitter } from 'node:events';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../support/fake-clock';
 
-// A small stand-in for the toolkit: it records what the adapter asks and lets a test fire events.
+// A small stand-in for the toolkit: it records what the adapter asks and lets a test fire the
+// toolkit's own events, so the adapter and the process above it run as they would on Windows.
 const fake = vi.hoisted(() => {
   const { EventEmitter } = require('node:events') as typeof import('node:events');
   let nextId = 1;
   class FakeWebContents extends EventEmitter {
     id = nextId++;
     mainFrame = { name: 'main' };
+    url = '';
+    agent = 'Mozilla/5.0 Chrome/130 Electron/40.8.5';
     openHandler: ((d: { url: string }) => unknown) | null = null;
     sent: unknown[][] = [];
+    destroyed = false;
     setWindowOpenHandler(h: (d: { url: string }) => unknown) {
       this.openHandler = h;
     }
-    loadURL = () => Promise.resolve();
-    isDestroyed = () => false;
+    loadURL = (url: string) => {
+      this.url = url;
+      return Promise.resolve();
+    };
+    getURL = () => this.url;
+    executeJavaScript = () => Promise.resolve(false);
+    setUserAgent = (a: string) => (this.agent = a);
+    getUserAgent = () => this.agent;
+    isDestroyed = () => this.destroyed;
+    close = () => (this.destroyed = true);
     send(...args: unknown[]) {
       this.sent.push(args);
+    }
+    /** Fires a navigation event as the toolkit does; true when the adapter cancelled it. */
+    navigate(event: string, url: string, isMainFrame = true): boolean {
+      let prevented = false;
+      this.emit(event, { url, isMainFrame, preventDefault: () => (prevented = true) });
+      return prevented;
     }
   }
   class BrowserWindow extends EventEmitter {
     static made: BrowserWindow[] = [];
     webContents = new FakeWebContents();
     contentView = { children: [] as unknown[], addChildView: (v: unknown) => this.contentView.children.push(v) };
+    visible = false;
+    destroyed = false;
     constructor(readonly options: any) {
       super();
       BrowserWindow.made.push(this);
     }
     removeMenu() {}
-    isDestroyed = () => false;
+    show = () => (this.visible = true);
+    hide = () => (this.visible = false);
+    focus() {}
+    maximize() {}
+    isVisible = () => this.visible;
+    isDestroyed = () => this.destroyed;
+    isMinimized = () => false;
+    isFocused = () => false;
+    getContentSize = () => [1280, 800];
+    /** A close as the toolkit runs it: handlers may cancel it. */
+    close() {
+      let prevented = false;
+      this.emit('close', { preventDefault: () => (prevented = true) });
+      if (prevented) return;
+      this.destroyed = true;
+      this.emit('closed');
+    }
   }
   class WebContentsView {
     static made: WebContentsView[] = [];
     webContents = new FakeWebContents();
+    bounds = { x: 0, y: 0, width: 0, height: 0 };
+    visible = true;
     constructor(readonly options: any) {
       WebContentsView.made.push(this);
     }
+    setBounds = (b: typeof this.bounds) => (this.bounds = b);
+    getBounds = () => this.bounds;
+    setVisible = (v: boolean) => (this.visible = v);
+    getVisible = () => this.visible;
   }
   const ipcMain = Object.assign(new EventEmitter(), {
     handlers: new Map<string, (...args: any[]) => unknown>(),
@@ -43,14 +89,37 @@ const fake = vi.hoisted(() => {
       this.handlers.set(name, fn);
     },
   });
-  const defaultSession = Object.assign(new EventEmitter(), { getUserAgent: () => 'UA' });
+  const defaultSession = Object.assign(new EventEmitter(), {
+    getUserAgent: () => 'UA',
+    setUserAgent: () => undefined,
+    cookies: { flushStore: () => Promise.resolve() },
+    fetch: () => Promise.reject(new Error('no network in this test')),
+    requestHandler: null as null | ((wc: { id: number }, permission: string, callback: (ok: boolean) => void) => void),
+    checkHandler: null as null | ((wc: { id: number } | null, permission: string) => boolean),
+    setPermissionRequestHandler(h: typeof this.requestHandler) {
+      this.requestHandler = h;
+    },
+    setPermissionCheckHandler(h: typeof this.checkHandler) {
+      this.checkHandler = h;
+    },
+  });
+  const paths = { root: '' };
   const app = Object.assign(new EventEmitter(), {
     isPackaged: true,
-    getPath: (name: string) => `/paths/${name}`,
+    getPath: (name: string) => `${paths.root}/${name}`,
     setLoginItemSettings: vi.fn(),
+    requestSingleInstanceLock: () => true,
+    setAppUserModelId: () => undefined,
+    whenReady: () => Promise.resolve(),
+    // As the toolkit quits: before-quit, then every window is asked to close.
+    quit: vi.fn(() => {
+      app.emit('before-quit');
+      for (const w of BrowserWindow.made) if (!w.destroyed) w.close();
+    }),
   });
-  const shell = { openExternal: vi.fn((_url: string) => Promise.resolve()) };
-  return { BrowserWindow, WebContentsView, FakeWebContents, ipcMain, defaultSession, app, shell };
+  const shell = { openExternal: vi.fn((_url: string) => Promise.resolve()), readShortcutLink: () => ({}), writeShortcutLink: () => true };
+  const powerMonitor = new EventEmitter();
+  return { BrowserWindow, WebContentsView, FakeWebContents, ipcMain, defaultSession, app, shell, powerMonitor, paths };
 });
 
 vi.mock('electron', () => ({
@@ -59,17 +128,23 @@ vi.mock('electron', () => ({
   WebContentsView: fake.WebContentsView,
   ipcMain: fake.ipcMain,
   session: { defaultSession: fake.defaultSession },
-  net: { isOnline: () => true },
-  Notification: class {},
-  Tray: class {},
+  net: { isOnline: () => false },
+  Notification: Object.assign(class {}, { isSupported: () => false }),
+  Tray: class {
+    setToolTip() {}
+    setContextMenu() {}
+    on() {}
+  },
   Menu: { setApplicationMenu: () => undefined, buildFromTemplate: (t: unknown) => t },
   dialog: {},
   shell: fake.shell,
   nativeImage: { createFromPath: (p: string) => p },
+  powerMonitor: fake.powerMonitor,
 }));
 
 const { ElectronPlatform } = await import('../../src/platform/electron/platform');
 const { startWithWindows } = await import('../../src/main/startup');
+const { runApp } = await import('../../src/main/app');
 
 const windowOptions = { width: 1200, height: 800, title: 'Quorvane NEET', backgroundColor: '#fff' };
 
@@ -78,13 +153,20 @@ function platform() {
 }
 
 beforeEach(() => {
+  fake.paths.root = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-electron-'));
   fake.BrowserWindow.made.length = 0;
   fake.WebContentsView.made.length = 0;
   fake.ipcMain.removeAllListeners();
   fake.ipcMain.handlers.clear();
   fake.defaultSession.removeAllListeners();
+  fake.app.removeAllListeners();
+  fake.powerMonitor.removeAllListeners();
   fake.shell.openExternal.mockClear();
   fake.app.setLoginItemSettings.mockClear();
+  fake.app.quit.mockClear();
+});
+afterEach(() => {
+  fs.rmSync(fake.paths.root, { recursive: true, force: true });
 });
 
 describe('pages', () => {
@@ -102,43 +184,89 @@ describe('pages', () => {
     expect(bw.contentView.children).toEqual(fake.WebContentsView.made);
   });
 
-  it('refuses new windows, handing outside addresses on, and allows what the process allows', () => {
-    const p = platform();
-    const win = p.createWindow(windowOptions);
-    const wc = fake.BrowserWindow.made[0]!.webContents;
-    expect(wc.openHandler!({ url: 'https://any.example/' })).toEqual({ action: 'deny' });
-    win.page.setWindowOpenHandler((url) => {
-      if (url.startsWith('https://wa.me/')) {
-        p.openExternal(url);
-        return { action: 'deny' };
-      }
-      return { action: 'allow', options: { ...windowOptions, bridge: 'lab' } };
-    });
-    expect(wc.openHandler!({ url: 'https://wa.me/123' })).toEqual({ action: 'deny' });
-    expect(fake.shell.openExternal).toHaveBeenCalledWith('https://wa.me/123');
-    const allowed = wc.openHandler!({ url: 'https://site.example/lab' }) as any;
-    expect(allowed.action).toBe('allow');
-    expect(allowed.overrideBrowserWindowOptions.webPreferences).toMatchObject({ sandbox: true, contextIsolation: true, nodeIntegration: false, preload: '/app/bridges/electron-lab.cjs' });
-  });
-
-  it('cancels navigation to outside addresses only', () => {
-    const p = platform();
-    const win = p.createWindow(windowOptions);
-    win.page.setNavigationHandler((url) => new URL(url).host === 'site.example');
-    const wc = fake.BrowserWindow.made[0]!.webContents;
-    const navigate = (url: string) => {
-      const event = { url, preventDefault: vi.fn() };
-      wc.emit('will-navigate', event);
-      return event.preventDefault.mock.calls.length > 0;
-    };
-    expect(navigate('https://site.example/dashboard')).toBe(false);
-    expect(navigate('https://elsewhere.example/')).toBe(true);
-  });
-
   it('hands only web and mail addresses to the system', () => {
     const p = platform();
     for (const url of ['https://a.example/', 'mailto:x@a.example', 'file:///C:/Windows/calc.exe', 'ms-settings:', 'not a url']) p.openExternal(url);
     expect(fake.shell.openExternal.mock.calls.map((c) => c[0])).toEqual(['https://a.example/', 'mailto:x@a.example']);
+  });
+});
+
+/** The application process itself, run on the adapter over the stand-in toolkit. */
+async function application() {
+  const p = platform();
+  const running = await runApp(p, { env: {}, clock: new FakeClock() });
+  const main = fake.BrowserWindow.made[0]!;
+  const portal = fake.WebContentsView.made[0]!.webContents;
+  return { p, running, main, portal };
+}
+
+describe('the application on the adapter', () => {
+  it.each([
+    ['a link to a page of the site', 'portal', 'will-frame-navigate', 'https://www.quorvane.com/portal/?qela_tab=papers', true, false, false],
+    ['a link to an outside service', 'portal', 'will-frame-navigate', 'https://wa.me/911234567890', true, true, true],
+    ['a redirect to another host', 'portal', 'will-redirect', 'http://127.0.0.2:8080/', true, true, true],
+    ['a redirect within the site', 'portal', 'will-redirect', 'https://learn.quorvane.com/portal/', true, false, false],
+    ['a sub-frame going elsewhere', 'portal', 'will-frame-navigate', 'https://maps.example/embed', false, false, false],
+    ['a file address', 'portal', 'will-navigate', 'file:///C:/Windows/win.ini', true, true, false],
+    ['the screens going to the site', 'shell', 'will-frame-navigate', 'https://www.quorvane.com/portal/', true, true, false],
+    ['a redirect of the screens', 'shell', 'will-redirect', 'https://www.quorvane.com/', true, true, false],
+  ])('%s: decided like the Chromium runtime', async (_case, which, event, url, mainFrame, cancelled, handedOver) => {
+    const { main, portal } = await application();
+    const wc = which === 'portal' ? portal : main.webContents;
+    expect(wc.navigate(event, url, mainFrame)).toBe(cancelled);
+    // The main frame's second event for the same navigation decides nothing anew.
+    if (event === 'will-frame-navigate' && mainFrame) expect(wc.navigate('will-navigate', url)).toBe(cancelled);
+    expect(fake.shell.openExternal.mock.calls.map((c) => c[0])).toEqual(handedOver ? [url] : []);
+  });
+
+  it('shows an allowed pop-up when it is ready, which itself opens nothing', async () => {
+    const { portal } = await application();
+    expect(portal.openHandler!({ url: 'https://www.youtube.com/watch?v=1' })).toEqual({ action: 'deny' });
+    const allowed = portal.openHandler!({ url: 'https://www.quorvane.com/portal/receipt' }) as any;
+    expect(allowed.action).toBe('allow');
+    expect(allowed.overrideBrowserWindowOptions).toMatchObject({ show: false, width: 1100, height: 800 });
+    expect(allowed.overrideBrowserWindowOptions.webPreferences).toMatchObject({ sandbox: true, contextIsolation: true });
+    expect(allowed.overrideBrowserWindowOptions.webPreferences.preload).toBeUndefined();
+    const popup = new fake.BrowserWindow(allowed.overrideBrowserWindowOptions);
+    portal.emit('did-create-window', popup);
+    expect(popup.visible).toBe(false);
+    popup.emit('ready-to-show');
+    expect(popup.visible).toBe(true);
+    expect(popup.webContents.openHandler!({ url: 'https://www.quorvane.com/portal/' })).toEqual({ action: 'deny' });
+  });
+
+  it.each([
+    ['closing the window hides it to the tray', (_main: any) => _main.close(), true],
+    ['the end of the Windows session quits', (main: any) => main.emit('session-end', {}), false],
+    ['a shutdown elsewhere quits', () => fake.powerMonitor.emit('shutdown'), false],
+  ])('%s', async (_case, act, hidden) => {
+    const { main, running } = await application();
+    main.show();
+    act(main);
+    expect(running.state.quitting).toBe(!hidden);
+    expect(main.destroyed).toBe(!hidden);
+    expect(fake.app.quit).toHaveBeenCalledTimes(hidden ? 0 : 1);
+  });
+
+  it.each([
+    ['full screen for a video', 'fullscreen', true],
+    ['copying to the clipboard', 'clipboard-sanitized-write', true],
+    ['the camera and microphone', 'media', false],
+    ['the location', 'geolocation', false],
+    ['web notifications', 'notifications', false],
+    ['opening another program', 'openExternal', false],
+    ['USB devices', 'usb', false],
+  ])('%s: granted to the application\'s pages only when a page needs it', async (_case, permission, granted) => {
+    const { portal } = await application();
+    const stranger = new fake.FakeWebContents();
+    const ask = (wc: { id: number }) => {
+      let answer: boolean | undefined;
+      fake.defaultSession.requestHandler!(wc, permission, (ok) => (answer = ok));
+      return [answer, fake.defaultSession.checkHandler!(wc, permission)];
+    };
+    expect(ask(portal)).toEqual([granted, granted]);
+    expect(ask(stranger)).toEqual([false, false]);
+    expect(fake.defaultSession.checkHandler!(null, permission)).toBe(false);
   });
 });
 
@@ -190,7 +318,7 @@ describe('downloads', () => {
 describe('start at logon', () => {
   const store = { readJson: () => ({}), writeJson: () => undefined } as any;
   it.each([
-    ['a packaged Windows run', 'win32', true, [{ openAtLogin: true, path: '/paths/exe', args: ['--hidden'] }]],
+    ['a packaged Windows run', 'win32', true, [{ openAtLogin: true, path: `/exe`, args: ['--hidden'] }]],
     ['an unpackaged Windows run', 'win32', false, []],
     ['a packaged run elsewhere', 'linux', true, []],
   ])('registers with "--hidden" only in %s', (_label, os, packaged, expected) => {
@@ -203,6 +331,6 @@ describe('start at logon', () => {
       Object.defineProperty(process, 'platform', real);
       fake.app.isPackaged = true;
     }
-    expect(fake.app.setLoginItemSettings.mock.calls.map((c) => c[0])).toEqual(expected);
+    expect(fake.app.setLoginItemSettings.mock.calls.map((c) => c[0])).toEqual(expected.map((e) => ({ ...e, path: `${fake.paths.root}${e.path}` })));
   });
 });

@@ -11,6 +11,7 @@ import {
   nativeImage,
   net,
   Notification,
+  powerMonitor,
   session,
   shell,
   Tray,
@@ -64,6 +65,8 @@ export function webPreferences(appDir: string, bridge: BridgeKind | null | undef
     ...(bridge ? { preload: path.join(appDir, 'bridges', `electron-${bridge}.cjs`) } : {}),
   };
 }
+
+const PAGE_PERMISSIONS: ReadonlySet<string> = new Set(['fullscreen', 'clipboard-sanitized-write']);
 
 const PAGE_EVENTS: [string, keyof PageEvents][] = [
   ['did-start-loading', 'load-start'],
@@ -121,9 +124,26 @@ class ElectronPage implements WebPage {
   /** Set by the platform: how window options become the toolkit's. */
   hostOptions: (options: WindowOptions) => Electron.BrowserWindowConstructorOptions = () => ({});
   setNavigationHandler(handler: (url: string) => boolean): void {
-    // Fired for navigations the page starts, never for loadURL from the process.
+    // One navigation of the main frame meets both will-frame-navigate and will-navigate:
+    // it is decided once, so a refused address is handed on once.
+    let last: { url: string; allowed: boolean } | null = null;
+    const decide = (url: string): boolean => {
+      if (last?.url === url) return last.allowed;
+      const allowed = handler(url);
+      last = { url, allowed };
+      setImmediate(() => (last = null));
+      return allowed;
+    };
+    // Navigations the page starts; never fired for loadURL from the process.
+    this.wc.on('will-frame-navigate', (event) => {
+      if (event.isMainFrame && !decide(event.url)) event.preventDefault();
+    });
     this.wc.on('will-navigate', (event) => {
-      if (!handler(event.url)) event.preventDefault();
+      if (!decide(event.url)) event.preventDefault();
+    });
+    // A redirect is a navigation to where it leads, also on a load the process started.
+    this.wc.on('will-redirect', (event) => {
+      if (event.isMainFrame && !decide(event.url)) event.preventDefault();
     });
   }
   on<E extends keyof PageEvents>(event: E, handler: PageEvents[E]): void {
@@ -167,6 +187,8 @@ class ElectronWindow implements AppWindow {
   ) {
     win.removeMenu();
     this.page = host.pageOf(win.webContents, bridge);
+    // The end of the Windows session quits like Quit, rather than hiding to the tray.
+    win.on('session-end', () => host.quit());
     // A child view's page outlives its window unless closed with it.
     win.on('closed', () => {
       for (const v of this.views) if (!v.page.wc.isDestroyed()) v.page.wc.close();
@@ -287,6 +309,7 @@ export class ElectronPlatform implements Platform {
   /** A window a page was allowed to open: it becomes one of the process's windows. */
   adopt(win: BrowserWindow, options: WindowOptions | null): void {
     new ElectronWindow(win, options?.bridge ?? null, this);
+    win.once('ready-to-show', () => win.show());
   }
 
   /** The page that sent a message, when it is one of ours and its main frame sent it. */
@@ -325,6 +348,12 @@ export class ElectronPlatform implements Platform {
   }
   async whenReady(): Promise<void> {
     await app.whenReady();
+    const ses = session.defaultSession;
+    // Pages get only what a page of the site or the labs needs: full-screen video and copying.
+    ses.setPermissionRequestHandler((wc, permission, callback) => callback(this.pages.has(wc.id) && PAGE_PERMISSIONS.has(permission)));
+    ses.setPermissionCheckHandler((wc, permission) => wc !== null && this.pages.has(wc.id) && PAGE_PERMISSIONS.has(permission));
+    // Elsewhere than on Windows the system's shutdown comes this way.
+    powerMonitor.on('shutdown', () => this.quit());
   }
   onBeforeQuit(handler: () => void): void {
     app.on('before-quit', () => handler());
