@@ -2,6 +2,7 @@
 import * as esbuild from 'esbuild';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { labPolicy } from '../src/common/lab-policy';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
@@ -138,10 +139,19 @@ async function labBuild(key: string): Promise<number> {
     .replace('/*STYLE*/', () => style.replace(/<\/style/gi, '<\\/style'))
     .replace('/*MAIN*/', () => main)
     .replace('/*CARRIER*/', () => carrier);
+  const withPolicy = withLabPolicy(page);
   const out = path.join(dist, 'labs', `${key}.html`);
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, page);
-  return Buffer.byteLength(page);
+  fs.writeFileSync(out, withPolicy);
+  return Buffer.byteLength(withPolicy);
+}
+
+/** The page's policy as its first head element, with the hashes of the scripts it carries. */
+function withLabPolicy(page: string): string {
+  const charset = '<meta charset="utf-8">';
+  if (!page.includes(charset)) throw new Error(`a lab page must begin its head with ${charset}`);
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${labPolicy(page, 'page')}">`;
+  return page.replace(charset, () => `${charset}\n${policy}`);
 }
 
 async function labsBuild(): Promise<void> {

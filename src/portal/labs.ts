@@ -1,9 +1,9 @@
 // Online copies of the built lab pages, and the address their web carrier posts reports to.
-import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
 import type * as http from 'node:http';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { labPolicy } from '../common/lab-policy';
 import { LAB_KEYS, labNonce, sameText, type LabKey, type PortalState } from './state';
 import { readBody, sendJson, sessionToken } from './web';
 
@@ -56,28 +56,6 @@ export function offeredLabs(state: PortalState, labsDir: string, site: string, s
   return offers;
 }
 
-/**
- * A lab page carries its code inline and loads nothing: only its own scripts run, by hash,
- * and the only request it may make is the report post to this site. Its markup sets style
- * attributes, so inline style stays allowed.
- */
-export function labCsp(page: string): string {
-  const hashes = [...page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
-    .filter((m) => !/\ssrc\s*=/i.test(` ${m[1]}`))
-    .map((m) => `'sha256-${createHash('sha256').update(m[2]!.replace(/\r\n?/g, '\n')).digest('base64')}'`);
-  return [
-    "default-src 'none'",
-    `script-src ${hashes.join(' ') || "'none'"}`,
-    "style-src 'unsafe-inline'",
-    'img-src data:',
-    'font-src data:',
-    "connect-src 'self'",
-    "form-action 'none'",
-    "base-uri 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
-
 /** GET /labs/<key>.html: the built page, or false when it was not built. */
 export async function serveLab(state: PortalState, labsDir: string, key: LabKey, res: http.ServerResponse): Promise<boolean> {
   if (state.labFails[key] === 'drop') {
@@ -93,7 +71,7 @@ export async function serveLab(state: PortalState, labsDir: string, key: LabKey,
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': page.byteLength,
-    'Content-Security-Policy': labCsp(page.toString('utf8')),
+    'Content-Security-Policy': labPolicy(page.toString('utf8'), 'header'),
     // a rebuilt page is served at once
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',

@@ -89,18 +89,20 @@ const fake = vi.hoisted(() => {
       this.handlers.set(name, fn);
     },
   });
+  type RequestHandler = (wc: { id: number }, permission: string, callback: (ok: boolean) => void) => void;
+  type CheckHandler = (wc: { id: number } | null, permission: string) => boolean;
   const defaultSession = Object.assign(new EventEmitter(), {
     getUserAgent: () => 'UA',
     setUserAgent: () => undefined,
     cookies: { flushStore: () => Promise.resolve() },
     fetch: () => Promise.reject(new Error('no network in this test')),
-    requestHandler: null as null | ((wc: { id: number }, permission: string, callback: (ok: boolean) => void) => void),
-    checkHandler: null as null | ((wc: { id: number } | null, permission: string) => boolean),
-    setPermissionRequestHandler(h: typeof this.requestHandler) {
-      this.requestHandler = h;
+    requestHandler: null as RequestHandler | null,
+    checkHandler: null as CheckHandler | null,
+    setPermissionRequestHandler(h: RequestHandler) {
+      defaultSession.requestHandler = h;
     },
-    setPermissionCheckHandler(h: typeof this.checkHandler) {
-      this.checkHandler = h;
+    setPermissionCheckHandler(h: CheckHandler) {
+      defaultSession.checkHandler = h;
     },
   });
   const paths = { root: '' };
