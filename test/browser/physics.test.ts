@@ -149,17 +149,60 @@ describe('overlay', () => {
   it.each([
     [1, 1],
     [3, 2],
-  ])('at a device pixel ratio of %i the backing store is %i times the drawing area', async (dpr, ratio) => {
+  ])('at a device pixel ratio of %i the backing store is %i times the drawing area inside the borders', async (dpr, ratio) => {
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: dpr });
     const p = await open(undefined, ctx);
     await p.locator('#content .card', { hasText: 'Vectors' }).first().click();
     const size = await p.evaluate(() => {
       const cv = document.getElementById('cv') as HTMLCanvasElement;
-      return { w: cv.width, h: cv.height, css: cv.getBoundingClientRect().width };
+      const box = getComputedStyle(cv);
+      const rect = cv.getBoundingClientRect();
+      return {
+        w: cv.width,
+        h: cv.height,
+        border: parseFloat(box.borderLeftWidth) + parseFloat(box.borderRightWidth),
+        contentW: rect.width - parseFloat(box.borderLeftWidth) - parseFloat(box.borderRightWidth),
+        contentH: rect.height - parseFloat(box.borderTopWidth) - parseFloat(box.borderBottomWidth),
+        W: (window as any).engine.dims.W,
+      };
     });
+    expect(size.border).toBe(2);
+    // one bitmap pixel (times the ratio) per CSS pixel of the content box, so nothing is squeezed
+    expect(size.W).toBeCloseTo(size.contentW, 6);
+    expect(size.w).toBe(Math.round(size.contentW * ratio));
+    expect(size.contentH).toBe(420);
     expect(size.h).toBe(420 * ratio);
-    expect(size.w).toBe(Math.round(size.css * ratio));
     await ctx.close();
+  });
+
+  it('keeps the case of every symbol in every readout caption, with the plain words in capitals', async () => {
+    const captions = await page.evaluate(() => {
+      const out: { id: string; source: string; shown: string }[] = [];
+      for (const id of Object.keys((window as any).SIMS)) {
+        (window as any).openSim(id);
+        for (const k of document.querySelectorAll<HTMLElement>('#simRead .ro .k')) out.push({ id, source: k.textContent ?? '', shown: k.innerText });
+        (window as any).closeSim();
+      }
+      return out;
+    });
+    expect(new Set(captions.map((c) => c.id)).size).toBe(await page.evaluate(() => Object.keys((window as any).SIMS).length));
+    const wrong: string[] = [];
+    for (const { id, source, shown } of captions) {
+      const where = `${id} "${source}" shown as "${shown}"`;
+      // only case may differ, and only in words of ordinary Latin letters
+      if (shown.length !== source.length || shown.toLowerCase() !== source.toLowerCase()) wrong.push(where);
+      for (const m of source.matchAll(/\p{L}+/gu)) {
+        const word = m[0];
+        const seen = shown.slice(m.index, m.index + word.length);
+        const plain = /^(?:[A-Z][a-z]{2,}|[a-z]{3,})$/.test(word);
+        if (plain ? seen !== word.toUpperCase() : seen !== word) wrong.push(`${where}: "${word}" as "${seen}"`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    const shownOf = (source: string) => captions.find((c) => c.source === source)?.shown;
+    expect([shownOf('Angular ω'), shownOf('Centripetal a'), shownOf('Period T'), shownOf('|R| resultant'), shownOf('Max height')]).toEqual([
+      'ANGULAR ω', 'CENTRIPETAL a', 'PERIOD T', '|R| RESULTANT', 'MAX HEIGHT',
+    ]);
   });
 });
 

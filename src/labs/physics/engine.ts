@@ -59,9 +59,14 @@ export function fitCanvas(): void {
   if (!sim) return;
   const H = sim.h || DEFAULT_H;
   cv.style.width = '100%';
-  cv.style.height = `${H}px`;
+  // The bitmap maps onto the content box: the canvas's borders (and any padding) are not drawing area.
+  const box = getComputedStyle(cv);
+  const across = (a: string, b: string) => (parseFloat(box.getPropertyValue(a)) || 0) + (parseFloat(box.getPropertyValue(b)) || 0);
+  const frameX = across('border-left-width', 'border-right-width') + across('padding-left', 'padding-right');
+  const frameY = across('border-top-width', 'border-bottom-width') + across('padding-top', 'padding-bottom');
+  cv.style.height = `${H + frameY}px`;
   const laidOut = cv.getBoundingClientRect().width;
-  const W = Math.max(MIN_W, laidOut || (cv.parentElement?.clientWidth ?? 0) - STAGE_PADDING);
+  const W = Math.max(MIN_W, laidOut ? laidOut - frameX : (cv.parentElement?.clientWidth ?? 0) - STAGE_PADDING);
   const r = Math.min(window.devicePixelRatio || 1, MAX_RATIO);
   cv.width = Math.round(W * r);
   cv.height = Math.round(H * r);
@@ -74,12 +79,37 @@ export function initSim(): void {
   sim?.init?.(engine.values, engine.state, engine.dims);
 }
 
+// Captions are shown in capitals, but a symbol must keep its case ("ω" is not "Ω", "a" is not "A"):
+// only plain words (three or more Latin letters, at most an initial capital) are set in capitals.
+const PLAIN_WORD = /(?<![\p{L}\p{N}])(?:[A-Z][a-z]{2,}|[a-z]{3,})(?![\p{L}\p{N}])/gu;
+const captions = new Map<string, string>();
+
+/** The caption markup with its plain words wrapped for capitals; tags, entities and sub- and superscripts are left alone. */
+export function captionMarkup(caption: string): string {
+  let out = captions.get(caption);
+  if (out !== undefined) return out;
+  let depth = 0;
+  out = caption
+    .split(/(<[^>]*>|&[#\w]+;)/)
+    .map((part, i) => {
+      if (i % 2 === 1) {
+        if (/^<(sub|sup)\b/i.test(part)) depth++;
+        else if (/^<\/(sub|sup)\b/i.test(part)) depth = Math.max(0, depth - 1);
+        return part;
+      }
+      return depth > 0 ? part : part.replace(PLAIN_WORD, '<span class="w">$&</span>');
+    })
+    .join('');
+  captions.set(caption, out);
+  return out;
+}
+
 export function updateReadout(): void {
   const sim = engine.CUR;
   if (!sim?.readout) return;
   const rows = sim.readout(engine.values, engine.state);
   // Captions and values are authored markup (units with sub- and superscripts).
-  render(el('simRead'), html`${rows.map((row) => html`<div class="ro"><div class="k">${trustedText(row.k)}</div><div class="v">${trustedText(row.v)}</div></div>`)}`);
+  render(el('simRead'), html`${rows.map((row) => html`<div class="ro"><div class="k">${trusted(captionMarkup(row.k))}</div><div class="v">${trustedText(row.v)}</div></div>`)}`);
 }
 
 export function drawSim(): void {

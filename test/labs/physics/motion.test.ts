@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '../../../src/labs/physics/drawkit';
+import { Palette, skyBlue } from '../../../src/labs/physics/drawkit';
 import { motionSims } from '../../../src/labs/physics/sims/motion';
 import type { SimState, SimValues, StageDims } from '../../../src/labs/physics/types';
 import { recordingContext, type RecordingContext } from '../../support/canvas';
@@ -147,14 +147,79 @@ describe('projectile', () => {
     expect(o.state.tr.at(-1)).toEqual({ x: o.state.x, y: o.state.y });
   });
 
-  it('lands near x = W − 70 at 45° and drops its velocity arrow', () => {
+  it('follows the closed form at every time and lands exactly at the range, with its launch speed', () => {
+    // uneven frames, as a real display gives them
     const o = open('projectile');
-    o.runUntilDone(1 / 60, 1000);
+    const dts = [0, 1 / 60, 0.05, 0.013, 1 / 30, 0.021];
+    const v0 = 30;
+    const th = Math.PI / 4;
+    let t = 0;
+    for (let i = 0; !o.state.done && i < 1000; i++) {
+      const dt = dts[i % dts.length]!;
+      o.run(dt, 1);
+      t = Math.min(t + dt, (2 * v0 * Math.sin(th)) / 9.8);
+      expect(o.state.x).toBeCloseTo(v0 * Math.cos(th) * t, 9);
+      if (!o.state.done) expect(o.state.y).toBeCloseTo(v0 * Math.sin(th) * t - 4.9 * t * t, 9);
+    }
+    expect(o.state.done).toBe(true);
+    expect(o.state.x).toBeCloseTo(91.8367, 3);
+    expect(o.state.y).toBe(0);
+    o.run(0.05, 5);
+    expect(o.read()).toMatchObject({ Range: '91.8 m', 'Current speed': '30.0 m/s' });
+    // at 45° the range spans W − 140 pixels from the launch point at x = 70
     const rec = o.draw();
     const [[bx, by]] = discAt(rec, 8, Palette.acc) as [[number, number]];
-    expect(Math.abs(bx - (800 - 70))).toBeLessThan(10);
+    expect(bx).toBeCloseTo(800 - 70, 6);
     expect(by).toBe(440 - 46);
     expect(paths(rec).some((p) => p.style === Palette.green)).toBe(false);
+  });
+});
+
+describe('river crossing', () => {
+  /** Every point the picture reaches: path points, disc centres with their radius, arrow ends. */
+  const extent = (rec: RecordingContext) => {
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (const p of paths(rec)) {
+      if (p.style === skyBlue(0.1)) continue;
+      for (const pt of p.pts) {
+        const r = pt.length >= 3 ? pt[2]! : 0;
+        xs.push(pt[0]! - r, pt[0]! + r);
+        ys.push(pt[1]! - r, pt[1]! + r);
+      }
+    }
+    return { x: [Math.min(...xs), Math.max(...xs)], y: [Math.min(...ys), Math.max(...ys)] };
+  };
+
+  it.each([280, 560, 800])('keeps the whole crossing on a %i-pixel stage at every heading and speed, and ends on the far bank', (W) => {
+    const off: string[] = [];
+    for (let ang = 30; ang <= 150; ang += 5)
+      for (const vb of [1, 5, 8])
+        for (const vc of [0, 3, 6]) {
+          const o = open('relative', { ang, vb, vc }, W);
+          const start = extent(o.draw());
+          const before = o.read();
+          o.runUntilDone(0.05, 5000);
+          const end = extent(o.draw());
+          const box = { x: [Math.min(start.x[0]!, end.x[0]!), Math.max(start.x[1]!, end.x[1]!)], y: [Math.min(start.y[0]!, end.y[0]!), Math.max(start.y[1]!, end.y[1]!)] };
+          if (box.x[0]! < 0 || box.x[1]! > W || box.y[0]! < 0 || box.y[1]! > 420) off.push(`${ang}° ${vb} ${vc}: ${JSON.stringify(box)}`);
+          // the boat stops exactly on the far bank, and the drawn drift is the one the readout gives
+          const last = o.state.tr.at(-1);
+          expect(last.y).toBeCloseTo(o.state.startY - o.state.bankGap, 9);
+          expect(((last.x - o.state.startX) / o.state.pxM).toFixed(1)).toBe(before['Downstream drift']!.replace(' m', ''));
+          expect(o.read()).toEqual(before);
+        }
+    expect(off).toEqual([]);
+  });
+
+  it('draws the default crossing at the full 13 px/m, from x = 70 between y = 70 and H − 50', () => {
+    const o = open('relative', {}, 800);
+    expect(o.state).toMatchObject({ pxM: 13, startX: 70, startY: 370, bankGap: 300 });
+    // at 30° the drift needs a smaller scale, and the river keeps its width in metres
+    const low = open('relative', { ang: 30 }, 800);
+    expect(low.state.pxM).toBeLessThan(13);
+    expect(low.state.bankGap / low.state.pxM).toBeCloseTo(300 / 13, 9);
+    expect(low.read()).toMatchObject({ 'Crossing time': '9.2 s', 'Downstream drift': '67.7 m' });
   });
 });
 
@@ -166,14 +231,16 @@ describe('pictures', () => {
     expect(shafts[0]).toMatchObject({ width: 5, pts: [[400, 210], [530, 70]] });
   });
 
-  it('points the circular velocity along the clockwise tangent and the acceleration to the centre', () => {
+  it('points the circular velocity along the clockwise tangent and the acceleration to the centre, from the body\'s edge', () => {
     const o = open('circular');
-    const drawn = paths(o.draw()).filter((p) => p.op === 'stroke');
-    // Body at (500, 220), centre (400, 220): v straight down 80 px, a left 0.06 × 180² / 100 px.
+    const rec = o.draw();
+    const drawn = paths(rec).filter((p) => p.op === 'stroke');
+    // Body at (500, 220), centre (400, 220): v straight down 80 px, a left 0.06 × 180² / 100 px beyond the body's edge.
     expect(drawn.find((p) => p.style === Palette.green)?.pts).toEqual([[500, 220], [500, 300]]);
     const a = drawn.find((p) => p.style === Palette.rose)!.pts;
-    expect(a[0]).toEqual([500, 220]);
-    expect(a[1]![0]).toBeCloseTo(500 - 19.44, 6);
+    expect(discAt(rec, 10, Palette.acc)).toEqual([[500, 220]]);
+    expect(a[0]).toEqual([490, 220]);
+    expect(a[1]![0]).toBeCloseTo(490 - 19.44, 6);
     expect(a[1]![1]).toBeCloseTo(220, 6);
   });
 });

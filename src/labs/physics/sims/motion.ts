@@ -7,6 +7,15 @@ type Ctx = CanvasRenderingContext2D;
 
 const G = 9.8;
 const DEG = Math.PI / 180;
+/** Radius of the circling body, in pixels. */
+const BODY_R = 10;
+
+// The river crossing: pixels per metre at full scale, the boat's radius, arrow pixels per m/s
+// and the free edge the picture keeps.
+const RIVER_PX_M = 13;
+const BOAT_R = 8;
+const ARROW_PX = 8;
+const STAGE_MARGIN = 10;
 
 
 const mono11 = () => `11px ${MONO}`;
@@ -101,10 +110,14 @@ export const motionSims: Record<string, Simulation> = {
     ],
     init(v, s, { W }) {
       const th = v.ang! * DEG;
-      s.vx = v.v0! * Math.cos(th);
-      s.vy = v.v0! * Math.sin(th);
+      s.vx0 = v.v0! * Math.cos(th);
+      s.vy0 = v.v0! * Math.sin(th);
+      s.vx = s.vx0;
+      s.vy = s.vy0;
       s.x = 0;
       s.y = 0;
+      s.t = 0;
+      s.tLand = (2 * s.vy0) / G;
       s.tr = [];
       s.done = false;
       // The greatest range at this speed (at 45°) spans W − 140 pixels.
@@ -112,14 +125,17 @@ export const motionSims: Record<string, Simulation> = {
     },
     step(_v, s, dt) {
       if (s.done) return;
-      s.x += s.vx * dt;
-      s.y += s.vy * dt;
-      s.vy -= G * dt;
-      // The launch point itself sits at y = 0, so a landing needs a point already flown.
-      if (s.y <= 0 && s.tr.length > 0) {
-        s.y = 0;
+      // The flight in closed form at each time, ending exactly at the landing time, so the ball
+      // lands at the range the readout gives and with its launch speed.
+      s.t += dt;
+      if (s.t >= s.tLand) {
+        s.t = s.tLand;
         s.done = true;
       }
+      s.x = s.vx0 * s.t;
+      s.y = s.done ? 0 : s.vy0 * s.t - 0.5 * G * s.t * s.t;
+      s.vx = s.vx0;
+      s.vy = s.vy0 - G * s.t;
       s.tr.push({ x: s.x, y: s.y });
       if (s.tr.length > 1500) s.tr.shift();
     },
@@ -289,8 +305,10 @@ export const motionSims: Record<string, Simulation> = {
       const vl = Math.min(80, 15 * v.v!);
       const al = Math.min(70, (0.06 * speed * speed) / r);
       DrawKit.arrow(ctx, bx, by, bx - sin * vl, by + cos * vl, Palette.green, 3);
-      DrawKit.arrow(ctx, bx, by, bx - cos * al, by - sin * al, Palette.rose, 3);
-      DrawKit.disc(ctx, bx, by, 10, Palette.acc, DARK);
+      // The acceleration arrow starts at the body's edge: from its centre the body would hide it.
+      const edge = BODY_R;
+      DrawKit.arrow(ctx, bx - cos * edge, by - sin * edge, bx - cos * (edge + al), by - sin * (edge + al), Palette.rose, 3);
+      DrawKit.disc(ctx, bx, by, BODY_R, Palette.acc, DARK);
       DrawKit.txt(ctx, 'v', bx - sin * 36 + 4, by + cos * 36, Palette.green, 'bold 12px sans-serif');
       DrawKit.txt(ctx, 'a', bx - cos * 30 + 4, by - sin * 30, Palette.rose, 'bold 12px sans-serif');
     },
@@ -321,24 +339,41 @@ export const motionSims: Record<string, Simulation> = {
       { id: 'ang', label: 'Heading (90=across)', min: 30, max: 150, value: 90, step: 5, unit: '°' },
       { id: 'vc', label: 'Current speed', min: 0, max: 6, value: 3, step: 0.5, unit: 'm/s' },
     ],
-    init(v, s, { H }) {
+    init(v, s, { W, H }) {
       s.t = 0;
       s.done = false;
-      s.bankGap = H - 120;
-      s.startX = 70;
-      s.startY = H - 50;
       s.tr = [];
       const th = v.ang! * DEG;
-      s.vx = v.vb! * Math.cos(th) + v.vc!;
-      s.vy = -v.vb! * Math.sin(th);
-      s.pxM = 13;
+      const vb = v.vb!;
+      s.vx = vb * Math.cos(th) + v.vc!;
+      s.vy = -vb * Math.sin(th);
+      // The river is as wide in metres as at 13 px/m between y = 70 and H − 50; where the drift
+      // would carry the boat off the stage, the whole crossing is drawn at a smaller scale.
+      const width = (H - 120) / RIVER_PX_M;
+      s.tC = width / Math.max(-s.vy, 0.01);
+      const drift = s.vx * s.tC;
+      // The boat's arrows (8 px per m/s) reach past its path; keep them on the stage too.
+      const right = Math.max(BOAT_R, ARROW_PX * Math.max(s.vx, vb * Math.cos(th), v.vc!));
+      const left = Math.max(BOAT_R, ARROW_PX * Math.max(-s.vx, -vb * Math.cos(th)));
+      const room = W - 2 * STAGE_MARGIN - left - right;
+      const fit = Math.abs(drift) * RIVER_PX_M;
+      s.pxM = RIVER_PX_M * (fit > room ? room / fit : 1);
+      s.bankGap = width * s.pxM;
+      const span = Math.abs(drift) * s.pxM;
+      s.startY = (H + 20) / 2 + s.bankGap / 2;
+      s.startX = drift >= 0 ? Math.min(70, W - STAGE_MARGIN - right - span) : Math.max(70, STAGE_MARGIN + left + span);
     },
     step(_v, s, dt) {
       if (s.done) return;
+      // The crossing ends exactly on the far bank, at the crossing time.
       s.t += dt;
+      if (s.t >= s.tC) {
+        s.t = s.tC;
+        s.done = true;
+      }
       const p = { x: s.startX + s.vx * s.pxM * s.t, y: s.startY + s.vy * s.pxM * s.t };
       s.tr.push(p);
-      if (p.y <= s.startY - s.bankGap || s.tr.length > 3000) s.done = true;
+      if (s.tr.length > 3000) s.done = true;
     },
     draw(ctx, { W, H }, v, s) {
       DrawKit.clear(ctx, W, H);
@@ -357,9 +392,9 @@ export const motionSims: Record<string, Simulation> = {
       polyline(ctx, s.tr, rosePink(0.75), 2);
       const bx = s.startX + s.vx * s.pxM * s.t;
       const by = startY + s.vy * s.pxM * s.t;
-      DrawKit.disc(ctx, bx, by, 8, Palette.acc, DARK);
+      DrawKit.disc(ctx, bx, by, BOAT_R, Palette.acc, DARK);
       const th = v.ang! * DEG;
-      const k = 8;
+      const k = ARROW_PX;
       DrawKit.arrow(ctx, bx, by, bx + k * v.vb! * Math.cos(th), by - k * v.vb! * Math.sin(th), Palette.green, 3);
       DrawKit.arrow(ctx, bx, by, bx + k * vc, by, Palette.amber, 3);
       DrawKit.arrow(ctx, bx, by, bx + k * s.vx, by + k * s.vy, lavender(0.95), 3);
