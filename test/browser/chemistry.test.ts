@@ -141,6 +141,29 @@ describe('tabs', () => {
     expect(await page.locator('#simHost').innerHTML()).toBe(note);
   });
 
+  it('shows each newly opened panel from its top, just below the sticky tab bar', async () => {
+    const place = () =>
+      page.evaluate(() => {
+        const panel = document.querySelector<HTMLElement>('.panel.active')!;
+        return { scroll: window.scrollY, barBottom: document.querySelector('.tabs')!.getBoundingClientRect().bottom, panelTop: panel.getBoundingClientRect().top, heading: [...panel.querySelectorAll<HTMLElement>('*')].find((e) => e.offsetHeight > 0)!.getBoundingClientRect().top };
+      });
+    // deep in the long reaction list, then to tabs whose panels are shorter or longer
+    for (const key of ['lab', 'ptable', 'topics', 'formulas']) {
+      await page.click('.tab[data-tab="reactions"]');
+      await page.evaluate(() => window.scrollTo(0, 2400));
+      expect((await place()).scroll).toBeGreaterThan(1000);
+      await page.click(`.tab[data-tab="${key}"]`);
+      const p = await place();
+      expect(p.panelTop, key).toBeGreaterThanOrEqual(p.barBottom);
+      expect(p.panelTop, key).toBeLessThanOrEqual(p.barBottom + 20);
+      expect(p.heading, key).toBeGreaterThan(p.barBottom);
+    }
+    // at the page's top the header stays in view
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.click('.tab[data-tab="reactions"]');
+    expect((await place()).scroll).toBe(0);
+  });
+
   it('leaves the periodic table and its search as they were', async () => {
     await page.click('.tab[data-tab="ptable"]');
     await page.fill('#elSearch', 'fe');

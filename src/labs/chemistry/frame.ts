@@ -42,12 +42,24 @@ export function setupTabs(): void {
       for (const b of tabButtons()) b.classList.remove('active');
       for (const p of document.querySelectorAll('.panel')) p.classList.remove('active');
       const key = button.dataset.tab ?? '';
+      const panel = $(key);
+      const fresh = !panel?.classList.contains('active');
       button.classList.add('active');
-      $(key)?.classList.add('active');
+      panel?.classList.add('active');
       stopSim();
       TAB_RENDER[key]?.();
+      if (panel && fresh) showFromTop(panel);
     });
   }
+}
+
+/** A newly opened panel starts at its top, just below the sticky tab bar, whatever the old panel's scroll. */
+function showFromTop(panel: HTMLElement): void {
+  const bar = document.querySelector<HTMLElement>('.tabs');
+  const below = bar ? bar.offsetHeight + (parseFloat(getComputedStyle(bar).marginBottom) || 0) : 0;
+  const top = panel.getBoundingClientRect().top + window.scrollY - below;
+  // only when scrolled past it: at the page's top the header stays in view
+  if (window.scrollY > top) window.scrollTo(0, Math.max(0, top));
 }
 
 /** Opens a tab the way the student does, by clicking its button. */

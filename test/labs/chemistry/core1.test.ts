@@ -150,6 +150,40 @@ describe('texts', () => {
   });
 });
 
+describe('texts on the dark surface', () => {
+  /** WCAG contrast ratio of two #rrggbb colours. */
+  const contrast = (a: string, b: string) => {
+    const lum = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it('keeps the reference pair: dark navy ink on the surface is unreadable', () => {
+    expect(contrast('#2a2f57', '#0f1226')).toBeLessThan(1.6);
+    expect(contrast('#ffffff', '#000000')).toBeCloseTo(21, 6);
+  });
+
+  it.each([
+    ['energy', { prod: -60 }],
+    ['energy', { prod: 0 }],
+    ['energy', { prod: 90 }],
+    ['equilibrium', {}],
+  ] as [string, Record<string, number>][])('%s %j writes every text readably: 4.5 : 1, or 3 : 1 for large type', (id, moved) => {
+    const texts = withSeededRandom(5, () => replay(mount(id, moved).frame(2)).written);
+    expect(texts.map((w) => w.text)).toEqual(expect.arrayContaining(id === 'energy' ? ['Reactants', 'Products'] : [expect.stringMatching(/^Reactants: \d+$/), expect.stringMatching(/^Products: \d+$/)]));
+    // large type: 24 px, or 19 px bold (the usual reading thresholds)
+    const large = (font: string) => {
+      const px = Number(/(\d+)px/.exec(font)![1]);
+      return px >= 24 || (font.startsWith('bold') && px >= 19);
+    };
+    const faint = texts.filter((w) => contrast(w.fill, '#0f1226') < (large(w.font) ? 3 : 4.5)).map((w) => `${w.text} in ${w.fill}`);
+    expect(faint).toEqual([]);
+  });
+});
+
 describe('energy', () => {
   it('rolls the ball along the profile, over the hump at mid-swing', () => {
     const o = mount('energy');

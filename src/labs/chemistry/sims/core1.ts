@@ -12,7 +12,6 @@ const font = (px: number, bold = false) => `${bold ? 'bold ' : ''}${px}px ${SANS
 const TITLE = '#c9d4ff';
 const MUTED = '#8891bf';
 const CAPTION = '#8ea2ff';
-const NAVY = '#2a2f57';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -153,8 +152,9 @@ export const coreSims1: Record<string, SimRecord> = {
       }
       ctx.setLineDash([]);
 
-      text(ctx, 'Reactants', L, yR - 12, NAVY, font(14, true), 'left');
-      text(ctx, 'Products', R, yP - 12, NAVY, font(14, true), 'right');
+      // the level labels stand on the dark surface, so they take the light title colour to be read
+      text(ctx, 'Reactants', L, yR - 12, TITLE, font(14, true), 'left');
+      text(ctx, 'Products', R, yP - 12, TITLE, font(14, true), 'right');
       text(ctx, 'activation energy', M, yK - 10, MUTED, font(12));
 
       if (P < 0) text(ctx, 'EXOTHERMIC — energy released (ΔH negative)', w / 2, h - 14, '#16a34a', font(16, true));
@@ -225,8 +225,9 @@ export const coreSims1: Record<string, SimRecord> = {
       }
 
       ctx.textBaseline = 'alphabetic';
-      text(ctx, `Reactants: ${left}`, boxX[0] + bw / 2, y0 - 18, NAVY, font(15, true));
-      text(ctx, `Products: ${right}`, boxX[1] + bw / 2, y0 - 18, NAVY, font(15, true));
+      // the counts are the point of the picture: light on the dark surface
+      text(ctx, `Reactants: ${left}`, boxX[0] + bw / 2, y0 - 18, TITLE, font(15, true));
+      text(ctx, `Products: ${right}`, boxX[1] + bw / 2, y0 - 18, TITLE, font(15, true));
       text(ctx, '⇌', w / 2, h / 2, '#5b6cff', font(42, true));
       text(ctx, 'forward & backward rates become equal → amounts stay constant', w / 2, h - 14, MUTED, font(13));
     },
