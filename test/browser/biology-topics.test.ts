@@ -206,6 +206,17 @@ describe('topic page', () => {
     const view = page.locator('#topics-detail-view');
     expect(await view.locator('h2').textContent()).toBe('Binomial Nomenclature & Naming <2 words');
     expect(await view.locator('.detail-text h3').allTextContents()).toEqual(['Definition', 'Explanation', 'Examples', 'Key Points']);
+    // the section headings as the page's style gives them: green 14 px, the first without top margin
+    const looks = await view.locator('.detail-text h3').evaluateAll((hs) =>
+      hs.map((h) => {
+        const s = getComputedStyle(h);
+        return [s.fontSize, s.color, s.marginTop, s.marginBottom];
+      }),
+    );
+    expect(looks).toEqual([
+      ['14px', 'rgb(26, 127, 46)', '0px', '8px'],
+      ...Array.from({ length: 3 }, () => ['14px', 'rgb(26, 127, 46)', '14px', '8px']),
+    ]);
     expect(await view.locator('.detail-text li').allTextContents()).toEqual(Array.from({ length: 9 }, (_, i) => `Point ${i + 1}`));
     expect(await view.locator('.detail-content > .visual-container').count()).toBe(1);
     expect(await view.textContent()).not.toContain('still being written');
