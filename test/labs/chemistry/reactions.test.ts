@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CHEMMAP } from '../../../src/labs/chemistry/content/chems';
 import { ELMAP } from '../../../src/labs/chemistry/content/elements';
 import { REACTIONS, type ReactionRecord } from '../../../src/labs/chemistry/content/reactions';
-import { reactOutcome, rkey } from '../../../src/labs/chemistry/lab';
+import { colorFor, reactOutcome, rkey } from '../../../src/labs/chemistry/lab';
 import { filterReactions, reactionChips, reactionsForElement } from '../../../src/labs/chemistry/reactions';
 
 // ---- a reader for the equations as displayed -------------------------------------------------
@@ -273,6 +273,50 @@ describe('reaction library', () => {
       const ppt = /\bppt\b/.test(rx.prod);
       expect(ppt, rx.name).toBe(parseEquation(rx.eq).right.some((t) => t.mark === '↓'));
     }
+  });
+});
+
+// The colour the vessel's contents really take by each reaction: the solution, the suspended
+// precipitate or the solid product, never a flame, a test on the gas or a later evaporation.
+// "clear" is a colourless result, or no change of colour; every other record is listed once.
+const LIQUID = {
+  blue: 'rgba(59,130,246,.6)',
+  brown: 'rgba(180,83,9,.6)',
+  yellow: 'rgba(234,179,8,.65)',
+  black: 'rgba(30,30,40,.7)',
+  white: 'rgba(230,230,240,.75)',
+  green: 'rgba(34,197,94,.55)',
+  clear: 'rgba(116,192,252,.55)',
+};
+const COLOURED: Record<Exclude<keyof typeof LIQUID, 'clear'>, string[]> = {
+  blue: ['Copper + Silver Nitrate', 'CuSO₄ + NaOH', 'Copper + Dilute Nitric Acid', 'Barium Chloride + Copper Sulfate', 'Copper Sulfate + Potassium Hydroxide', 'Copper + Chlorine'],
+  brown: [
+    'Reduction of CuO by H₂', 'FeCl₃ + NaOH', 'Iron(III) Oxide + Hydrochloric Acid', 'Chlorine + Potassium Iodide', 'Hydrogen Peroxide + Potassium Iodide',
+    'Silver Nitrate + Potassium Hydroxide', 'Copper Sulfate + Potassium Iodide', 'Iron(III) Chloride + Potassium Iodide', 'Rusting / Burning Iron', 'Iron + Chlorine',
+    'Nitrogen + Oxygen (Lightning)',
+  ],
+  yellow: ['Lead Nitrate + KI (Golden Rain)', 'Nitration of Benzene', 'Silver Nitrate + Potassium Iodide', 'Burning Zinc in Oxygen', 'Magnesium + Nitrogen', 'Potassium + Oxygen'],
+  // the white oxide is flecked with black carbon, which the products name
+  black: ['Heating Copper', 'Iron + Sulfur', 'Iron + Steam', 'Magnesium + Carbon dioxide'],
+  white: [
+    'Calcium + Water', 'Burning Magnesium', 'Silver Nitrate + Salt', 'Barium Chloride + Sulfate', 'Slaking of Lime', 'Limewater + CO₂', 'Ammonia + HCl', 'Sodium + Chlorine',
+    'Barium Chloride + Sulfuric Acid', 'Silver Nitrate + Hydrochloric Acid', 'Magnesium + Steam', 'Burning Sodium in Oxygen', 'Burning Calcium in Oxygen',
+    'Burning Aluminium in Oxygen', 'Aluminium + Chlorine', 'Calcium + Chlorine', 'Sodium + Hydrogen', 'Zinc + Sulfur', 'Potassium + Chlorine',
+  ],
+  green: ['Iron + Copper Sulfate', 'Iron + Dil. HCl', 'Iron + Dilute Sulfuric Acid'],
+};
+
+describe('liquid colour of every record', () => {
+  it('gives each of the 128 reactions the colour its vessel really shows', () => {
+    const listed = Object.values(COLOURED).flat();
+    expect(new Set(listed).size).toBe(listed.length);
+    for (const name of listed) named(name);
+    const expected = (name: string) => (Object.entries(COLOURED).find(([, names]) => names.includes(name))?.[0] ?? 'clear') as keyof typeof LIQUID;
+    const wrong = REACTIONS.filter((rx) => colorFor(rx, rx.react.length) !== LIQUID[expected(rx.name)]).map(
+      (rx) => `${rx.name}: ${Object.entries(LIQUID).find(([, c]) => c === colorFor(rx, rx.react.length))?.[0]} instead of ${expected(rx.name)}`,
+    );
+    expect(wrong).toEqual([]);
+    expect(REACTIONS.filter((rx) => expected(rx.name) === 'clear')).toHaveLength(128 - listed.length);
   });
 });
 
