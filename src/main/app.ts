@@ -11,7 +11,7 @@ import { createNews } from './news';
 import { createReaders } from './readers';
 import { createMainWindow, type MainWindow } from './main-window';
 import { registerMessages } from './messages';
-import { createQueue, type Queue } from './queue';
+import { accountKey, createQueue, type Queue } from './queue';
 import { appUrl, createSession, type Session } from './session';
 import { initialState, type ProcessState } from './state';
 import { closeMainWindow, debugLog, isStartHidden, startApplication } from './startup';
@@ -47,8 +47,17 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
   const config = siteConfig({ development, env, site: options.site, portal: options.portal });
   const store = openStore(platform.paths.data);
   const api = createApi({ site: config.site, transport: platform.http, now: () => clock.now() });
-  const queue = createQueue({ store, api, net: platform.net, now: () => clock.now() });
   const state = initialState();
+  // Progress belongs to the account it was made under: the signed-in one, else the one
+  // me.json remembers (an offline start); a flush posts only the signed-in account's items.
+  const queue = createQueue({
+    store,
+    api,
+    net: platform.net,
+    now: () => clock.now(),
+    owner: () => accountKey(state.me ?? store.readJson<unknown>('me.json', null)),
+    poster: () => (state.loggedIn && state.me ? (accountKey(state.me) ?? '') : null),
+  });
   const dbg = debugLog(platform, env);
   const assets = path.join(platform.paths.app, 'assets');
   const startHidden = isStartHidden(platform.argv);
@@ -124,7 +133,11 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     assets,
     installDownloads: () => installDownloads(platform, path.join(assets, 'icon.png')),
     checkUpdates: () => void news.checkUpdates(),
-    queueFlush: () => void queue.queueFlush(),
+    // Signed in without an account record (its answer failed): ask again, so the queue knows whose items to post.
+    queueFlush: () => {
+      if (!state.loggedIn || state.me) void queue.queueFlush();
+      else void session.refreshMe().catch(() => null).then(() => queue.queueFlush());
+    },
     registerMessages: () =>
       registerMessages(
         platform,
@@ -149,5 +162,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
         },
       ),
   });
+  // Only the instance holding the lock may clear what a crashed run left behind.
+  if (started) store.removeStaleTemps();
   return { platform, state, store, api, queue, config, main, session, news, started };
 }

@@ -1,14 +1,23 @@
 // The progress queue: reports wait in queue.json until the portal has taken them.
 // Items being posted are kept in a journal file until the answer, so a crash or a
 // quit during a post puts them back at the next start instead of losing them.
+// Each stored item keeps the account it was queued under, and a flush posts only
+// the signed-in account's items (and those queued while nobody was known).
 import type { Api } from './api';
 import type { NetworkState } from '../platform/port';
 import type { Store } from './store';
 import type { LabKey } from './types';
 
 export const QUEUE_FILE = 'queue.json';
+/** The items about to be posted, written while queue.json still holds them. */
+export const POSTING_FILE = 'queue-posting.json';
+/** The items of a post under way, once queue.json has let them go. */
 export const INFLIGHT_FILE = 'queue-inflight.json';
 export const QUEUE_LIMIT = 2000;
+/** Longest text an item keeps; a page's longer strings are cut to it. */
+export const MAX_TEXT = 500;
+/** The portal's answer to a body too large for it. */
+const TOO_LARGE = 413;
 
 export type TimeItem = { day?: string; type: 'labtime' | 'session'; lab: LabKey | ''; seconds: number };
 export type TopicItem = { type: 'topic'; lab: LabKey; key: string };
@@ -23,11 +32,13 @@ export type QuizItem = {
 };
 export type ProgressItem = TimeItem | TopicItem | QuizItem;
 export type NewItem = Omit<TimeItem, 'day'> | TopicItem | QuizItem;
+/** An item as queue.json holds it: the posted fields, then the account it belongs to, if one was known. */
+export type StoredItem = ProgressItem & { account?: string };
 
 export interface Queue {
   queueAdd(item: NewItem): void;
   queueFlush(): Promise<void>;
-  /** How many items queue.json holds. */
+  /** How many items wait. */
   pending(): number;
 }
 
@@ -36,70 +47,202 @@ export interface QueueDeps {
   api: Pick<Api, 'request'>;
   net: NetworkState;
   now?: () => number;
+  /** The account a new item belongs to; undefined when none is known. */
+  owner?: () => string | undefined;
+  /**
+   * Whose items a flush may post: the signed-in account's key; '' for an account
+   * without one (only items without an account go then); null while nobody is
+   * known to be signed in (nothing goes).
+   */
+  poster?: () => string | null;
+}
+
+/** The key of an account record: its id, else its name; undefined when it has neither. */
+export function accountKey(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { id, name } = record as { id?: unknown; name?: unknown };
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id)) return `id:${id}`;
+  if (typeof name === 'string' && name) return `name:${name}`;
+  return undefined;
 }
 
 export function utcDay(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
 
-function readList(store: Store, name: string): ProgressItem[] {
-  const value = store.readJson<unknown>(name, []);
-  return Array.isArray(value) ? (value as ProgressItem[]) : [];
+/** Cuts a text to `max` UTF-16 units without leaving half of a surrogate pair. */
+export function clip(text: string, max = MAX_TEXT): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-export function createQueue({ store, api, net, now = Date.now }: QueueDeps): Queue {
+/**
+ * One stored entry as the queue may use it: an object of plain values, long texts cut.
+ * Anything else (null, an array, nested values) is skipped, so one bad entry can
+ * neither stop the process nor make the queue unwritable.
+ */
+function itemOf(raw: unknown): StoredItem | null {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
+  const out: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(raw)) {
+    if (typeof value === 'string') out[field] = clip(value);
+    else if (typeof value === 'number' || typeof value === 'boolean' || value === null) out[field] = value;
+    else return null;
+  }
+  return typeof out.type === 'string' ? (out as StoredItem) : null;
+}
+
+const isTime = (item: StoredItem): item is TimeItem & { account?: string } => item.type === 'labtime' || item.type === 'session';
+const sameText = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
+const posted = ({ account: _account, ...item }: StoredItem): ProgressItem => item;
+
+/** Adds an item by the queue's rules: time merged per type, lab, day and account; others refused at the limit. */
+function place(queue: StoredItem[], item: StoredItem): void {
+  if (isTime(item)) {
+    const same = queue.find(
+      (q) =>
+        q.type === item.type &&
+        sameText((q as TimeItem).lab, item.lab) &&
+        (q as TimeItem).day === item.day &&
+        sameText(q.account, item.account) &&
+        typeof (q as TimeItem).seconds === 'number',
+    ) as TimeItem | undefined;
+    if (same) same.seconds += item.seconds;
+    else queue.push(item);
+  } else if (queue.length < QUEUE_LIMIT) queue.push(item);
+}
+
+/** Whether `queue` holds every item of `items`, in their order. */
+function holdsInOrder(queue: StoredItem[], items: StoredItem[]): boolean {
+  let i = 0;
+  for (const q of queue) {
+    if (i < items.length && JSON.stringify(q) === JSON.stringify(items[i])) i++;
+  }
+  return i === items.length;
+}
+
+export function createQueue({ store, api, net, now = Date.now, owner = () => undefined, poster = () => '' }: QueueDeps): Queue {
   let flushing = false;
-  const read = () => readList(store, QUEUE_FILE);
+  let started = false;
+  /** Items taken but not yet on disk (a write or read failed); written with the next save. */
+  let unsaved: StoredItem[] = [];
+
+  /** The items of a file; null when the file could not be read, so nobody overwrites it. */
+  function readItems(name: string): StoredItem[] | null {
+    const found = store.readChecked(name);
+    if (found.kind === 'missing') return [];
+    if (found.kind === 'failed') return null;
+    if (found.kind === 'ok' && Array.isArray(found.value)) return found.value.map(itemOf).filter((i): i is StoredItem => i !== null);
+    // Damaged: kept aside for a look later, never overwritten.
+    return store.renameFile(name, `${name.replace(/\.json$/, '')}-damaged-${now()}.json`) ? [] : null;
+  }
+  const load = () => readItems(QUEUE_FILE);
+
+  /** Writes the queue with `front` before what the file holds, and every unsaved item after. */
+  function save(front: StoredItem[] = []): boolean {
+    const disk = load();
+    if (!disk) return false;
+    const queue = [...front, ...disk];
+    for (const item of unsaved) place(queue, item);
+    if (!store.writeJson(QUEUE_FILE, queue)) return false;
+    unsaved = [];
+    return true;
+  }
 
   // A journal left by an interrupted post goes back in front: the portal may see
   // those items twice, which beats never seeing them.
-  function putBack(items: ProgressItem[]): boolean {
-    if (!store.writeJson(QUEUE_FILE, [...items, ...read()])) return false;
+  function putBack(items: StoredItem[]): boolean {
+    if (!save(items)) return false;
     store.deleteFile(INFLIGHT_FILE);
     return true;
   }
-  /** False while a journal could not be folded back; it must not be overwritten then. */
+
+  /** False while a journal could not be folded back; nothing may be posted then. */
   function recover(): boolean {
-    const orphaned = readList(store, INFLIGHT_FILE);
-    return !orphaned.length || putBack(orphaned);
+    const inflight = readItems(INFLIGHT_FILE);
+    if (!inflight) return false;
+    if (inflight.length && !putBack(inflight)) return false;
+    const posting = readItems(POSTING_FILE);
+    if (!posting) return false;
+    if (posting.length) {
+      // Cut off before queue.json let them go, they are still there: post them once.
+      const disk = load();
+      if (!disk) return false;
+      if (!holdsInOrder(disk, posting) && !store.writeJson(QUEUE_FILE, [...posting, ...disk])) return false;
+      store.deleteFile(POSTING_FILE);
+    }
+    return true;
   }
-  recover();
+
+  // Run at the first use, after the single-instance lock: a second launch must not
+  // touch the files of the running one.
+  function start(): void {
+    if (started) return;
+    started = true;
+    recover();
+  }
 
   function queueAdd(item: NewItem): void {
-    const queue = read();
-    if (item.type === 'labtime' || item.type === 'session') {
-      const day = utcDay(now());
-      const lab = item.lab ?? '';
-      const same = queue.find(
-        (q): q is TimeItem => q.type === item.type && ((q as TimeItem).lab ?? '') === lab && (q as TimeItem).day === day,
-      );
-      if (same) same.seconds += item.seconds;
-      else queue.push({ day, ...item });
-    } else {
-      if (queue.length >= QUEUE_LIMIT) return;
-      queue.push(item);
-    }
-    store.writeJson(QUEUE_FILE, queue);
+    start();
+    const account = owner();
+    const stored = (isTime(item as StoredItem) ? { day: utcDay(now()), ...item } : { ...item }) as StoredItem;
+    if (account) stored.account = account;
+    place(unsaved, stored);
+    save();
+  }
+
+  /** Posts a batch; returns the items the portal did not take. A batch too large for it goes in halves. */
+  async function post(items: StoredItem[]): Promise<StoredItem[]> {
+    const answer = await api.request('POST', 'report', { items: items.map(posted) });
+    if (answer && (answer.ok === true || answer._status === 403)) return [];
+    if (answer?._status !== TOO_LARGE || items.length < 2) return items;
+    const half = Math.ceil(items.length / 2);
+    const first = await post(items.slice(0, half));
+    const second = items.slice(half);
+    store.writeJson(INFLIGHT_FILE, [...first, ...second]);
+    return [...first, ...(await post(second))];
   }
 
   async function queueFlush(): Promise<void> {
-    if (flushing || !net.isOnline() || !recover()) return;
-    const items = read();
-    if (!items.length) return;
+    if (flushing) return;
+    start();
+    // Items a failed write kept in memory are written again at every flush, online or not.
+    if (unsaved.length && !save()) return;
+    if (!net.isOnline()) return;
     flushing = true;
     try {
+      if (!recover()) return;
+      const who = poster();
+      if (who === null) return;
+      const queue = load();
+      if (!queue?.length) return;
+      const mine = (item: StoredItem) => !item.account || item.account === who;
+      const items = queue.filter(mine);
+      if (!items.length) return;
       // Without a journal on disk the queue is not emptied: nothing may live only in memory.
-      if (!store.writeJson(INFLIGHT_FILE, items)) return;
-      store.writeJson(QUEUE_FILE, []);
-      const answer = await api.request('POST', 'report', { items });
-      if (!answer || (answer.ok !== true && answer._status !== 403)) putBack(items);
-      else store.deleteFile(INFLIGHT_FILE);
+      if (!store.writeJson(POSTING_FILE, items)) return;
+      if (!store.writeJson(QUEUE_FILE, queue.filter((item) => !mine(item)))) {
+        store.deleteFile(POSTING_FILE);
+        return;
+      }
+      if (!store.renameFile(POSTING_FILE, INFLIGHT_FILE)) {
+        recover();
+        return;
+      }
+      const left = await post(items);
+      if (!left.length) store.deleteFile(INFLIGHT_FILE);
+      else if (!putBack(left)) store.writeJson(INFLIGHT_FILE, left);
     } finally {
       flushing = false;
     }
   }
 
-  const pending = () => read().length;
+  function pending(): number {
+    start();
+    return (load()?.length ?? 0) + unsaved.length;
+  }
 
   return { queueAdd, queueFlush, pending };
 }

@@ -90,10 +90,12 @@ export function createSession(deps: SessionDeps): Session {
       .catch(() => null)
       .then(() => {
         // A logout meanwhile must not put the screens back in their signed-in form.
-        if (mine === period) main.send('logged-in', { role: state.role });
+        if (mine !== period) return;
+        main.send('logged-in', { role: state.role });
+        // Only now is it known whose progress may be posted.
+        deps.queueFlush();
       });
     deps.refreshBooks();
-    deps.queueFlush();
   }
 
   function onLogout(): void {

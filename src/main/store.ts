@@ -4,13 +4,22 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+/** What reading a file found: its value, no file, text that does not parse, or a read that failed (a locked file). */
+export type ReadOutcome = { kind: 'ok'; value: unknown } | { kind: 'missing' } | { kind: 'damaged' } | { kind: 'failed' };
+
 export interface Store {
   /** The data folder; it need not exist yet. */
   readonly dir: string;
   readJson<T>(name: string, fallback: T): T;
+  /** For callers that must not take a failed read for an empty file. */
+  readChecked(name: string): ReadOutcome;
   /** Returns whether the file was replaced; callers that do not care may ignore it. */
   writeJson(name: string, value: unknown): boolean;
   deleteFile(name: string): void;
+  /** Renames a file inside the data folder over any file of the new name. */
+  renameFile(from: string, to: string): boolean;
+  /** Removes the temporary files that writes cut off by a crash left behind. */
+  removeStaleTemps(): void;
   /** Full path of a name inside the data folder. */
   pathOf(name: string): string;
 }
@@ -25,6 +34,22 @@ export function readJsonFile<T>(file: string, fallback: T): T {
 }
 
 let tmpSeq = 0;
+/** The name a write gives its temporary file: the target, the process id, a counter. */
+const TMP_NAME = /\.\d+\.\d+\.tmp$/;
+
+export function readChecked(file: string): ReadOutcome {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch (e) {
+    return (e as NodeJS.ErrnoException)?.code === 'ENOENT' ? { kind: 'missing' } : { kind: 'failed' };
+  }
+  try {
+    return { kind: 'ok', value: JSON.parse(text) };
+  } catch {
+    return { kind: 'damaged' };
+  }
+}
 
 /**
  * Writes the text beside the target and renames it over the old file, so a crash
@@ -63,6 +88,7 @@ export function openStore(dir: string): Store {
     dir,
     pathOf,
     readJson: <T>(name: string, fallback: T) => readJsonFile(pathOf(name), fallback),
+    readChecked: (name) => readChecked(pathOf(name)),
     writeJson(name, value) {
       let text: string | undefined;
       try {
@@ -78,6 +104,30 @@ export function openStore(dir: string): Store {
         fs.rmSync(pathOf(name), { force: true });
       } catch {
         // a locked or vanished file is no concern of the caller
+      }
+    },
+    renameFile(from, to) {
+      try {
+        fs.renameSync(pathOf(from), pathOf(to));
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    removeStaleTemps() {
+      let names: string[];
+      try {
+        names = fs.readdirSync(dir);
+      } catch {
+        return;
+      }
+      for (const name of names) {
+        if (!TMP_NAME.test(name)) continue;
+        try {
+          fs.rmSync(pathOf(name), { force: true });
+        } catch {
+          // tried again at the next start
+        }
       }
     },
   };

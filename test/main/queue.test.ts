@@ -3,7 +3,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApi } from '../../src/main/api';
-import { INFLIGHT_FILE, QUEUE_FILE, createQueue, type ProgressItem } from '../../src/main/queue';
+import { INFLIGHT_FILE, MAX_TEXT, POSTING_FILE, QUEUE_FILE, createQueue, type ProgressItem, type QueueDeps } from '../../src/main/queue';
 import { openStore, type Store } from '../../src/main/store';
 import { startPortal, type Portal } from '../../src/portal/server';
 import { control, nodeTransport, signInAs } from '../support/node-transport';
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-const queueOf = (s = store) => createQueue({ store: s, api, net: { isOnline: () => online }, now: () => clock });
+const queueOf = (s = store, more: Partial<QueueDeps> = {}) => createQueue({ store: s, api, net: { isOnline: () => online }, now: () => clock, ...more });
 const onDisk = () => store.readJson<ProgressItem[]>(QUEUE_FILE, []);
 const reports = async () => (await control(portal.site, 'reports')).reports as { items: ProgressItem[] }[];
 const topic = (key: string) => ({ type: 'topic', lab: 'physics', key }) as const;
@@ -70,10 +70,11 @@ describe('adding', () => {
     expect(queue.at(-1)).toEqual({ day: '2026-12-25', type: 'session', lab: '', seconds: 40 });
   });
 
-  it('starts over from a damaged queue file', () => {
+  it('starts over from a damaged queue file and keeps the damaged one aside', () => {
     fs.writeFileSync(store.pathOf(QUEUE_FILE), '[{"type":');
     queueOf().queueAdd(topic('1'));
     expect(onDisk()).toEqual([topic('1')]);
+    expect(fs.readFileSync(store.pathOf(`queue-damaged-${clock}.json`), 'utf8')).toBe('[{"type":');
   });
 });
 
@@ -143,5 +144,158 @@ describe('flushing', () => {
     await restarted.queueFlush();
     expect((await reports()).flatMap((r) => r.items)).toHaveLength(3);
     expect(onDisk()).toEqual([]);
+  });
+});
+
+/** The store with scripted failures: the next `reads` reads and `writes` writes of queue.json fail. */
+function faulty(base: Store) {
+  const faults = { reads: 0, writes: 0, crashOn: null as null | ((op: string, name: string) => boolean) };
+  const crash = (op: string, name: string) => {
+    if (faults.crashOn?.(op, name)) throw new Error(`killed at ${op} ${name}`);
+  };
+  const s: Store = {
+    ...base,
+    readChecked(name) {
+      if (name === QUEUE_FILE && faults.reads > 0 && faults.reads--) return { kind: 'failed' };
+      return base.readChecked(name);
+    },
+    writeJson(name, value) {
+      crash('write', name);
+      if (name === QUEUE_FILE && faults.writes > 0 && faults.writes--) return false;
+      return base.writeJson(name, value);
+    },
+    renameFile(from, to) {
+      crash('rename', from);
+      return base.renameFile(from, to);
+    },
+  };
+  return { s, faults };
+}
+
+describe('bad files and failed I/O', () => {
+  it.each([
+    ['a failed read', { reads: 1 }],
+    ['a failed write', { writes: 1 }],
+    ['two failed reads and a failed write', { reads: 2, writes: 1 }],
+  ])('an add during %s loses nothing and overwrites nothing', async (_case, script) => {
+    const old = Array.from({ length: 500 }, (_, i) => topic(`t${i}`));
+    store.writeJson(QUEUE_FILE, old);
+    const { s, faults } = faulty(store);
+    const q = queueOf(s);
+    Object.assign(faults, script);
+    const quiz = { type: 'quiz', lab: 'biology', attempt: 'mock_exam', label: 'Mock 1', score: 40, total: 50, at: 9 } as const;
+    q.queueAdd(quiz);
+    expect(onDisk()).toHaveLength(500);
+    q.queueAdd(topic('next'));
+    q.queueAdd(topic('last'));
+    online = false;
+    await q.queueFlush(); // the minute's flush writes what is still held, even offline
+    expect(onDisk()).toEqual([...old, quiz, topic('next'), topic('last')]);
+  });
+
+  it('a flush during a failed read posts nothing and keeps the file', async () => {
+    store.writeJson(QUEUE_FILE, [topic('1')]);
+    const { s, faults } = faulty(store);
+    const q = queueOf(s);
+    q.pending();
+    faults.reads = 5;
+    await q.queueFlush();
+    expect(await reports()).toEqual([]);
+    expect(onDisk()).toEqual([topic('1')]);
+  });
+
+  it('skips entries that are not plain records and cuts long texts', async () => {
+    const nested = `{"type":"topic","lab":"physics","key":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    const long = { type: 'topic', lab: 'physics', key: 'k'.repeat(MAX_TEXT + 50) };
+    fs.writeFileSync(store.pathOf(QUEUE_FILE), `[null,7,"x",[1],{"lab":"physics"},${nested},${JSON.stringify(topic('ok'))},${JSON.stringify(long)}]`);
+    const q = queueOf();
+    expect(q.pending()).toBe(2);
+    q.queueAdd(topic('new'));
+    await q.queueFlush();
+    expect((await reports()).map((r) => r.items)).toEqual([[topic('ok'), { ...long, key: 'k'.repeat(MAX_TEXT) }, topic('new')]]);
+  });
+
+  it.each([
+    ['after the journal, before queue.json let the items go', (op: string, name: string) => op === 'write' && name === QUEUE_FILE],
+    ['after queue.json let the items go, before the journal was marked', (op: string) => op === 'rename'],
+  ])('a crash %s posts every item once at the next start', async (_case, killAt) => {
+    const { s, faults } = faulty(store);
+    const q = queueOf(s);
+    q.queueAdd(topic('1'));
+    q.queueAdd({ type: 'session', lab: '', seconds: 20 });
+    faults.crashOn = (op, name) => fs.existsSync(store.pathOf(POSTING_FILE)) && killAt(op, name);
+    await expect(q.queueFlush()).rejects.toThrow(/killed/);
+    expect(fs.existsSync(store.pathOf(POSTING_FILE))).toBe(true);
+
+    const restarted = queueOf(openStore(dir));
+    restarted.queueAdd(topic('2'));
+    await restarted.queueFlush();
+    expect((await reports()).map((r) => r.items)).toEqual([[topic('1'), { day: '2026-12-25', type: 'session', lab: '', seconds: 20 }, topic('2')]]);
+    expect(fs.readdirSync(dir).sort()).toEqual([QUEUE_FILE]);
+  });
+
+  it('splits a batch the portal refuses as too large, so one item too large for it blocks nothing', async () => {
+    const taken: string[][] = [];
+    const picky: Pick<ReturnType<typeof createApi>, 'request'> = {
+      request: (async (_m: string, _p: string, body: { items: { key: string }[] }) => {
+        const keys = body.items.map((i) => i.key);
+        if (keys.length > 2 || keys.includes('huge')) return { ok: false, _status: 413, _bad: true };
+        taken.push(keys);
+        return { ok: true, _status: 200 };
+      }) as never,
+    };
+    const q = createQueue({ store, api: picky, net: { isOnline: () => true }, now: () => clock });
+    for (const key of ['1', '2', 'huge', '4', '5']) q.queueAdd(topic(key));
+    await q.queueFlush();
+    expect(taken.flat()).toEqual(['1', '2', '4', '5']);
+    expect(taken.every((batch) => batch.length <= 2)).toBe(true);
+    expect(onDisk()).toEqual([topic('huge')]);
+    expect(fs.existsSync(store.pathOf(INFLIGHT_FILE))).toBe(false);
+  });
+});
+
+describe('accounts', () => {
+  it("posts only the signed-in account's items; the others wait untouched", async () => {
+    let me: string | undefined;
+    let signedIn: string | null = null;
+    const q = queueOf(store, { owner: () => me, poster: () => signedIn });
+    me = 'id:1';
+    q.queueAdd(topic('a1'));
+    q.queueAdd({ type: 'session', lab: '', seconds: 20 });
+    me = undefined;
+    q.queueAdd(topic('nobody'));
+    me = 'id:2';
+    q.queueAdd({ type: 'session', lab: '', seconds: 20 });
+    q.queueAdd(topic('b1'));
+    await q.queueFlush(); // nobody known to be signed in: nothing goes
+    expect(await reports()).toEqual([]);
+
+    signedIn = 'id:2';
+    await q.queueFlush();
+    const session = { day: '2026-12-25', type: 'session', lab: '', seconds: 20 };
+    expect((await reports()).map((r) => r.items)).toEqual([[topic('nobody'), session, topic('b1')]]);
+    expect(onDisk()).toEqual([
+      { ...topic('a1'), account: 'id:1' },
+      { ...session, account: 'id:1' },
+    ]);
+
+    signedIn = 'id:1';
+    await q.queueFlush();
+    // posted with exactly the fields of an item, the account left at home
+    expect((await reports()).map((r) => r.items)[1]).toEqual([topic('a1'), session]);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('reads a queue written before items had accounts and gives it to the next sign-in', async () => {
+    fs.writeFileSync(store.pathOf(QUEUE_FILE), JSON.stringify([{ day: '2026-12-25', type: 'session', lab: '', seconds: 40 }, topic('old')]));
+    const q = queueOf(store, { owner: () => 'id:1', poster: () => 'id:1' });
+    q.queueAdd({ type: 'session', lab: '', seconds: 20 });
+    expect(onDisk()).toEqual([
+      { day: '2026-12-25', type: 'session', lab: '', seconds: 40 },
+      topic('old'),
+      { day: '2026-12-25', type: 'session', lab: '', seconds: 20, account: 'id:1' },
+    ]);
+    await q.queueFlush();
+    expect((await reports()).flatMap((r) => r.items)).toHaveLength(3);
   });
 });

@@ -75,6 +75,8 @@ describe('start-up', () => {
     b.app.queue.queueAdd({ type: 'topic', lab: 'physics', key: '1' });
     b.clock.advance(59_999);
     expect(posts).toHaveLength(0);
+    // A flush posts only while someone is known to be signed in.
+    Object.assign(b.app.state, { loggedIn: true, me: { ok: true, id: 1, _status: 200 } });
     b.clock.advance(1);
     expect(posts).toHaveLength(1);
   });
