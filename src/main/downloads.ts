@@ -3,11 +3,38 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Download, Platform } from '../platform/port';
 
-/** The proposed name reduced to a plain base name, never a path. */
+/**
+ * Longest name kept, in UTF-8 bytes: file systems take 255, and " (12)" from
+ * `uniquePath` and the downloads folder's own path need room too.
+ */
+export const MAX_NAME_BYTES = 200;
+/** A longer "extension" is part of the name, not a file type. */
+const MAX_EXT_BYTES = 16;
+
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+const trimName = (name: string) => name.replace(/^[.\s]+|[.\s]+$/g, '');
+
+/** Shortens a name to what the file system takes, keeping its extension and whole characters. */
+export function shortName(name: string, max = MAX_NAME_BYTES): string {
+  if (bytes(name) <= max) return name;
+  let ext = path.extname(name);
+  if (bytes(ext) > MAX_EXT_BYTES) ext = '';
+  const room = max - bytes(ext);
+  let stem = '';
+  let used = 0;
+  for (const ch of name.slice(0, name.length - ext.length)) {
+    used += bytes(ch);
+    if (used > room) break;
+    stem += ch;
+  }
+  return (trimName(stem) || 'download') + ext;
+}
+
+/** The proposed name reduced to a plain base name, never a path, short enough to be saved. */
 export function safeBaseName(proposed: string): string {
   const base = proposed.split(/[\\/]/).pop() ?? '';
-  const cleaned = base.replace(/[\u0000-\u001f<>:"|?*]/g, '_').replace(/^[.\s]+|[.\s]+$/g, '');
-  return cleaned || 'download';
+  const cleaned = trimName(base.replace(/[\u0000-\u001f<>:"|?*]/g, '_'));
+  return shortName(cleaned || 'download');
 }
 
 /** A path in `dir` for the name that overwrites nothing: "x.pdf", then "x (1).pdf", ... */

@@ -3,6 +3,7 @@
 // (an invoked one answers no value).
 import type { Platform } from '../platform/port';
 import { isChapterId } from './books';
+import { clip } from './queue';
 import { isLabKey, isTabKey, type LabKey, type TabKey } from './types';
 
 export interface QuizReport {
@@ -38,6 +39,8 @@ export interface Senders {
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** A page's text, cut to a length the queue and the windows can carry. */
+const text = (v: unknown): string => (typeof v === 'string' ? clip(v) : '');
 const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});
 
 export function registerMessages(platform: Pick<Platform, 'onMessage' | 'handleInvoke'>, senders: Senders, h: MessageHandlers): void {
@@ -61,7 +64,7 @@ export function registerMessages(platform: Pick<Platform, 'onMessage' | 'handleI
   });
   shellSent('book-open', (p) => {
     const { id, title } = record(p);
-    if (isChapterId(id)) h.bookOpen(id, typeof title === 'string' ? title : '');
+    if (isChapterId(id)) h.bookOpen(id, text(title));
   });
   shellInvoked('labs', () => h.labs());
   shellInvoked('books', () => h.books());
@@ -80,12 +83,12 @@ export function registerMessages(platform: Pick<Platform, 'onMessage' | 'handleI
 
   platform.onMessage('lab-activity', (sender) => h.labActivity(sender));
   platform.onMessage('lab-topic', (sender, key) => {
-    if (typeof key === 'string') h.labTopic(sender, key);
+    if (typeof key === 'string') h.labTopic(sender, clip(key));
   });
   platform.onMessage('lab-quiz', (sender, p) => {
     const { attempt, label, score, total } = record(p);
     if (!isNumber(score) || !isNumber(total)) return;
-    h.labQuiz(sender, { attempt: typeof attempt === 'string' ? attempt : '', label: typeof label === 'string' ? label : '', score, total });
+    h.labQuiz(sender, { attempt: text(attempt), label: text(label), score, total });
   });
   platform.handleInvoke('reader-data', (sender) => h.readerData(sender));
   platform.onMessage('reader-activity', (sender) => h.readerActivity(sender));

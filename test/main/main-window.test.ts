@@ -182,7 +182,14 @@ describe('downloads', () => {
     ['C:\\Users\\x\\report.pdf', 'report.pdf'],
     ['..', 'download'],
     ['a<b>:c.pdf', 'a_b__c.pdf'],
-  ])('reduces %s to %s', (proposed, name) => expect(safeBaseName(proposed)).toBe(name));
+    [`${'n'.repeat(300)}.pdf`, `${'n'.repeat(196)}.pdf`],
+    [`${'ज'.repeat(100)}.pdf`, `${'ज'.repeat(65)}.pdf`],
+    [`notes.${'x'.repeat(300)}`, 'notes.'.padEnd(200, 'x').replace(/\.$/, '')],
+    [`${'a'.repeat(195)}.....${'b'.repeat(10)}.zip`, `${'a'.repeat(195)}.zip`],
+  ])('reduces %s to %s', (proposed, name) => {
+    expect(safeBaseName(proposed)).toBe(name);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(200);
+  });
 
   it('numbers names that exist', () => {
     const taken = new Set(['/d/a.pdf', '/d/a (1).pdf']);

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerMessages, type MessageHandlers } from '../../src/main/messages';
+import { MAX_TEXT } from '../../src/main/queue';
 import { FakePlatform, type FakePage } from '../support/fake-platform';
 import { boot, type Booted } from '../support/harness';
 
@@ -65,6 +66,20 @@ describe('messages from pages', () => {
     platform.message(STRANGER, 'lab-quiz', { attempt: 'topic_quiz', score: '7', total: 10 });
     expect(h.labTopic.mock.calls).toEqual([[STRANGER, 'c11u1-001']]);
     expect(h.labQuiz.mock.calls).toEqual([[STRANGER, { attempt: 'mock_exam', label: 'Mock 1', score: -3, total: 720 }]]);
+  });
+
+  it('cuts every text a page sends to a sane length, so five calls cannot grow the queue to megabytes', () => {
+    const { platform, h } = setup();
+    const big = 'x'.repeat(20_000_000);
+    const cut = 'x'.repeat(MAX_TEXT);
+    platform.message(STRANGER, 'lab-topic', big);
+    platform.message(STRANGER, 'lab-quiz', { attempt: big, label: big, score: 1, total: 2 });
+    platform.message(STRANGER, 'lab-quiz', { attempt: 'topic_quiz', label: '', score: Infinity, total: 2 });
+    platform.message(SHELL, 'book-open', { id: 3, title: `${'a'.repeat(MAX_TEXT - 1)}\u{1F600}` });
+    expect(h.labTopic.mock.calls).toEqual([[STRANGER, cut]]);
+    expect(h.labQuiz.mock.calls).toEqual([[STRANGER, { attempt: cut, label: cut, score: 1, total: 2 }]]);
+    // never half of a character
+    expect(h.bookOpen.mock.calls).toEqual([[3, 'a'.repeat(MAX_TEXT - 1)]]);
   });
 });
 
