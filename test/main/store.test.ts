@@ -76,4 +76,20 @@ describe('JSON store', () => {
     expect(readJsonFile(path.join(dir, 'labs.json'), {})).toEqual({ physics: 812345 });
     expect(readJsonFile(path.join(dir, 'nothing.json'), {})).toEqual({});
   });
+
+  it('removes the temporary files of writes a crash cut off, and nothing else', () => {
+    const store = openStore(tempDir());
+    for (const name of ['queue.json.4242.7.tmp', 'settings.json.1.1.tmp', 'queue.json', 'notes.tmp', 'queue-damaged-1.json']) fs.writeFileSync(store.pathOf(name), '[]');
+    store.removeStaleTemps();
+    expect(fs.readdirSync(store.dir).sort()).toEqual(['notes.tmp', 'queue-damaged-1.json', 'queue.json']);
+  });
+
+  it('tells a failed read from a missing or damaged file', () => {
+    const store = openStore(tempDir());
+    fs.writeFileSync(store.pathOf('bad.json'), '[{');
+    fs.mkdirSync(store.pathOf('locked.json'));
+    expect(store.readChecked('none.json')).toEqual({ kind: 'missing' });
+    expect(store.readChecked('bad.json')).toEqual({ kind: 'damaged' });
+    expect(store.readChecked('locked.json')).toEqual({ kind: 'failed' });
+  });
 });
