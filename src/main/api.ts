@@ -7,6 +7,13 @@ export const REST_PREFIX = '/qela/v1/app/';
 export const UA_TAG = ` QVNEET-Student/desktop-${VERSION}`;
 export const API_AGENT = `QuorvaneNEET-Desktop${UA_TAG}`;
 export const REQUEST_TIMEOUT_MS = 60_000;
+/** Longest JSON answer taken; a longer one is a bad answer. */
+export const MAX_JSON_BYTES = 16 * 1024 * 1024;
+/** Longest chapter file taken. */
+export const MAX_CHAPTER_BYTES = 256 * 1024 * 1024;
+/** Redirects followed within the site before a call counts as unanswered. */
+export const MAX_REDIRECTS = 5;
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 
 /** The portal's JSON object with the answer's status added; `ok` true marks success. */
 export interface ApiResult {
@@ -63,6 +70,21 @@ export function parseAnswer(status: number, bytes: Uint8Array): ApiResult {
   return { ok: false, _status: status, _bad: true };
 }
 
+/**
+ * Where a redirect from `from` may lead: the same host, by the same scheme or from
+ * http up to https. Anything else is another site's answer, which is never taken.
+ */
+export function sameSiteTarget(from: string, location: string): string | null {
+  try {
+    const a = new URL(from);
+    const b = new URL(location, a);
+    const scheme = b.protocol === a.protocol || (a.protocol === 'http:' && b.protocol === 'https:');
+    return scheme && b.hostname === a.hostname && (b.port === a.port || b.protocol !== a.protocol) ? b.href : null;
+  } catch {
+    return null;
+  }
+}
+
 export function createApi({ site, transport, now = Date.now, timeoutMs = REQUEST_TIMEOUT_MS }: ApiDeps): Api {
   function apiUrl(arg: string): string {
     const [route = '', query = ''] = arg.split('?');
@@ -100,10 +122,29 @@ export function createApi({ site, transport, now = Date.now, timeoutMs = REQUEST
           headers['Content-Type'] = 'application/json; charset=utf-8';
           payload = new TextEncoder().encode(JSON.stringify(body));
         }
-        transport.send({ method, url: apiUrl(path), headers, body: payload }, abort.signal).then(
-          (res) => settle(bytes ? { status: res.status, buf: res.body } : parseAnswer(res.status, res.body)),
-          () => settle(null),
-        );
+        const maxBytes = bytes ? MAX_CHAPTER_BYTES : MAX_JSON_BYTES;
+        // Redirects are followed here, only within the site, under the one timer.
+        const exchange = async (): Promise<ApiResult | ApiBytes | null> => {
+          let url = apiUrl(path);
+          let verb = method;
+          for (let hops = 0; ; hops++) {
+            const res = await transport.send({ method: verb, url, headers, body: payload, maxBytes }, abort.signal);
+            if (REDIRECTS.has(res.status) && res.location !== undefined) {
+              const next = sameSiteTarget(url, res.location);
+              if (!next || hops >= MAX_REDIRECTS) return null;
+              if (res.status === 303 || (verb === 'POST' && (res.status === 301 || res.status === 302))) {
+                verb = 'GET';
+                payload = undefined;
+                delete headers['Content-Type'];
+              }
+              url = next;
+              continue;
+            }
+            if (res.tooLarge) return bytes ? null : { ok: false, _status: res.status, _bad: true };
+            return bytes ? { status: res.status, buf: res.body } : parseAnswer(res.status, res.body);
+          }
+        };
+        exchange().then(settle, () => settle(null));
       } catch {
         settle(null);
       }

@@ -10,19 +10,26 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: Uint8Array;
+  /** The longest body taken: past it the transport stops reading and closes the connection. */
+  maxBytes?: number;
 }
 
 export interface HttpResponse {
   status: number;
-  /** The whole body: the promise settles only once the body has ended. */
+  /** The whole body: the promise settles only once the body has ended. Empty when `tooLarge`. */
   body: Uint8Array;
+  /** For a redirect status, the address it points to, resolved against the request's. */
+  location?: string;
+  /** The body went past `maxBytes`; what came of it was thrown away. */
+  tooLarge?: true;
 }
 
 /**
  * The web client of the default browsing profile: it sends and stores that profile's
  * cookies (so a login in a web view authenticates these calls too) and neither reads
- * nor fills the web cache. `send` rejects on any network failure; an abort through the
- * signal is best-effort, the caller settles on its own timer either way.
+ * nor fills the web cache. It follows no redirect: a redirect answer comes back with
+ * its `location`, for the caller to judge. `send` rejects on any network failure; an
+ * abort through the signal ends the exchange and closes its connection.
  */
 export interface HttpTransport {
   send(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse>;

@@ -126,3 +126,90 @@ describe('request against the portal', () => {
     expect((await parent.request('GET', 'book/101', undefined, true))?.status).toBe(403);
   });
 });
+
+describe('answers from elsewhere', () => {
+  // The site on 127.0.0.1, and a second host standing in for another site.
+  let site: http.Server;
+  let foreign: http.Server;
+  let siteUrl = '';
+  let foreignUrl = '';
+  const hits: string[] = [];
+  const closed: string[] = [];
+  const PDF = '%PDF-1.7 foreign';
+
+  const listen = async (server: http.Server, host: string) => {
+    await new Promise<void>((r) => server.listen(0, host, r));
+    return `http://${host}:${(server.address() as AddressInfo).port}/`;
+  };
+  beforeAll(async () => {
+    foreign = http.createServer((req, res) => {
+      hits.push(`foreign ${req.method} ${req.url}`);
+      res.end(req.url?.includes('book') ? PDF : '{"ok":true,"role":"parent","name":"Someone Else"}');
+    });
+    site = http.createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      const route = url.searchParams.get('rest_route') ?? url.pathname;
+      const go = url.searchParams.get('go');
+      hits.push(`site ${req.method} ${route}${go ? ` go=${go}` : ''}`);
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        if (go === 'foreign') return res.writeHead(Number(url.searchParams.get('status')), { Location: `${foreignUrl}${route}` }).end();
+        if (go === 'here') return res.writeHead(Number(url.searchParams.get('status')), { Location: `/moved?rest_route=${encodeURIComponent(route)}` }).end();
+        if (go === 'loop') return res.writeHead(302, { Location: req.url! }).end();
+        if (go === 'big') {
+          res.writeHead(200, url.searchParams.get('declared') ? { 'Content-Length': String(16 * 1024 * 1024 + 30) } : {});
+          return res.end(`{"ok":true,"pad":"${'x'.repeat(16 * 1024 * 1024 + 10)}"}`);
+        }
+        if (go === 'stall') {
+          req.socket.once('close', () => closed.push('stalled'));
+          return res.writeHead(200).write('{"ok":');
+        }
+        res.end(JSON.stringify({ ok: true, method: req.method, body }));
+      });
+    });
+    [siteUrl, foreignUrl] = await Promise.all([listen(site, '127.0.0.1'), listen(foreign, '127.0.0.2')]);
+  });
+  afterAll(async () => {
+    site.closeAllConnections();
+    foreign.closeAllConnections();
+    await Promise.all([new Promise((r) => site.close(r)), new Promise((r) => foreign.close(r))]);
+  });
+  beforeEach(() => {
+    hits.length = 0;
+    closed.length = 0;
+  });
+  const api = (timeoutMs = 2000) => createApi({ site: siteUrl, transport: nodeTransport(), timeoutMs });
+
+  it.each([
+    ['a foreign account record', 'GET', 'me?go=foreign&status=302', false, null],
+    ['foreign bytes as a chapter', 'GET', 'book/3?go=foreign&status=307', true, null],
+    ['a report sent on to another host', 'POST', 'report?go=foreign&status=307', false, null],
+    ['a redirect within the site', 'GET', 'me?go=here&status=301', false, { ok: true, method: 'GET' }],
+    ['a report moved within the site, sent again whole', 'POST', 'report?go=here&status=308', false, { ok: true, method: 'POST', body: '{"items":[]}' }],
+    ['a report moved by 303, asked again without a body', 'POST', 'report?go=here&status=303', false, { ok: true, method: 'GET', body: '' }],
+    ['redirects without end', 'GET', 'me?go=loop', false, null],
+  ])('%s', async (_case, method, path, bytes, expected) => {
+    const body = method === 'POST' ? { items: [] } : undefined;
+    const result = bytes ? await api().request('GET', path, undefined, true) : await api().request(method as 'GET' | 'POST', path, body);
+    if (expected === null) expect(result).toBeNull();
+    else expect(result).toMatchObject(expected);
+    // another host is never even asked
+    expect(hits.filter((h) => h.startsWith('foreign'))).toEqual([]);
+  });
+
+  it.each([
+    ['with a declared length', 'me?go=big&declared=1'],
+    ['sent in pieces', 'me?go=big'],
+  ])('an answer above 16 MB %s is a bad answer', async (_case, path) => {
+    expect(await api().request('GET', path)).toEqual({ ok: false, _status: 200, _bad: true });
+  });
+
+  it('a stalled answer is given up at its time and its connection closed', async () => {
+    const started = Date.now();
+    expect(await api(300).request('GET', 'me?go=stall')).toBeNull();
+    expect(Date.now() - started).toBeLessThan(1500);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(closed).toEqual(['stalled']);
+  });
+});

@@ -1,6 +1,7 @@
-// A web client over Node's http module with a one-site cookie jar: the stand-in
-// for the web views' shared client in unit tests and benchmarks.
-import * as http from 'node:http';
+// A web client over Node with a one-site cookie jar: the stand-in for the web views'
+// shared client in unit tests and benchmarks. It speaks HTTP as the Chromium
+// adapter does (no redirect followed, the body capped, abort closing the connection).
+import { exchange } from '../../src/platform/chromium/network';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../src/platform/port';
 
 export interface NodeTransport extends HttpTransport {
@@ -11,26 +12,16 @@ export function nodeTransport(): NodeTransport {
   const cookies = new Map<string, string>();
   return {
     cookies,
-    send(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
-      return new Promise((resolve, reject) => {
-        const headers: Record<string, string> = { ...request.headers };
-        if (cookies.size) headers.Cookie = [...cookies].map(([k, v]) => `${k}=${v}`).join('; ');
-        if (request.body) headers['Content-Length'] = String(request.body.byteLength);
-        const req = http.request(request.url, { method: request.method, headers, signal }, (res) => {
-          for (const line of res.headers['set-cookie'] ?? []) {
-            const [pair = ''] = line.split(';');
-            const eq = pair.indexOf('=');
-            if (eq > 0) cookies.set(pair.slice(0, eq).trim(), pair.slice(eq + 1).trim());
-          }
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: new Uint8Array(Buffer.concat(chunks)) }));
-          res.on('error', reject);
-          res.on('aborted', () => reject(new Error('aborted')));
-        });
-        req.on('error', reject);
-        req.end(request.body);
-      });
+    async send(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+      const headers: Record<string, string> = { ...request.headers };
+      if (cookies.size) headers.Cookie = [...cookies].map(([k, v]) => `${k}=${v}`).join('; ');
+      const { setCookie, ...answer } = await exchange(request, headers, signal);
+      for (const line of setCookie) {
+        const [pair = ''] = line.split(';');
+        const eq = pair.indexOf('=');
+        if (eq > 0) cookies.set(pair.slice(0, eq).trim(), pair.slice(eq + 1).trim());
+      }
+      return answer;
     },
   };
 }
