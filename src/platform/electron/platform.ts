@@ -22,6 +22,7 @@ import {
   type WebContents,
   type WebPreferences,
 } from 'electron';
+import { sessionTransport } from './http';
 import type {
   AppWindow,
   BridgeKind,
@@ -264,19 +265,7 @@ export class ElectronPlatform implements Platform {
   readonly argv = process.argv.slice(app.isPackaged ? 1 : 2);
   readonly paths: Paths;
   readonly toolkitToken = 'Electron';
-  readonly http: HttpTransport = {
-    send: async (request, signal) => {
-      const res = await session.defaultSession.fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        ...(request.body ? { body: new Uint8Array(request.body) } : {}),
-        credentials: 'include',
-        cache: 'no-store',
-        signal,
-      });
-      return { status: res.status, body: new Uint8Array(await res.arrayBuffer()) };
-    },
-  };
+  readonly http: HttpTransport = sessionTransport((options) => net.request(options), () => session.defaultSession);
   readonly net = { isOnline: () => net.isOnline() };
   readonly appDir: string;
 
