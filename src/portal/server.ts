@@ -23,7 +23,7 @@ import {
 import { accountOf, parseBody, readBody, sendJson, sessionToken } from './web';
 
 export { SESSION_COOKIE } from './web';
-const FAULT_MODES: FaultMode[] = ['status', 'markup', 'stall', 'warn', 'null', 'drop', 'pass'];
+const FAULT_MODES: FaultMode[] = ['status', 'markup', 'stall', 'warn', 'null', 'drop', 'pass', 'redirect', 'big'];
 
 export interface PortalOptions {
   port?: number;
@@ -71,6 +71,29 @@ function applyFault(fault: Fault, res: http.ServerResponse): { handled: boolean;
     case 'drop':
       res.socket?.destroy();
       return { handled: true, prefix: '' };
+    case 'redirect':
+      res.writeHead(fault.status ?? 302, { Location: fault.to ?? '/' });
+      res.end();
+      return { handled: true, prefix: '' };
+    case 'big': {
+      // A valid JSON object of the given size, sent in pieces without a declared length.
+      const size = Math.max(20, fault.bytes ?? 0);
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.write('{"ok":true,"pad":"');
+      const piece = 'x'.repeat(65536);
+      let left = size - 20;
+      const more = () => {
+        while (left > 0) {
+          const n = Math.min(left, piece.length);
+          left -= n;
+          if (!res.write(piece.slice(0, n))) return void res.once('drain', more);
+        }
+        res.end('"}');
+      };
+      res.on('close', () => (left = 0));
+      more();
+      return { handled: true, prefix: '' };
+    }
     case 'warn':
       return { handled: false, prefix: fault.text ?? '<b>Warning</b>: a plug-in printed this before the answer.\n' };
     case 'pass':
@@ -121,6 +144,8 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
       if (typeof body.text === 'string') fault.text = body.text;
       if (typeof body.ms === 'number') fault.ms = body.ms;
       if (typeof body.delay === 'number') fault.delay = body.delay;
+      if (typeof body.to === 'string') fault.to = body.to;
+      if (typeof body.bytes === 'number') fault.bytes = body.bytes;
       state.faults.push(fault);
       return sendJson(res, 200, { ok: true });
     }

@@ -30,7 +30,7 @@ export interface NewsItem {
   from?: string;
 }
 
-export type FaultMode = 'status' | 'markup' | 'stall' | 'warn' | 'null' | 'drop' | 'pass';
+export type FaultMode = 'status' | 'markup' | 'stall' | 'warn' | 'null' | 'drop' | 'pass' | 'redirect' | 'big';
 
 /** One scripted misbehaviour, applied to the next web API answers. */
 export interface Fault {
@@ -39,6 +39,10 @@ export interface Fault {
   text?: string;
   /** For "stall": how long the body hangs; absent hangs until the server closes. */
   ms?: number;
+  /** For "redirect": the address the answer points to (the status is 302 unless given). */
+  to?: string;
+  /** For "big": the size of the JSON body sent, in bytes. */
+  bytes?: number;
   /** Milliseconds to wait before misbehaving, so a test can act while a call is in flight. */
   delay?: number;
   count: number;

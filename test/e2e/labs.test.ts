@@ -65,7 +65,8 @@ it('keeps a report in queue.json while the portal is out of reach and posts it w
   const page = await openPhysics();
   await control(portal.site, 'fault', { mode: 'drop', count: 1000 });
   await page.locator('#content .card.ready', { hasText: 'Projectile Motion' }).click();
-  await eventually(() => expect(queued()).toContainEqual({ type: 'topic', lab: 'physics', key: 'projectile' }));
+  // stored with the account it belongs to
+  await eventually(() => expect(queued()).toContainEqual({ type: 'topic', lab: 'physics', key: 'projectile', account: 'id:1' }));
   expect(await reported()).not.toContainEqual(expect.objectContaining({ key: 'projectile' }));
   await control(portal.site, 'reset', {});
   await desk.app.queue.queueFlush();
