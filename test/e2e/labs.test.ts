@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
 import { control } from '../support/node-transport';
-import { eventually, signedInDesktop, type Desktop } from '../support/desktop';
+import { eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
 
 let portal: Portal;
 let desk: Desktop;
@@ -28,19 +28,7 @@ const reported = async () =>
 const webReported = async () => ((await control(portal.site, 'web-reports')).reports as { fields: [string, string][] }[]).map((r) => Object.fromEntries(r.fields));
 const queued = () => desk.app.store.readJson<ProgressItem[]>('queue.json', []);
 
-/** Opens Physics from the Labs screen and returns the new lab window's page once its catalogue shows. */
-async function openPhysics(): Promise<Page> {
-  const shell = await desk.shell();
-  const before = desk.platform.allWindows().length;
-  await shell.click('#nav .item[data-go=labs]');
-  await shell.locator('#labs-list [data-lab=physics] button').click();
-  await eventually(() => expect(desk.platform.allWindows().length).toBe(before + 1));
-  const win = desk.platform.allWindows().at(-1)!;
-  const page = await desk.platform.pageOf(win.page);
-  await page.waitForSelector('#content .card.ready');
-  await eventually(async () => expect(await page.evaluate(() => typeof (window as any).QELAReport?.reportTopic)).toBe('function'));
-  return page;
-}
+const openPhysics = () => openLabWindow(desk, 'physics');
 
 async function openVectors(page: Page) {
   await page.locator('#content .card.ready', { hasText: 'Vectors' }).click();

@@ -65,17 +65,39 @@ export async function eventually<T>(check: () => Promise<T> | T, ms = 8000): Pro
   }
 }
 
-/** Starts the stand-in portal and the application, and signs in through the portal's own login form. */
-export async function signedInDesktop(password = 'pw'): Promise<{ portal: Portal; desk: Desktop }> {
-  const portal = await startPortal({ passwords: { student: password } });
-  const desk = await startDesktop({ site: portal.site, portal: portal.portal });
+/** Signs in through the portal page's own login form and waits for the account record. */
+export async function signIn(desk: Desktop, username: string, password: string): Promise<void> {
   const page = await desk.portal();
   await page.waitForSelector('input[name=username]');
-  await page.fill('input[name=username]', 'student');
+  await page.fill('input[name=username]', username);
   await page.fill('input[name=password]', password);
   await page.click('button[type=submit]');
   await eventually(() => {
-    if (!desk.app.state.me || !desk.app.state.dashboardLoaded) throw new Error('not signed in yet');
+    if (desk.app.state.me?.role !== (username === 'parent' ? 'parent' : 'student') || !desk.app.state.dashboardLoaded) throw new Error('not signed in yet');
   });
+}
+
+/** Starts the stand-in portal and the application, and signs in through the portal's own login form. */
+export async function signedInDesktop(password = 'pw', opts: Partial<DesktopOptions> = {}): Promise<{ portal: Portal; desk: Desktop }> {
+  const portal = await startPortal({ passwords: { student: password } });
+  const desk = await startDesktop({ ...opts, site: portal.site, portal: portal.portal });
+  await signIn(desk, 'student', password);
   return { portal, desk };
+}
+
+/** Opens a lab from the Labs screen and returns the new lab window's page once its report object is in place. */
+export async function openLabWindow(desk: Desktop, key: string, ready = '#content .card.ready'): Promise<Page> {
+  const shell = await desk.shell();
+  const before = desk.platform.allWindows().length;
+  await shell.click('#nav .item[data-go=labs]');
+  await shell.locator(`#labs-list [data-lab=${key}] button`).click();
+  await eventually(() => {
+    if (desk.platform.allWindows().length !== before + 1) throw new Error('no new window yet');
+  });
+  const page = await desk.platform.pageOf(desk.platform.allWindows().at(-1)!.page);
+  await page.waitForSelector(ready);
+  await eventually(async () => {
+    if ((await page.evaluate(() => typeof (window as any).QELAReport?.reportTopic)) !== 'function') throw new Error('no report object yet');
+  });
+  return page;
 }
