@@ -85,13 +85,18 @@ export function clip(text: string, max = MAX_TEXT): string {
  */
 function itemOf(raw: unknown): StoredItem | null {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
-  const out: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(raw)) {
-    if (typeof value === 'string') out[field] = clip(value);
-    else if (typeof value === 'number' || typeof value === 'boolean' || value === null) out[field] = value;
-    else return null;
+  const entry = raw as Record<string, unknown>;
+  if (typeof entry.type !== 'string') return null;
+  let long = false;
+  for (const field in entry) {
+    const value = entry[field];
+    if (typeof value === 'string') long ||= value.length > MAX_TEXT;
+    else if (typeof value !== 'number' && typeof value !== 'boolean' && value !== null) return null;
   }
-  return typeof out.type === 'string' ? (out as StoredItem) : null;
+  if (!long) return entry as StoredItem;
+  const out: Record<string, unknown> = {};
+  for (const field in entry) out[field] = typeof entry[field] === 'string' ? clip(entry[field] as string) : entry[field];
+  return out as StoredItem;
 }
 
 const isTime = (item: StoredItem): item is TimeItem & { account?: string } => item.type === 'labtime' || item.type === 'session';
@@ -144,7 +149,8 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
   function save(front: StoredItem[] = []): boolean {
     const disk = load();
     if (!disk) return false;
-    const queue = [...front, ...disk];
+    // copies, so that time merged into them never reaches the caller's list
+    const queue = [...front.map((item) => ({ ...item })), ...disk];
     for (const item of unsaved) place(queue, item);
     if (!store.writeJson(QUEUE_FILE, queue)) return false;
     unsaved = [];
