@@ -6,6 +6,7 @@ import * as http from 'node:http';
 import * as https from 'node:https';
 import * as os from 'node:os';
 import type { BrowserContext, Download as BrowserDownload } from 'playwright-core';
+import { cappedBody } from '../body';
 import type { Download, DownloadState, HttpRequest, HttpResponse, HttpTransport } from '../port';
 
 type CookieParam = Parameters<BrowserContext['addCookies']>[0][number];
@@ -52,17 +53,11 @@ export function exchange(request: HttpRequest, headers: Record<string, string>, 
       }
       const max = request.maxBytes ?? Infinity;
       if (Number(res.headers['content-length']) > max) return finish({ status, body: EMPTY, tooLarge: true, setCookie }, true);
-      const chunks: Buffer[] = [];
-      let size = 0;
+      const body = cappedBody(max);
       res.on('data', (chunk: Buffer) => {
-        if (done) return;
-        size += chunk.length;
-        if (size > max) {
-          chunks.length = 0;
-          finish({ status, body: EMPTY, tooLarge: true, setCookie }, true);
-        } else chunks.push(chunk);
+        if (!done && !body.add(chunk)) finish({ status, body: EMPTY, tooLarge: true, setCookie }, true);
       });
-      res.on('end', () => finish({ status, body: new Uint8Array(Buffer.concat(chunks)), setCookie }, false));
+      res.on('end', () => finish({ status, body: body.bytes(), setCookie }, false));
       res.on('error', reject);
       res.on('aborted', () => reject(new Error('aborted')));
     });

@@ -2,6 +2,7 @@
 // web cache, no redirect followed (a redirect answer goes back with its address for
 // the caller to judge), the body capped, and an abort closing the connection.
 import type { ClientRequest, ClientRequestConstructorOptions, Session } from 'electron';
+import { cappedBody } from '../body';
 import type { HttpResponse, HttpTransport } from '../port';
 
 type Requester = (options: ClientRequestConstructorOptions) => ClientRequest;
@@ -52,17 +53,11 @@ export function sessionTransport(request: Requester, session: () => Session): Ht
           const max = req.maxBytes ?? Infinity;
           const tooLarge = () => settle(() => resolve({ status, body: EMPTY, tooLarge: true }), true);
           if (Number(first(res.headers['content-length'])) > max) return tooLarge();
-          const chunks: Buffer[] = [];
-          let size = 0;
+          const body = cappedBody(max);
           res.on('data', (chunk: Buffer) => {
-            if (done) return;
-            size += chunk.length;
-            if (size > max) {
-              chunks.length = 0;
-              tooLarge();
-            } else chunks.push(chunk);
+            if (!done && !body.add(chunk)) tooLarge();
           });
-          res.on('end', () => settle(() => resolve({ status, body: new Uint8Array(Buffer.concat(chunks)) })));
+          res.on('end', () => settle(() => resolve({ status, body: body.bytes() })));
           res.on('error', () => settle(() => reject(new Error('answer broken off'))));
           res.on('aborted', () => settle(() => reject(new Error('aborted'))));
         });
