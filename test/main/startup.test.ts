@@ -62,6 +62,24 @@ describe('start-up', () => {
     expect(b.platform.loginItems.at(-1)).toEqual({ openAtLogin: true, path: b.platform.paths.exe, args: ['--hidden'] });
   });
 
+  it('signed in without an account record, the minute asks for it before it posts', async () => {
+    const calls: string[] = [];
+    b = await boot((p) => {
+      p.http = {
+        send: async (req) => {
+          calls.push(decodeURIComponent(req.url).split('/app/')[1]!.split('&')[0]!);
+          return { status: 200, body: new TextEncoder().encode('{"ok":true,"id":7,"role":"student"}') };
+        },
+      };
+    });
+    b.app.queue.queueAdd({ type: 'topic', lab: 'physics', key: '1' });
+    b.clock.advance(59_999);
+    b.app.state.loggedIn = true;
+    b.clock.advance(1);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(calls).toEqual(['me', 'report']);
+  });
+
   it('flushes the queue every minute', async () => {
     const posts: string[] = [];
     b = await boot((p) => {
