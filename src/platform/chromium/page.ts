@@ -1,18 +1,24 @@
 // One page of the browser context as the process sees it: a window's or a child view's
 // web contents. It is created at once and bound to its page when Chromium has made it,
 // so every call queues behind that.
-import type { CDPSession, Page, Request } from 'playwright-core';
+import type { CDPSession, Frame, Page, Request } from 'playwright-core';
 import type { BridgeKind, LoadFailure, PageEvents, WebPage, WindowOpenDecision } from '../port';
 import { fire, listen, type Listeners } from '../listeners';
 import { netErrorCode } from './net-errors';
 
 const RECEIVER = '__qvneetDeliver';
+/** The binding a page's bridge speaks through; only pages with a bridge have it. */
+export const BINDING = '__qvneetBridge';
 
 /** What a page needs of the platform that made it. */
 export interface PageHost {
   readonly defaultAgent: string;
   bridgeScript(kind: BridgeKind): string;
   forgetPage(page: ChromiumPage): void;
+  /** A call of the binding, with the page and frame it came from. */
+  fromPage(source: { page: Page; frame: Frame }, op: unknown, name: unknown, payload: unknown): unknown;
+  /** The page asked for a new window at this address. */
+  windowOpened(opener: ChromiumPage, url: string): void;
 }
 
 let nextPageId = 1;
@@ -32,6 +38,7 @@ export class ChromiumPage implements WebPage {
   private bound: Promise<Page>;
   private bind!: (page: Page) => void;
   private destroyed = false;
+  private watchingRedirects = false;
 
   constructor(
     readonly bridge: BridgeKind | null,
@@ -44,8 +51,15 @@ export class ChromiumPage implements WebPage {
   async attach(page: Page): Promise<void> {
     this.page = page;
     this.cdp = await page.context().newCDPSession(page);
-    if (this.bridge) await page.addInitScript({ content: this.host.bridgeScript(this.bridge) });
+    if (this.bridge) {
+      await page.exposeBinding(BINDING, (source, op: unknown, name: unknown, payload: unknown) => this.host.fromPage(source, op, name, payload));
+      await page.addInitScript({ content: this.host.bridgeScript(this.bridge) });
+    }
     await this.applyAgent();
+    // Chromium tells the opener of a new window before the window's first request.
+    this.cdp.on('Page.windowOpen', (event) => this.host.windowOpened(this, event.url));
+    await this.cdp.send('Page.enable').catch(() => undefined);
+    await this.watchRedirects();
     page.on('request', (req) => {
       if (req.isNavigationRequest() && this.isMainFrame(req)) this.fire('load-start');
     });
@@ -131,6 +145,32 @@ export class ChromiumPage implements WebPage {
   }
   setNavigationHandler(handler: (url: string) => boolean): void {
     this.navigationHandler = handler;
+    void this.watchRedirects();
+  }
+
+  /**
+   * A redirect is a navigation to where it leads, also on a load the process started; the
+   * router never sees one, so each hop of the main frame's documents is put to the handler here.
+   */
+  private async watchRedirects(): Promise<void> {
+    const cdp = this.cdp;
+    if (!cdp || !this.navigationHandler || this.watchingRedirects) return;
+    this.watchingRedirects = true;
+    try {
+      const { frameTree } = await cdp.send('Page.getFrameTree');
+      const main = frameTree.frame.id;
+      cdp.on('Fetch.requestPaused', (event) => {
+        const hop = event.redirectedRequestId !== undefined && event.frameId === main;
+        const refused = hop && !this.navigationHandler!(event.request.url);
+        const answer = refused
+          ? cdp.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
+          : cdp.send('Fetch.continueRequest', { requestId: event.requestId });
+        answer.catch(() => undefined);
+      });
+      await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
+    } catch {
+      // a page that is going away has no redirects left to decide
+    }
   }
   on<E extends keyof PageEvents>(event: E, handler: PageEvents[E]): void {
     listen(this.listeners, event, handler);

@@ -5,7 +5,7 @@
 // windows in windows.ts, HTTP and downloads in network.ts, dialogs in dialogs.ts.
 import * as path from 'node:path';
 import type * as net from 'node:net';
-import { chromium, type BrowserContext, type Download as BrowserDownload, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Download as BrowserDownload, type Frame, type Page } from 'playwright-core';
 import type {
   AppWindow,
   BridgeKind,
@@ -178,6 +178,12 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
 
   forgetPage(page: ChromiumPage): void {
     this.router.forgetPage(page);
+  }
+  fromPage(source: { page: Page; frame: Frame }, op: unknown, name: unknown, payload: unknown): unknown {
+    return this.router.fromPage(source, op, name, payload);
+  }
+  windowOpened(opener: ChromiumPage, url: string): void {
+    this.router.windowOpened(opener, url);
   }
 
   addPopupWindow(options: WindowOptions, page: ChromiumPage): ChromiumWindow {

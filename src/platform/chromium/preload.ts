@@ -14,6 +14,8 @@ type Binding = (op: 'send' | 'invoke', name: string, payload: unknown) => Promis
   const binding = w[BINDING] as Binding | undefined;
   if (typeof binding !== 'function') return;
   delete w[BINDING];
+  // A bridge lives only in the page's main frame; a frame inside it has none.
+  if (window !== window.top) return;
   let listener: ((name: string, payload: unknown) => void) | null = null;
   const ch: Channel = {
     send: (name, payload) => {

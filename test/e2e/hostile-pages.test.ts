@@ -1,0 +1,195 @@
+// Hostile pages against the built application: a second local host (127.0.0.2) stands in for
+// an outside site. Nothing it serves may open inside the application, carry a bridge, or
+// reach the process; the app's own pages stay where they are.
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ProgressItem } from '../../src/main/queue';
+import type { Portal } from '../../src/portal/server';
+import { eventually, signedInDesktop, type Desktop } from '../support/desktop';
+
+let portal: Portal;
+let desk: Desktop;
+let outside: http.Server;
+let OUT = '';
+/** Every request the outside site received. */
+const hits: string[] = [];
+
+beforeAll(async () => {
+  outside = http.createServer((req, res) => {
+    hits.push(req.url ?? '');
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end('<!doctype html><title>outside</title><p>An outside page.</p>');
+  });
+  await new Promise<void>((r) => outside.listen(0, '127.0.0.2', r));
+  OUT = `http://127.0.0.2:${(outside.address() as AddressInfo).port}`;
+  ({ portal, desk } = await signedInDesktop());
+  // A page of the site that redirects to the outside site, as a rewriting proxy or a bad link could.
+  await desk.platform.context!.route(`${portal.site}portal/away**`, (route) =>
+    route.fulfill({ status: 302, headers: { Location: `${OUT}/redirected` } }),
+  );
+});
+afterAll(async () => {
+  await desk?.stop();
+  await portal?.close();
+  await new Promise((r) => outside?.close(r));
+});
+
+const windows = () => desk.platform.allWindows().length;
+const browserPages = () => desk.platform.context!.pages().length;
+const settle = (ms = 600) => new Promise((r) => setTimeout(r, ms));
+const queued = () => desk.app.store.readJson<ProgressItem[]>('queue.json', []);
+
+/** Opens a window from the screens as the student would, and returns its page once it is the process's. */
+async function opened(open: (shell: Page) => Promise<unknown>): Promise<Page> {
+  const before = windows();
+  await open(await desk.shell());
+  await eventually(() => expect(windows()).toBe(before + 1), 15000);
+  return desk.platform.pageOf(desk.platform.allWindows().at(-1)!.page);
+}
+
+describe('new windows', () => {
+  let reader: Page;
+  let lab: Page;
+  beforeAll(async () => {
+    const shell = await desk.shell();
+    expect(await shell.evaluate(() => (window as any).App.download(101, 0))).toMatchObject({ ok: true });
+    reader = await opened((s) => s.evaluate(() => (window as any).App.openBook(101, 'Units')));
+    await reader.waitForSelector('#inner canvas');
+    lab = await opened((s) => s.evaluate(() => (window as any).App.openLab('physics', false)));
+  });
+
+  it.each([
+    ['the portal, to the outside site', 'portal', 'OUT/popup', true],
+    ['the portal, through a link to the outside site', 'portal-link', 'OUT/link', true],
+    ['the portal, a blank window', 'portal', 'about:blank', false],
+    ['the portal, a window without an address', 'portal', '', false],
+    ['the reader, to the site', 'reader', 'SITE', false],
+    ['the reader, a blank window', 'reader', 'about:blank', false],
+    ['a lab, to the outside site', 'lab', 'OUT/from-lab', true],
+  ])('%s: opens nothing inside', async (_case, from, address, handedOver) => {
+    const url = address === 'SITE' ? portal.portal : address.replace(/^OUT/, OUT);
+    const [w, p, hitsBefore] = [windows(), browserPages(), hits.length];
+    const page = from === 'reader' ? reader : from === 'lab' ? lab : await desk.portal();
+    if (from === 'portal-link') {
+      await page.evaluate((u) => document.body.insertAdjacentHTML('beforeend', `<a id="out" target="_blank" href="${u}">out</a>`), url);
+      await page.click('#out');
+    } else {
+      // Into a blank window the opener writes what it likes, a fake form for one.
+      await page.evaluate((u) => {
+        const w = window.open(u);
+        if (!/^https?:/.test(u)) w?.document.write('<form><input name=password></form>');
+      }, url);
+    }
+    if (handedOver) await eventually(() => expect(desk.platform.opened).toContain(url));
+    await settle();
+    expect([windows(), browserPages()]).toEqual([w, p]);
+    expect(hits.slice(hitsBefore)).toEqual([]);
+    if (!handedOver) expect(desk.platform.opened).not.toContain(url);
+  });
+
+  it('shows a pop-up of the site, without a bridge', async () => {
+    const before = windows();
+    const page = await desk.portal();
+    await page.evaluate((u) => void window.open(u), `${portal.site}portal/?receipt=1`);
+    await eventually(() => expect(windows()).toBe(before + 1));
+    const win = desk.platform.allWindows().at(-1)!;
+    await eventually(() => expect(win.isVisible()).toBe(true));
+    const popup = await desk.platform.pageOf(win.page);
+    expect(await popup.evaluate(() => [typeof (window as any).QVApp, typeof (window as any).__qvneetBridge])).toEqual(['undefined', 'undefined']);
+    win.close();
+  });
+});
+
+describe('frames and navigations', () => {
+  it.each([
+    ['an outside frame', () => `${OUT}/frame`],
+    ['a frame of the site', () => `${portal.site}portal/`],
+  ])('%s in the portal page has no bridge, and cannot log the user out', async (_case, src) => {
+    const page = await desk.portal();
+    await page.evaluate((u) => {
+      const f = document.createElement('iframe');
+      f.src = u;
+      f.id = 'hostile';
+      document.body.append(f);
+    }, src());
+    // The portal's own pages may not be framed and allow no frames: the frame is a refused one.
+    const frame = (await (await page.waitForSelector('#hostile')).contentFrame())!;
+    await frame.waitForLoadState('load');
+    await settle(300);
+    const seen = await frame.evaluate(() => {
+      const w = window as any;
+      const found = [typeof w.QVApp, typeof w.__qvneetBridge];
+      try {
+        w.QVApp?.onLogout();
+        w.__qvneetBridge?.('send', 'portal-logout');
+      } catch {
+        // nothing to call
+      }
+      return found;
+    });
+    expect(seen).toEqual(['undefined', 'undefined']);
+    await settle(300);
+    expect(desk.app.state.loggedIn).toBe(true);
+    await page.evaluate(() => document.getElementById('hostile')?.remove());
+  });
+
+  it('keeps the portal view on the site when an address of the site redirects elsewhere', async () => {
+    const page = await desk.portal();
+    const [before, hitsBefore] = [page.url(), hits.length];
+    await page.evaluate((u) => document.body.insertAdjacentHTML('beforeend', `<a id="away" href="${u}">away</a>`), `${portal.site}portal/away`);
+    await page.click('#away');
+    await eventually(() => expect(desk.platform.opened).toContain(`${OUT}/redirected`));
+    await settle();
+    expect(page.url()).toBe(before);
+    expect(hits.slice(hitsBefore)).toEqual([]);
+    expect(desk.app.state).toMatchObject({ loggedIn: true, offlineErr: false });
+  });
+
+  it.each([
+    ['the screens', () => desk.shell()],
+    ['a reader window', () => opened((s) => s.evaluate(() => (window as any).App.openBook(101, 'Units')))],
+  ])('%s cannot be navigated away', async (_case, pageOf) => {
+    const page = await pageOf();
+    await eventually(() => expect(page.url()).toMatch(/\/(shell|reader)\/index\.html$/));
+    await page.waitForLoadState('load');
+    const before = page.url();
+    for (const url of [`${OUT}/away`, `${portal.site}portal/`, 'file:///etc/passwd']) {
+      await page.evaluate((u) => void (location.href = u), url).catch(() => undefined);
+      await settle(300);
+      expect(page.url()).toBe(before);
+    }
+  });
+
+  it('gives a page a lab links to no report object, and takes none of its calls', async () => {
+    const lab = await opened((s) => s.evaluate(() => (window as any).App.openLab('physics', false)));
+    await eventually(async () => expect(await lab.evaluate(() => typeof (window as any).QELAReport)).toBe('object'));
+    await lab.evaluate((u) => void (location.href = u), `${OUT}/linked`);
+    await eventually(() => expect(lab.url()).toBe(`${OUT}/linked`));
+    await lab.waitForLoadState('load');
+    await settle(300);
+    expect(await lab.evaluate(() => typeof (window as any).QELAReport)).toBe('undefined');
+    await lab.evaluate(() => (window as any).QVApp?.topic('planted-by-outside'));
+    await settle(300);
+    expect(queued()).not.toContainEqual(expect.objectContaining({ key: 'planted-by-outside' }));
+    await lab.close();
+  });
+
+  it.each([
+    ['a file address', 'file:///etc/passwd'],
+    ['a script address', 'javascript:document.title="x"'],
+    ['the outside site', () => `${OUT}/lab.html`],
+  ])('opens the shipped lab, not %s that the account record names', async (_case, url) => {
+    const address = typeof url === 'function' ? url() : url;
+    const real = desk.app.state.me;
+    desk.app.state.me = { ...real!, labs: { physics: { url: address, size: 1 } } };
+    try {
+      const lab = await opened((s) => s.evaluate(() => (window as any).App.openLab('physics', true)));
+      await eventually(() => expect(lab.url()).toMatch(/^file:.*\/labs\/physics\.html$/));
+      await lab.close();
+    } finally {
+      desk.app.state.me = real;
+    }
+  });
+});
