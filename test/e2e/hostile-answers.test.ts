@@ -9,12 +9,11 @@ import type { StoredItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
 import { control } from '../support/node-transport';
 import { eventually, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
+import { startOutsideSite, type OutsideSite } from '../support/outside';
 
 let portal: Portal;
 let desk: Desktop;
-let foreign: http.Server;
-let foreignSite = '';
-const foreignHits: string[] = [];
+let foreign: OutsideSite;
 const data = () => path.join(desk.dir, 'Quorvane NEET');
 const queued = () => desk.app.store.readJson<StoredItem[]>('queue.json', []);
 const reports = async () => (await control(portal.site, 'reports')).reports as { user: string; items: StoredItem[] }[];
@@ -22,12 +21,9 @@ const keysOf = (items: StoredItem[]) => items.map((i) => (i as { key?: string })
 const crashed = { type: 'topic', lab: 'physics', key: 'before-the-crash' };
 
 beforeAll(async () => {
-  foreign = http.createServer((req, res) => {
-    foreignHits.push(req.url ?? '');
+  foreign = await startOutsideSite((req, res) => {
     res.end(req.url?.includes('book') ? '%PDF-1.4 not from the site' : '{"ok":true,"role":"parent","name":"Someone Else","id":99}');
   });
-  await new Promise<void>((r) => foreign.listen(0, '127.0.0.2', r));
-  foreignSite = `http://127.0.0.2:${(foreign.address() as AddressInfo).port}/`;
   ({ portal, desk } = await signedInDesktop('pw', {
     // What a crash left: an entry that is no record, a journal written just before the
     // queue let its items go, and the temporary file of a write cut off.
@@ -41,8 +37,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await desk?.stop();
   await portal?.close();
-  foreign?.closeAllConnections();
-  await new Promise((r) => foreign?.close(r));
+  await foreign?.close();
 });
 
 it('starts after a crash: the journal posted once, the bad entry and the temporary file gone', async () => {
@@ -79,10 +74,10 @@ it.each([
     },
   ],
 ])('%s answered with a redirect to another host is refused', async (_case, run) => {
-  foreignHits.length = 0;
-  await control(portal.site, 'fault', { mode: 'redirect', status: 307, to: `${foreignSite}?rest_route=/qela/v1/app/me` });
+  foreign.hits.length = 0;
+  await control(portal.site, 'fault', { mode: 'redirect', status: 307, to: `${foreign.url}?rest_route=/qela/v1/app/me` });
   await run();
-  expect(foreignHits).toEqual([]);
+  expect(foreign.hits).toEqual([]);
 });
 
 it('an answer of 40 MB is a bad answer, and the application goes on', async () => {

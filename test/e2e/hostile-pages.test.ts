@@ -1,29 +1,26 @@
 // Hostile pages against the built application: a second local host (127.0.0.2) stands in for
 // an outside site. Nothing it serves may open inside the application, carry a bridge, or
 // reach the process; the app's own pages stay where they are.
-import * as http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
-import { eventually, signedInDesktop, type Desktop } from '../support/desktop';
+import { eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
+import { startOutsideSite, type OutsideSite } from '../support/outside';
 
 let portal: Portal;
 let desk: Desktop;
-let outside: http.Server;
+let outside: OutsideSite;
+/** The outside site's origin, without the trailing slash. */
 let OUT = '';
-/** Every request the outside site received. */
-const hits: string[] = [];
+const hits = () => outside.hits;
 
 beforeAll(async () => {
-  outside = http.createServer((req, res) => {
-    hits.push(req.url ?? '');
+  outside = await startOutsideSite((_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html' });
     res.end('<!doctype html><title>outside</title><p>An outside page.</p>');
   });
-  await new Promise<void>((r) => outside.listen(0, '127.0.0.2', r));
-  OUT = `http://127.0.0.2:${(outside.address() as AddressInfo).port}`;
+  OUT = outside.url.slice(0, -1);
   ({ portal, desk } = await signedInDesktop());
   // A page of the site that redirects to the outside site, as a rewriting proxy or a bad link could.
   await desk.platform.context!.route(`${portal.site}portal/away**`, (route) =>
@@ -33,7 +30,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await desk?.stop();
   await portal?.close();
-  await new Promise((r) => outside?.close(r));
+  await outside?.close();
 });
 
 const windows = () => desk.platform.allWindows().length;
@@ -57,7 +54,7 @@ describe('new windows', () => {
     expect(await shell.evaluate(() => (window as any).App.download(101, 0))).toMatchObject({ ok: true });
     reader = await opened((s) => s.evaluate(() => (window as any).App.openBook(101, 'Units')));
     await reader.waitForSelector('#inner canvas');
-    lab = await opened((s) => s.evaluate(() => (window as any).App.openLab('physics', false)));
+    lab = await openLabWindow(desk, 'physics');
   });
 
   it.each([
@@ -70,7 +67,7 @@ describe('new windows', () => {
     ['a lab, to the outside site', 'lab', 'OUT/from-lab', true],
   ])('%s: opens nothing inside', async (_case, from, address, handedOver) => {
     const url = address === 'SITE' ? portal.portal : address.replace(/^OUT/, OUT);
-    const [w, p, hitsBefore] = [windows(), browserPages(), hits.length];
+    const [w, p, hitsBefore] = [windows(), browserPages(), hits().length];
     const page = from === 'reader' ? reader : from === 'lab' ? lab : await desk.portal();
     if (from === 'portal-link') {
       await page.evaluate((u) => document.body.insertAdjacentHTML('beforeend', `<a id="out" target="_blank" href="${u}">out</a>`), url);
@@ -85,7 +82,7 @@ describe('new windows', () => {
     if (handedOver) await eventually(() => expect(desk.platform.opened).toContain(url));
     await settle();
     expect([windows(), browserPages()]).toEqual([w, p]);
-    expect(hits.slice(hitsBefore)).toEqual([]);
+    expect(hits().slice(hitsBefore)).toEqual([]);
     if (!handedOver) expect(desk.platform.opened).not.toContain(url);
   });
 
@@ -137,13 +134,13 @@ describe('frames and navigations', () => {
 
   it('keeps the portal view on the site when an address of the site redirects elsewhere', async () => {
     const page = await desk.portal();
-    const [before, hitsBefore] = [page.url(), hits.length];
+    const [before, hitsBefore] = [page.url(), hits().length];
     await page.evaluate((u) => document.body.insertAdjacentHTML('beforeend', `<a id="away" href="${u}">away</a>`), `${portal.site}portal/away`);
     await page.click('#away');
     await eventually(() => expect(desk.platform.opened).toContain(`${OUT}/redirected`));
     await settle();
     expect(page.url()).toBe(before);
-    expect(hits.slice(hitsBefore)).toEqual([]);
+    expect(hits().slice(hitsBefore)).toEqual([]);
     expect(desk.app.state).toMatchObject({ loggedIn: true, offlineErr: false });
   });
 
@@ -163,8 +160,7 @@ describe('frames and navigations', () => {
   });
 
   it('gives a page a lab links to no report object, and takes none of its calls', async () => {
-    const lab = await opened((s) => s.evaluate(() => (window as any).App.openLab('physics', false)));
-    await eventually(async () => expect(await lab.evaluate(() => typeof (window as any).QELAReport)).toBe('object'));
+    const lab = await openLabWindow(desk, 'physics');
     await lab.evaluate((u) => void (location.href = u), `${OUT}/linked`);
     await eventually(() => expect(lab.url()).toBe(`${OUT}/linked`));
     await lab.waitForLoadState('load');
