@@ -62,6 +62,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
   const assets = path.join(platform.paths.app, 'assets');
   const startHidden = isStartHidden(platform.argv);
   const nothing = () => undefined;
+  const tray = { present: false };
 
   const main: MainWindow = createMainWindow({
     platform,
@@ -75,7 +76,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     iconPath: path.join(assets, 'icon.png'),
     appUrl: (tab) => appUrl(config.portal, tab),
     loginRule: (hasDashboard, url) => session.loadRule(hasDashboard, url),
-    onClose: (event) => closeMainWindow({ platform, store, state, main, assets }, event),
+    onClose: (event) => closeMainWindow({ platform, store, state, main, assets, tray }, event),
   });
 
   const books = createBooks({ store, api, net: platform.net });
@@ -131,6 +132,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     clock,
     main,
     assets,
+    tray,
     installDownloads: () => installDownloads(platform, path.join(assets, 'icon.png')),
     checkUpdates: () => void news.checkUpdates(),
     // Signed in without an account record (its answer failed): ask again, so the queue knows whose items to post.

@@ -27,7 +27,7 @@ async function chromiumPlatform(): Promise<Platform> {
     headless: argv.includes('--headless'),
     argv,
   });
-  platform.onQuit(() => process.exit(0));
+  platform.onQuit(() => process.exit(platform.crashed ? 1 : 0));
   return platform;
 }
 

@@ -92,12 +92,23 @@ export interface StartupDeps {
   installDownloads: () => void;
   checkUpdates: () => void;
   queueFlush: () => void;
+  /** Whether the tray icon was created; shared with the close behaviour. */
+  tray: { present: boolean };
 }
 
-/** The close behaviour of the main window: hide it, and say once that the application keeps running. */
-export function closeMainWindow(deps: Pick<StartupDeps, 'platform' | 'store' | 'state' | 'main' | 'assets'>, event: CloseEvent): void {
+/**
+ * The close behaviour of the main window: hide it, and say once that the application
+ * keeps running. Without a tray nothing could bring a hidden window back or quit, so
+ * there the close quits.
+ */
+export function closeMainWindow(deps: Pick<StartupDeps, 'platform' | 'store' | 'state' | 'main' | 'assets' | 'tray'>, event: CloseEvent): void {
   const { platform, store, state, main } = deps;
   if (state.quitting) return;
+  if (!deps.tray.present) {
+    state.quitting = true;
+    platform.quit();
+    return;
+  }
   event.preventDefault();
   main.window?.hide();
   if (store.readJson<Settings>(SETTINGS, {})?.trayHint === true || !platform.notificationsSupported()) return;
@@ -138,6 +149,7 @@ function readySequence(deps: StartupDeps): void {
         { type: 'normal', label: 'Quit', click: quit },
       ],
     });
+    deps.tray.present = true;
   } catch {
     // no tray on this system: a later launch still brings the window back
   }

@@ -118,6 +118,16 @@ describe('closing and quitting', () => {
     expect(fs.existsSync(path.join(b.platform.paths.data, 'settings.json'))).toBe(false);
   });
 
+  it('without a tray the close quits, since nothing else could bring the window back or end the process', async () => {
+    b = await boot((p) => (p.traySupported = false));
+    b.win.show();
+    closeWindow();
+    expect(b.app.state.quitting).toBe(true);
+    expect(b.platform.quitCalls).toBeGreaterThan(0);
+    expect(b.win.destroyed).toBe(true);
+    expect(b.platform.notifications).toEqual([]);
+  });
+
   it('the tray Quit lets the window close', async () => {
     b = await boot();
     const quit = b.platform.tray!.menu.find((m) => m.type === 'normal' && m.label === 'Quit');

@@ -28,6 +28,8 @@ export interface DesktopOptions {
   clock?: Clock;
   /** Show real windows (under a display) instead of running headless. */
   headed?: boolean;
+  /** The environment of the browser and the desktop's tools. */
+  env?: NodeJS.ProcessEnv;
 }
 
 export async function startDesktop(opts: DesktopOptions): Promise<Desktop> {
@@ -35,7 +37,7 @@ export async function startDesktop(opts: DesktopOptions): Promise<Desktop> {
   const dataDir = path.join(dir, 'Quorvane NEET');
   fs.mkdirSync(dataDir, { recursive: true });
   opts.setup?.(dataDir);
-  const platform = new ChromiumPlatform({ appDir: DIST, dataDir, downloadsDir: path.join(dir, 'Downloads'), headless: !opts.headed, argv: [] });
+  const platform = new ChromiumPlatform({ appDir: DIST, dataDir, downloadsDir: path.join(dir, 'Downloads'), headless: !opts.headed, argv: [], env: opts.env });
   const app = await runApp(platform, { env: { QVNEET_SITE: opts.site, QVNEET_PORTAL: opts.portal }, clock: opts.clock });
   const shell = () => platform.pageOf(app.main.window!.page);
   return {

@@ -4,12 +4,12 @@ import * as childProcess from 'node:child_process';
 import type { MessageBoxSpec, NotificationSpec } from '../port';
 
 /** The desktop's notification service, where there is one; arguments go unparsed by any shell. */
-export function desktopNotify(spec: NotificationSpec): void {
-  childProcess.execFile('notify-send', ['--app-name=Quorvane NEET', spec.title, spec.body], () => undefined);
+export function desktopNotify(spec: NotificationSpec, env: NodeJS.ProcessEnv): void {
+  childProcess.execFile('notify-send', ['--app-name=Quorvane NEET', spec.title, spec.body], { env }, () => undefined);
 }
 
-export function systemOpen(url: string): void {
-  childProcess.execFile('xdg-open', [url], () => undefined);
+export function systemOpen(url: string, env: NodeJS.ProcessEnv): void {
+  childProcess.execFile('xdg-open', [url], { env }, () => undefined);
 }
 
 /** A modal question drawn inside the parent window's page, in a shadow root of its own. */

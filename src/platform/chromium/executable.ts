@@ -24,9 +24,12 @@ export function findChromium(env: Record<string, string | undefined> = process.e
   throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
 }
 
-/** Quiet start-up: no calls home, no updates, no sync. The sandbox is off only for root. */
+/**
+ * Quiet start-up: no calls home, no updates, no sync. The sandbox is off only for root;
+ * then the browser's warning bar about it, which would cover the top of every window, is off too.
+ */
 export function chromiumArgs(): string[] {
   const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  if (process.getuid?.() === 0) args.push('--no-sandbox', '--test-type');
   return args;
 }

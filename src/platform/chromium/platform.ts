@@ -17,7 +17,6 @@ import type {
   NotificationSpec,
   Paths,
   Platform,
-  Rect,
   ShortcutSpec,
   TraySpec,
   WebPage,
@@ -31,7 +30,13 @@ import { contextTransport, handDownload, hasNetwork } from './network';
 import type { ChromiumPage } from './page';
 import { downloadsFolder, quietProfile } from './profile';
 import { PageRouter, type RouterHost } from './routing';
-import { ChromiumWindow, OFF_SCREEN, WindowPlacer, type ChromiumView, type WindowHost } from './windows';
+import { blankApp, openAppWindow, WindowPlacer } from './placement';
+import { ChromiumWindow, type ChromiumView, type WindowGeometry, type WindowHost } from './windows';
+
+const OFF_SCREEN = -32000;
+/** How long a quit waits for the windows to close and their last reports to be posted. */
+const CLOSE_WAIT_MS = 3000;
+const POST_WAIT_MS = 5000;
 
 export { BINDING } from './routing';
 export { defaultDataDir } from './profile';
@@ -44,6 +49,8 @@ export interface ChromiumOptions {
   headless: boolean;
   argv?: string[];
   executablePath?: string;
+  /** The environment of the browser and the desktop's tools (the display among it). */
+  env?: NodeJS.ProcessEnv;
 }
 
 export interface RecordedNotification extends NotificationSpec {
@@ -69,8 +76,11 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   /** For tests: answers message boxes instead of the in-page dialog. */
   respond: ((spec: MessageBoxSpec) => number) | null = null;
   onlineOverride: boolean | null = null;
-  /** The app window every other window is opened from; it stays off the screen. */
+  /** Headless: the app window every other window is opened from, kept off the screen. */
   anchor: Page | null = null;
+  quitting = false;
+  /** Set when the browser went away under the process. */
+  crashed = false;
 
   private readonly windows = new Set<ChromiumWindow>();
   private readonly router: PageRouter;
@@ -79,7 +89,11 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   private downloadHandler: ((d: Download) => void) | null = null;
   private lock: net.Server | null = null;
   private ready: Promise<void> | null = null;
-  private quitting = false;
+  /** Headed: the browser's first window, which the first window asked for takes over. */
+  private launchPage: Page | null = null;
+  private launchSpec: { executable: string; profile: string; args: string[]; env: NodeJS.ProcessEnv } | null = null;
+  /** Web requests under way: a quit lets them finish before the browser closes. */
+  private readonly inflight = new Set<Promise<unknown>>();
 
   constructor(private readonly options: ChromiumOptions) {
     this.argv = options.argv ?? process.argv.slice(2);
@@ -90,9 +104,29 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
       app: options.appDir,
       exe: process.execPath,
     };
-    this.http = contextTransport(() => this.context);
+    const transport = contextTransport(() => this.context);
+    this.http = {
+      send: (request, signal) => {
+        const sent = transport.send(request, signal);
+        this.inflight.add(sent);
+        sent.then(
+          () => this.inflight.delete(sent),
+          () => this.inflight.delete(sent),
+        );
+        return sent;
+      },
+    };
     this.router = new PageRouter(this, options.appDir);
-    this.placer = new WindowPlacer(options.headless);
+    const windows = this.windows;
+    const host = this;
+    this.placer = new WindowPlacer(options.headless, {
+      windows: () => windows,
+      focused: (w) => host.focused(w),
+      blurred: (w) => host.blurred(w),
+      get focusedWindow() {
+        return host.focusedWindow;
+      },
+    });
   }
 
   bridgeScript(kind: BridgeKind): string {
@@ -127,12 +161,22 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     fire(this.listeners, 'before-quit');
     // Windows close as at the end of a session; close handlers see the quit under way.
     for (const w of [...this.windows]) w.close();
-    void this.shutdown();
+    void this.shutdown(true);
   }
   /** Resolves when the browser and the instance lock are gone. */
-  shutdown(): Promise<void> {
+  shutdown(windowsClosing = false): Promise<void> {
     this.quitting = true;
     this.closing ??= (async () => {
+      this.placer.stop();
+      // The closing windows queue what they counted and post it; that goes out while the
+      // profile's web client still works.
+      if (windowsClosing) await until(() => this.windows.size === 0, CLOSE_WAIT_MS);
+      const end = Date.now() + POST_WAIT_MS;
+      do {
+        // A post a close handler starts may begin a moment later.
+        await pause(50);
+        await Promise.race([Promise.allSettled([...this.inflight]), pause(end - Date.now())]);
+      } while (this.inflight.size > 0 && Date.now() < end);
       await this.context?.close().catch(() => undefined);
       this.context = null;
       await new Promise<void>((resolve) => (this.lock ? this.lock.close(() => resolve()) : resolve()));
@@ -152,18 +196,20 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   private async launch(): Promise<void> {
     const profile = path.join(this.options.dataDir, 'Browser Profile');
     quietProfile(profile);
+    const executable = this.options.executablePath ?? findChromium();
+    const env = this.options.env ?? process.env;
+    const first = this.options.headless ? 'about:blank' : blankApp('#ffffff', 'qvneet-window-first');
     const context = await chromium.launchPersistentContext(profile, {
-      executablePath: this.options.executablePath ?? findChromium(),
+      executablePath: executable,
       headless: this.options.headless,
-      // An app window without browser controls; windows opened from it have none either.
-      args: [...chromiumArgs(), '--app=about:blank'],
+      // An app window without browser controls.
+      args: [...chromiumArgs(), `--app=${first}`],
       viewport: null,
       acceptDownloads: true,
+      env,
     });
     this.context = context;
-    context.on('close', () => {
-      if (!this.quitting) for (const w of [...this.windows]) w.page.markDestroyed();
-    });
+    context.on('close', () => this.browserGone());
     await this.router.install(context);
     const anchor = context.pages()[0] ?? (await context.newPage());
     this.anchor = anchor;
@@ -171,9 +217,34 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     const version = (await cdp.send('Browser.getVersion')) as { userAgent: string };
     this.defaultAgent = version.userAgent;
     if (!this.options.headless) {
-      const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-      await cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: OFF_SCREEN, top: OFF_SCREEN, width: 200, height: 100 } });
+      this.launchPage = anchor;
+      this.launchSpec = { executable, profile, args: chromiumArgs(), env };
+      this.placer.watch();
     }
+  }
+
+  /** The browser went away under the process (killed, crashed): what was counted is queued, and the process ends. */
+  private browserGone(): void {
+    if (this.quitting) return;
+    this.crashed = true;
+    this.quitting = true;
+    console.error('Quorvane NEET: the browser closed unexpectedly, so the application stops. Study time and reports so far are kept and posted at the next start.');
+    fire(this.listeners, 'before-quit');
+    this.context = null;
+    for (const w of [...this.windows]) w.page.markDestroyed();
+    void this.shutdown();
+  }
+
+  /** Opens the real window of a page: from the anchor when headless, as an app window when headed. */
+  private openWindow(page: ChromiumPage, geometry: WindowGeometry, background: string): void {
+    if (this.options.headless) return this.router.openTarget(page, geometry);
+    const first = this.launchPage;
+    if (first) {
+      this.launchPage = null;
+      this.router.claim(first, page).catch((e) => console.error('window could not be created:', e));
+      return;
+    }
+    openAppWindow(this.launchSpec!, this.router.expectWindow(page), background);
   }
 
   forgetPage(page: ChromiumPage): void {
@@ -196,8 +267,8 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     this.placer.applyWindow(win);
   }
 
-  placeView(view: ChromiumPage, parent: ChromiumWindow, bounds: Rect, visible: boolean): void {
-    this.placer.placeView(view, parent, bounds, visible);
+  placeView(view: ChromiumView): void {
+    this.placer.placeView(view);
   }
 
   focused(win: ChromiumWindow): void {
@@ -257,16 +328,24 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   createWindow(options: WindowOptions): AppWindow {
     const win = new ChromiumWindow(options, this);
     this.windows.add(win);
-    this.router.openTarget(win.page, win.geometry);
+    this.openWindow(win.page, win.geometry, options.backgroundColor);
     void win.page
       .withPage(async () => undefined)
-      .then(() => win.fire('ready-to-show'))
+      .then(() => {
+        // Not shown yet: out of sight until the process shows it.
+        this.applyWindow(win);
+        win.fire('ready-to-show');
+      })
       .catch(() => undefined);
     return win;
   }
 
   createChildPage(win: ChromiumWindow, view: ChromiumView): void {
-    this.router.openTarget(view.page, { left: OFF_SCREEN, top: OFF_SCREEN, width: win.size.width, height: win.size.height });
+    this.openWindow(view.page, { left: OFF_SCREEN, top: OFF_SCREEN, width: win.size.width, height: win.size.height }, win.options.backgroundColor);
+    void view.page
+      .withPage(async () => undefined)
+      .then(() => view.place())
+      .catch(() => undefined);
   }
 
   createTray(_spec: TraySpec): void {
@@ -278,7 +357,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   showNotification(spec: NotificationSpec): void {
     this.notifications.push({ ...spec, click: () => spec.onClick?.() });
     if (this.options.headless) return;
-    desktopNotify(spec);
+    desktopNotify(spec, this.options.env ?? process.env);
   }
   async showMessageBox(parent: AppWindow | null, spec: MessageBoxSpec): Promise<number> {
     if (this.respond) return this.respond(spec);
@@ -303,7 +382,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   openExternal(url: string): void {
     this.opened.push(url);
     if (this.options.headless) return;
-    systemOpen(url);
+    systemOpen(url, this.options.env ?? process.env);
   }
 
   // ---- for tests ----
@@ -315,6 +394,13 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   allWindows(): AppWindow[] {
     return [...this.windows];
   }
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function until(done: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done() && Date.now() < end) await pause(20);
 }
 
 export async function createChromiumPlatform(options: ChromiumOptions): Promise<ChromiumPlatform> {

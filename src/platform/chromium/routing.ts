@@ -20,6 +20,8 @@ interface AskedWindow {
   url: string;
   at: number;
 }
+/** The name a window of the process is opened under. */
+const WINDOW_NAME = /qvneet-window-\d+-[0-9a-f-]{36}/;
 
 /** What the router needs of the platform. */
 export interface RouterHost extends PageHost {
@@ -130,8 +132,11 @@ export class PageRouter {
 
   private async adopt(page: Page): Promise<void> {
     page.on('download', (d) => this.host.download(d));
-    // Windows the process creates are opened under a name that says which one they are.
-    const name = await page.evaluate(() => window.name).catch(() => '');
+    // Windows the process creates are opened under a name that says which one they are:
+    // in their first address (a data: address, which no page can open at the top), or as
+    // the window's name.
+    const first = page.url();
+    const name = (first.startsWith('data:') ? WINDOW_NAME.exec(first)?.[0] : undefined) ?? (await page.evaluate(() => window.name).catch(() => ''));
     const mine = this.waiting.get(name);
     if (mine) {
       this.waiting.delete(name);
@@ -169,11 +174,23 @@ export class PageRouter {
     if (page.page) this.pages.delete(page.page);
   }
 
-  /** Opens a chrome-less browser window for the page, from the anchor window of the app. */
-  openTarget(page: ChromiumPage, geometry: WindowGeometry): void {
+  /** The name under which the page's window will be announced. */
+  expectWindow(page: ChromiumPage): string {
     // Not a name a page could guess and give a window of its own.
     const name = `qvneet-window-${page.id}-${randomUUID()}`;
     this.waiting.set(name, page);
+    return name;
+  }
+
+  /** Makes a page the browser already shows the page of one of the process's windows. */
+  async claim(existing: Page, page: ChromiumPage): Promise<void> {
+    this.pages.set(existing, page);
+    await page.attach(existing);
+  }
+
+  /** Opens a chrome-less browser window for the page, from the anchor window of the app. */
+  openTarget(page: ChromiumPage, geometry: WindowGeometry): void {
+    const name = this.expectWindow(page);
     const features = `popup,noopener,left=${geometry.left},top=${geometry.top},width=${geometry.width},height=${geometry.height}`;
     void this.host.anchor
       ?.evaluate(([n, f]) => void window.open('about:blank', n, f), [name, features] as const)

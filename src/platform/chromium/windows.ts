@@ -1,21 +1,21 @@
-// The browser windows of the process: an app window per page, child views as windows of
-// their own kept over their parent, and the placement of both on the screen.
-import type { CDPSession } from 'playwright-core';
+// The browser windows of the process: an app window per page, and child views as
+// windows of their own kept over their parent. The state here is what the process
+// asked for; when headed, placement.ts applies it and reads back what the window
+// manager and the user did.
 import type { AppWindow, BridgeKind, ChildView, CloseEvent, Rect, WindowEvents, WindowOptions } from '../port';
 import { fire, listen, type Listeners } from '../listeners';
 import { ChromiumPage, type PageHost } from './page';
 
-export const OFF_SCREEN = -32000;
-
 /** What a window needs of the platform that made it. */
 export interface WindowHost extends PageHost {
   readonly focusedWindow: ChromiumWindow | null;
+  readonly quitting: boolean;
   focused(win: ChromiumWindow): void;
   blurred(win: ChromiumWindow): void;
   windowClosed(win: ChromiumWindow): void;
   createChildPage(win: ChromiumWindow, view: ChromiumView): void;
   applyWindow(win: ChromiumWindow): void;
-  placeView(view: ChromiumPage, parent: ChromiumWindow, bounds: Rect, visible: boolean): void;
+  placeView(view: ChromiumView): void;
 }
 
 export interface WindowGeometry {
@@ -25,7 +25,7 @@ export interface WindowGeometry {
   height: number;
 }
 
-/** A browser window of one page; its state is kept here and applied to the real window when headed. */
+/** A browser window of one page. */
 export class ChromiumWindow implements AppWindow {
   readonly page: ChromiumPage;
   visible = false;
@@ -33,8 +33,12 @@ export class ChromiumWindow implements AppWindow {
   maximized = false;
   destroyed = false;
   size: { width: number; height: number };
+  /** Where the window sits when it is shown and not maximised. */
+  geometry: WindowGeometry;
   readonly views: ChromiumView[] = [];
   private listeners: Listeners = new Map();
+  /** Set when the process itself asked the window to close. */
+  private closeAsked = false;
 
   constructor(
     readonly options: WindowOptions,
@@ -53,6 +57,9 @@ export class ChromiumWindow implements AppWindow {
 
   private gone(): void {
     if (this.destroyed) return;
+    // Closed from outside (the window manager's close button): the process hears of the
+    // close as of any other, though it can no longer keep the window.
+    if (!this.closeAsked && !this.host.quitting) this.fire('close', { preventDefault: () => undefined });
     this.destroyed = true;
     this.visible = false;
     this.host.blurred(this);
@@ -60,9 +67,6 @@ export class ChromiumWindow implements AppWindow {
     this.fire('closed');
     this.host.windowClosed(this);
   }
-
-  /** Where the window sits when it is shown and not maximised. */
-  geometry: WindowGeometry;
 
   private applyState(): void {
     this.host.applyWindow(this);
@@ -111,7 +115,9 @@ export class ChromiumWindow implements AppWindow {
     let prevented = false;
     const event: CloseEvent = { preventDefault: () => (prevented = true) };
     this.fire('close', event);
-    if (!prevented) this.page.close();
+    if (prevented) return;
+    this.closeAsked = true;
+    this.page.close();
   }
   isDestroyed(): boolean {
     return this.destroyed;
@@ -150,15 +156,25 @@ export class ChromiumView implements ChildView {
   visible = true;
   constructor(
     readonly page: ChromiumPage,
-    private readonly parent: ChromiumWindow,
+    readonly parent: ChromiumWindow,
     private readonly host: WindowHost,
-  ) {}
+  ) {
+    // The view's own window closed from outside takes its parent with it: a main window
+    // without its portal view is of no use.
+    page.on('destroyed', () => {
+      if (!host.quitting && !parent.isDestroyed()) parent.close();
+    });
+  }
   setBounds(bounds: Rect): void {
     this.bounds = { ...bounds };
     this.place();
   }
   place(): void {
-    this.host.placeView(this.page, this.parent, this.bounds, this.visible && this.parent.isVisible());
+    this.host.placeView(this);
+  }
+  /** Whether the view shows on the screen: shown itself, over a parent on the screen. */
+  showing(): boolean {
+    return this.visible && this.parent.isVisible();
   }
   getBounds(): Rect {
     return { ...this.bounds };
@@ -169,66 +185,5 @@ export class ChromiumView implements ChildView {
   }
   isVisible(): boolean {
     return this.visible;
-  }
-}
-
-/** Moves real windows; nothing moves when the browser runs headless. */
-export class WindowPlacer {
-  constructor(private readonly headless: boolean) {}
-
-  private async windowOf(page: ChromiumPage): Promise<{ cdp: CDPSession; windowId: number }> {
-    const cdp = page.cdp!;
-    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-    return { cdp, windowId };
-  }
-
-  /**
-   * Applies a window's state to its real window. Hidden and minimised windows move off
-   * the screen, which works with or without a window manager; maximised ones fill it.
-   */
-  applyWindow(win: ChromiumWindow): void {
-    if (this.headless) return;
-    this.inTurn(() =>
-      win.page.withPage(async (page) => {
-        const { cdp, windowId } = await this.windowOf(win.page);
-        let bounds = win.geometry;
-        if (!win.isVisible()) bounds = { ...bounds, left: OFF_SCREEN, top: OFF_SCREEN };
-        else if (win.maximized) {
-          const [left, top, width, height] = await page.evaluate(() => {
-            const s = screen as Screen & { availLeft?: number; availTop?: number };
-            return [s.availLeft ?? 0, s.availTop ?? 0, s.availWidth, s.availHeight];
-          });
-          bounds = { left: left!, top: top!, width: width!, height: height! };
-        }
-        await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
-        await cdp.send('Browser.setWindowBounds', { windowId, bounds });
-        if (win.isVisible()) {
-          const [w, h] = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
-          win.resized(w!, h!);
-        }
-        for (const v of win.views) v.place();
-      }),
-    );
-  }
-
-  /** Window moves run one after another, so a later one is never undone by an earlier one. */
-  private geometry: Promise<unknown> = Promise.resolve();
-  private inTurn(op: () => Promise<unknown>): void {
-    this.geometry = this.geometry.then(op).catch(() => undefined);
-  }
-
-  placeView(view: ChromiumPage, parent: ChromiumWindow, bounds: Rect, visible: boolean): void {
-    if (this.headless) return;
-    this.inTurn(async () => {
-      await Promise.all([view.withPage(async () => undefined), parent.page.withPage(async () => undefined)]);
-      const { cdp: pc, windowId: parentId } = await this.windowOf(parent.page);
-      const { bounds: pb } = (await pc.send('Browser.getWindowBounds', { windowId: parentId })) as { bounds: WindowGeometry };
-      const { cdp, windowId } = await this.windowOf(view);
-      const place = visible
-        ? { left: pb.left + bounds.x, top: pb.top + bounds.y, width: bounds.width, height: bounds.height }
-        : { left: OFF_SCREEN, top: OFF_SCREEN };
-      await cdp.send('Browser.setWindowBounds', { windowId, bounds: place });
-      if (visible) await view.withPage((p) => p.bringToFront());
-    });
   }
 }

@@ -1,0 +1,310 @@
+// Real windows under a window manager. The process's wishes (shown, hidden, minimised,
+// maximised, a view over its parent) are applied through the DevTools window calls, and
+// what the window manager and the user do (clicks that move the focus, the title bar's
+// buttons, moves) is read back from the browser and reported as the window's own events.
+// Chromium cannot unmap a window, so a hidden window is a minimised one.
+import { execFile } from 'node:child_process';
+import type { CDPSession } from 'playwright-core';
+import type { ChromiumPage } from './page';
+import type { ChromiumView, ChromiumWindow, WindowGeometry } from './windows';
+
+type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+interface Bounds extends WindowGeometry {
+  windowState: WindowState;
+}
+interface Seen {
+  bounds: Bounds;
+  focus: boolean;
+  inner: [number, number];
+}
+
+/** How often the real windows are read. */
+export const WATCH_MS = 250;
+/** After the process changes a window, its state settles before it is read as the user's doing. */
+const SETTLE_MS = 700;
+const READ_BACK_MS = 150;
+/** A larger shift than a window frame's is a stale answer, not the frame. */
+const FRAME_MAX = 64;
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export class WindowPlacer {
+  private turn: Promise<unknown> = Promise.resolve();
+  private timer: NodeJS.Timeout | null = null;
+  private watching = false;
+  private readonly settleUntil = new WeakMap<ChromiumPage, number>();
+  private readonly pending = new WeakMap<ChromiumPage, number>();
+  private readonly lastSeen = new WeakMap<ChromiumPage, Seen>();
+  private readonly unfocusEmulated = new WeakSet<ChromiumPage>();
+  private parentHadFocus = new WeakMap<ChromiumWindow, boolean>();
+
+  constructor(
+    private readonly headless: boolean,
+    private readonly host: {
+      windows(): Iterable<ChromiumWindow>;
+      focused(win: ChromiumWindow): void;
+      blurred(win: ChromiumWindow): void;
+      readonly focusedWindow: ChromiumWindow | null;
+    },
+  ) {}
+
+  /** Window changes run one after another, so a later one is never undone by an earlier one. */
+  private inTurn(op: () => Promise<unknown>): Promise<void> {
+    const next = this.turn.then(op).then(
+      () => undefined,
+      () => undefined,
+    );
+    this.turn = next;
+    return next;
+  }
+
+  private async windowOf(page: ChromiumPage): Promise<{ cdp: CDPSession; windowId: number }> {
+    const cdp = page.cdp!;
+    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+    return { cdp, windowId };
+  }
+
+  private async bounds(page: ChromiumPage): Promise<Bounds> {
+    const { cdp, windowId } = await this.windowOf(page);
+    return ((await cdp.send('Browser.getWindowBounds', { windowId })) as { bounds: Bounds }).bounds;
+  }
+
+  private async setBounds(page: ChromiumPage, bounds: Partial<Bounds>): Promise<void> {
+    const { cdp, windowId } = await this.windowOf(page);
+    this.settleUntil.set(page, Date.now() + SETTLE_MS);
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds });
+  }
+
+  /** Asks for a window state until the browser reports it: a window manager may miss an ask made while it maps the window. */
+  private async setState(page: ChromiumPage, windowState: WindowState): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      await this.setBounds(page, { windowState });
+      await pause(READ_BACK_MS);
+      if ((await this.bounds(page)).windowState === windowState) return;
+    }
+  }
+
+  private async workArea(page: ChromiumPage): Promise<WindowGeometry> {
+    const [left, top, width, height] = (await page.withPage((p) =>
+      p.evaluate(() => {
+        const s = screen as Screen & { availLeft?: number; availTop?: number };
+        return [s.availLeft ?? 0, s.availTop ?? 0, s.availWidth, s.availHeight];
+      }),
+    )) as number[];
+    return { left: left!, top: top!, width: width!, height: height! };
+  }
+
+  /** Puts a normal window at its place, inside the screen's work area (a window is never larger than it). */
+  private async placeNormal(page: ChromiumPage, want: WindowGeometry): Promise<Bounds> {
+    const area = await this.workArea(page);
+    const width = Math.min(want.width, area.width);
+    const height = Math.min(want.height, area.height);
+    const left = Math.max(area.left, Math.min(want.left, area.left + area.width - width));
+    const top = Math.max(area.top, Math.min(want.top, area.top + area.height - height));
+    await this.setBounds(page, { left, top, width, height });
+    // The window manager may push the window down by its title bar; what then sticks out is cut off.
+    await pause(READ_BACK_MS);
+    let got = await this.bounds(page);
+    const right = area.left + area.width;
+    const bottom = area.top + area.height;
+    if (got.left + got.width > right || got.top + got.height > bottom) {
+      await this.setBounds(page, {
+        width: Math.max(100, Math.min(got.width, right - got.left)),
+        height: Math.max(100, Math.min(got.height, bottom - got.top)),
+      });
+      got = await this.bounds(page);
+    }
+    return got;
+  }
+
+  /** Applies a window's state to its real window, then places its views. */
+  applyWindow(win: ChromiumWindow): void {
+    if (this.headless) return;
+    this.hold(win.page);
+    void this.inTurn(() =>
+      win.page.withPage(async (page) => {
+        const now = await this.bounds(win.page);
+        if (!win.isVisible()) {
+          if (now.windowState !== 'minimized') await this.setState(win.page, 'minimized');
+        } else {
+          if (now.windowState === 'minimized' || now.windowState === 'fullscreen') await this.setState(win.page, 'normal');
+          if (win.maximized) {
+            if ((await this.bounds(win.page)).windowState !== 'maximized') await this.setState(win.page, 'maximized');
+          } else {
+            if ((await this.bounds(win.page)).windowState !== 'normal') await this.setState(win.page, 'normal');
+            win.geometry = pick(await this.placeNormal(win.page, win.geometry));
+          }
+          await pause(50);
+          const [w, h] = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
+          win.resized(w!, h!);
+        }
+        for (const v of win.views) await this.placeViewNow(v);
+      }).finally(() => this.release(win.page)),
+    );
+  }
+
+  /** A window with changes asked for and not yet made is not read back as the user's doing. */
+  private hold(page: ChromiumPage): void {
+    this.pending.set(page, (this.pending.get(page) ?? 0) + 1);
+  }
+  private release(page: ChromiumPage): void {
+    this.pending.set(page, (this.pending.get(page) ?? 1) - 1);
+    this.settleUntil.set(page, Date.now() + SETTLE_MS);
+  }
+
+  placeView(view: ChromiumView): void {
+    if (this.headless) return;
+    this.hold(view.page);
+    void this.inTurn(() => this.placeViewNow(view).finally(() => this.release(view.page)));
+  }
+
+  /** A view's window covers its part of the parent's content area, or is out of sight. */
+  private async placeViewNow(view: ChromiumView): Promise<void> {
+    const parent = view.parent;
+    await Promise.all([view.page.withPage(async () => undefined), parent.page.withPage(async () => undefined)]);
+    const now = await this.bounds(view.page);
+    if (!view.showing()) {
+      if (now.windowState !== 'minimized') await this.setState(view.page, 'minimized');
+      return;
+    }
+    const pb = await this.bounds(parent.page);
+    const b = view.bounds;
+    const want = { left: pb.left + b.x, top: pb.top + b.y, width: b.width, height: b.height };
+    if (now.windowState !== 'normal') await this.setState(view.page, 'normal');
+    // The window manager may put the window beside what was asked (by its frame); the
+    // answer comes back a little later, and the ask is corrected by what is off.
+    let ask = { ...want };
+    for (let i = 0; i < 3; i++) {
+      await this.setBounds(view.page, ask);
+      await pause(READ_BACK_MS);
+      const got = await this.bounds(view.page);
+      const dx = got.left - want.left;
+      const dy = got.top - want.top;
+      if ((!dx && !dy) || Math.abs(dx) > FRAME_MAX || Math.abs(dy) > FRAME_MAX) break;
+      ask = { ...ask, left: ask.left - dx, top: ask.top - dy };
+    }
+    await view.page.withPage((p) => p.bringToFront());
+  }
+
+  /** Starts reading the real windows back. */
+  watch(): void {
+    if (this.headless || this.timer) return;
+    this.timer = setInterval(() => {
+      if (this.watching) return;
+      this.watching = true;
+      void this.inTurn(() => this.readBack()).finally(() => (this.watching = false));
+    }, WATCH_MS);
+    this.timer.unref();
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private async see(page: ChromiumPage): Promise<Seen | null> {
+    if (!page.page || !page.cdp || page.isDestroyed()) return null;
+    try {
+      if (!this.unfocusEmulated.has(page)) {
+        // Playwright makes every page think it has the focus; here the real focus matters.
+        await page.cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+        this.unfocusEmulated.add(page);
+      }
+      const bounds = await this.bounds(page);
+      const answer = (await Promise.race([
+        page.cdp.send('Runtime.evaluate', { expression: '[document.hasFocus(), innerWidth, innerHeight]', returnByValue: true }),
+        pause(1000).then(() => null),
+      ])) as { result: { value: [boolean, number, number] } } | null;
+      const [focus, w, h] = answer?.result.value ?? [false, 0, 0];
+      const seen = { bounds, focus, inner: [w, h] as [number, number] };
+      return seen;
+    } catch {
+      return null;
+    }
+  }
+
+  private settled(page: ChromiumPage): boolean {
+    return !this.pending.get(page) && Date.now() >= (this.settleUntil.get(page) ?? 0);
+  }
+
+  private async readBack(): Promise<void> {
+    let front: ChromiumWindow | null = null;
+    for (const win of [...this.host.windows()]) {
+      if (win.isDestroyed()) continue;
+      const seen = await this.see(win.page);
+      if (!seen) continue;
+      const before = this.lastSeen.get(win.page);
+      this.lastSeen.set(win.page, seen);
+      let viewFocus = false;
+      let replace = false;
+      for (const v of win.views) {
+        const vs = await this.see(v.page);
+        if (!vs) continue;
+        viewFocus ||= vs.focus;
+        if (!this.settled(v.page)) continue;
+        const minimized = vs.bounds.windowState === 'minimized';
+        // The view's own title bar minimises the window it belongs to.
+        if (v.showing() && minimized) win.minimize();
+        else if (!v.showing() && !minimized) replace = true;
+        else if (v.showing() && vs.bounds.windowState !== 'normal') replace = true;
+      }
+      if (seen.focus || viewFocus) front = win;
+      if (this.settled(win.page)) {
+        const state = seen.bounds.windowState;
+        if (state === 'minimized') {
+          if (win.isVisible()) {
+            win.minimized = true;
+            this.host.blurred(win);
+            win.fire('minimize');
+            replace = true;
+          }
+        } else {
+          if (!win.visible) {
+            // Brought back by the user from a window list.
+            win.visible = true;
+            win.minimized = false;
+            win.fire('show');
+            replace = true;
+          } else if (win.minimized) {
+            win.minimized = false;
+            win.fire('restore');
+            replace = true;
+          }
+          win.maximized = state === 'maximized';
+          if (state === 'normal') win.geometry = pick(seen.bounds);
+          const [w, h] = seen.inner;
+          if (w && h && (w !== win.size.width || h !== win.size.height)) win.resized(w, h);
+          if (before && (before.bounds.left !== seen.bounds.left || before.bounds.top !== seen.bounds.top)) replace = true;
+        }
+      }
+      // A click on the parent raises it over its views; they go back on top.
+      const parentFocus = seen.focus && !this.parentHadFocus.get(win);
+      this.parentHadFocus.set(win, seen.focus);
+      if (parentFocus && win.views.some((v) => v.showing())) replace = true;
+      if (replace) for (const v of win.views) await this.placeViewNow(v);
+    }
+    if (front) this.host.focused(front);
+    else if (this.host.focusedWindow) this.host.blurred(this.host.focusedWindow);
+  }
+}
+
+function pick(b: WindowGeometry): WindowGeometry {
+  return { left: b.left, top: b.top, width: b.width, height: b.height };
+}
+
+/**
+ * Opens a new app window in the running browser: Chromium started again on the same
+ * profile hands its command line to the running one, which opens the address as an app
+ * window. Unlike a window a page opens, an app window shows no address strip. The first
+ * address is a blank page in the window's colour, carrying the window's name.
+ */
+export function openAppWindow(launch: { executable: string; profile: string; args: string[]; env: NodeJS.ProcessEnv }, name: string, background: string): void {
+  execFile(launch.executable, [...launch.args, `--user-data-dir=${launch.profile}`, `--app=${blankApp(background, name)}`], { env: launch.env }, (error) => {
+    if (error) console.error('window could not be created:', error.message);
+  });
+}
+
+export function blankApp(background: string, name: string): string {
+  const colour = /^#[0-9a-f]{3,8}$/i.test(background) ? background : '#ffffff';
+  return `data:text/html,<!doctype html><title>Quorvane NEET</title><body style="background:${encodeURIComponent(colour)}"><!--${name}-->`;
+}
