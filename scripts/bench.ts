@@ -9,6 +9,8 @@ import { A4, samplePdf } from '../src/portal/chapters';
 import { startPortal } from '../src/portal/server';
 import { pathToFileURL } from 'node:url';
 import { launchBrowser } from '../test/support/browser';
+import { bulkyPdf } from '../test/support/bulky-pdf';
+import { eventually, startDesktop } from '../test/support/desktop';
 import { nodeTransport, signInAs } from '../test/support/node-transport';
 import { build } from './build';
 
@@ -58,6 +60,7 @@ fs.rmSync(dir, { recursive: true, force: true });
 rows.push(...(await labRows()));
 rows.push(...(await chemistryRows()));
 rows.push(...(await readerRows()));
+rows.push(await largeChapterRow());
 
 /** Page benchmarks in headless Chromium on the built lab pages. */
 async function labRows(): Promise<Row[]> {
@@ -174,6 +177,28 @@ async function readerRows(): Promise<Row[]> {
     summary('reader: open a 300-page chapter to its first page drawn', firsts),
     { name: 'reader: most bitmaps held at once, scrolling through 300 pages', runs: 1, median: most, p95: most, goal: 'only pages within 800 px', unit: 'bitmaps' },
   ];
+}
+
+/** A 60 MB chapter in a reader window of the built application: from the open to its first page drawn. */
+async function largeChapterRow(): Promise<Row> {
+  const site = await startPortal();
+  const desk = await startDesktop({ site: site.site, portal: site.portal });
+  const books = path.join(desk.dir, 'Quorvane NEET', 'books');
+  fs.mkdirSync(books, { recursive: true });
+  fs.writeFileSync(path.join(books, 'chapter-1.pdf'), await bulkyPdf(30));
+  const shell = await desk.shell();
+  await shell.waitForSelector('#splash[hidden]', { state: 'attached' });
+  const row = await time('reader: a 60 MB chapter, open to its first page drawn', 3, async () => {
+    const before = desk.platform.allWindows().length;
+    await shell.evaluate(() => (window as any).App.openBook(1, 'A scanned chapter'));
+    await eventually(() => (desk.platform.allWindows().length > before ? undefined : Promise.reject(new Error('no window yet'))), 30000);
+    const reader = await desk.platform.pageOf(desk.platform.allWindows().at(-1)!.page);
+    await reader.waitForSelector('.page canvas', { timeout: 60000 });
+    await reader.close();
+  });
+  await desk.stop();
+  await site.close();
+  return row;
 }
 
 function summary(name: string, samples: number[], goal?: string): Row {

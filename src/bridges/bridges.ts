@@ -69,7 +69,10 @@ export function labBridge(ch: Channel) {
 }
 
 export function readerBridge(ch: Channel) {
-  return { data: () => ch.invoke('reader-data') };
+  return {
+    data: () => ch.invoke('reader-data'),
+    piece: (offset: unknown, length: unknown) => ch.invoke('reader-piece', { offset, length }),
+  };
 }
 
 export const BRIDGE_NAMES: Record<BridgeKind, string> = { app: 'App', portal: 'QVApp', lab: 'QVApp', reader: 'Reader' };

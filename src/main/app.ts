@@ -160,6 +160,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
           labTopic: (sender, key) => labs.labTopic(sender, key),
           labQuiz: (sender, report) => labs.labQuiz(sender, report),
           readerData: (sender) => readers.readerData(sender),
+          readerPiece: (sender, offset, length) => readers.readerPiece(sender, offset, length),
           readerActivity: (sender) => readers.readerActivity(sender),
         },
       ),

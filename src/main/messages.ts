@@ -30,6 +30,7 @@ export interface MessageHandlers {
   labTopic(sender: number, key: string): void;
   labQuiz(sender: number, report: QuizReport): void;
   readerData(sender: number): unknown;
+  readerPiece(sender: number, offset: number, length: number): unknown;
   readerActivity(sender: number): void;
 }
 
@@ -91,5 +92,10 @@ export function registerMessages(platform: Pick<Platform, 'onMessage' | 'handleI
     h.labQuiz(sender, { attempt: text(attempt), label: text(label), score, total });
   });
   platform.handleInvoke('reader-data', (sender) => h.readerData(sender));
+  platform.handleInvoke('reader-piece', (sender, p) => {
+    const { offset, length } = record(p);
+    const count = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+    return count(offset) && count(length) && length > 0 ? h.readerPiece(sender, offset, length) : undefined;
+  });
   platform.onMessage('reader-activity', (sender) => h.readerActivity(sender));
 }

@@ -19,9 +19,18 @@ export interface ReadersDeps {
   iconPath: string;
 }
 
+/** A chapter up to this size crosses the bridge whole; a larger one in pieces, as the page asks. */
+export const WHOLE_BYTES = 8 * 1024 * 1024;
+/** The most one piece may hold. */
+export const PIECE_BYTES = 8 * 1024 * 1024;
+
+export type ReaderData = { title: string; bytes: Uint8Array } | { title: string; size: number };
+
 export interface Readers {
   bookOpen(id: number, title: string): void;
-  readerData(sender: number): { title: string; bytes: Uint8Array } | undefined;
+  readerData(sender: number): ReaderData | undefined;
+  /** Bytes of the sender's chapter from offset, at most length of them (fewer at its end). */
+  readerPiece(sender: number, offset: number, length: number): Uint8Array | undefined;
   readerActivity(sender: number): void;
 }
 
@@ -55,19 +64,41 @@ export function createReaders(deps: ReadersDeps): Readers {
     page.loadURL(readerUrl);
   }
 
-  function readerData(sender: number) {
+  function readerData(sender: number): ReaderData | undefined {
     const record = readerOf(sender);
     if (!record) return undefined;
     try {
-      return { title: record.title, bytes: new Uint8Array(fs.readFileSync(deps.bookFile(record.id))) };
+      const file = deps.bookFile(record.id);
+      const { size } = fs.statSync(file);
+      // A large chapter whole would cost the page many times its size in memory, or fail.
+      if (size > WHOLE_BYTES) return { title: record.title, size };
+      return { title: record.title, bytes: new Uint8Array(fs.readFileSync(file)) };
     } catch {
       return undefined;
+    }
+  }
+
+  function readerPiece(sender: number, offset: number, length: number): Uint8Array | undefined {
+    const record = readerOf(sender);
+    if (!record || length > PIECE_BYTES) return undefined;
+    let fd: number | null = null;
+    try {
+      fd = fs.openSync(deps.bookFile(record.id), 'r');
+      const piece = new Uint8Array(length);
+      let got = 0;
+      for (let n = -1; got < length && n !== 0; got += n) n = fs.readSync(fd, piece, got, length - got, offset + got);
+      return piece.subarray(0, got);
+    } catch {
+      return undefined;
+    } finally {
+      if (fd !== null) fs.closeSync(fd);
     }
   }
 
   return {
     bookOpen,
     readerData,
+    readerPiece,
     readerActivity: (sender) => readerOf(sender)?.activity.ping(),
   };
 }

@@ -28,7 +28,7 @@ async function start(): Promise<void> {
   $('title').textContent = title;
   let doc: PdfDocument;
   try {
-    doc = await openDocument(data.bytes);
+    doc = await openDocument(data);
     if (!doc.numPages) throw new Error('no pages');
     await sizesOf(doc);
   } catch {

@@ -4,7 +4,9 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { A4, samplePdf } from '../../src/portal/chapters';
+import { PIECE_BYTES } from '../../src/reader/bridge';
 import { launchBrowser } from '../support/browser';
+import { bulkyPdf } from '../support/bulky-pdf';
 
 const READER = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/reader/index.html')).href;
 const FAILED = 'This chapter could not be opened.';
@@ -17,11 +19,16 @@ const FAKE_READER = `(() => {
   window.__waits = [];
   const later = window.setTimeout.bind(window);
   window.setTimeout = (fn, ms, ...rest) => { window.__waits.push(ms); return later(fn, ms, ...rest); };
+  const decode = (b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
   window.Reader = {
     data: async () => {
       const answer = await window.__chapter();
       if (!answer) return undefined;
-      return { title: answer.title, bytes: Uint8Array.from(atob(answer.bytes), (c) => c.charCodeAt(0)) };
+      return 'size' in answer ? answer : { title: answer.title, bytes: decode(answer.bytes) };
+    },
+    piece: async (offset, length) => {
+      const piece = await window.__piece(offset, length);
+      return piece === null ? undefined : decode(piece);
     },
   };
 })();`;
@@ -29,6 +36,8 @@ const FAKE_READER = `(() => {
 interface Answer {
   title?: string;
   bytes: Uint8Array;
+  /** Hand over only the size, and the bytes in pieces as the page asks ("fail": none to give). */
+  pieces?: true | 'fail';
 }
 
 interface Open {
@@ -63,9 +72,16 @@ async function openReader(answer: Answer | null | Promise<Answer>, { viewport = 
   const context = await browser.newContext({ viewport, deviceScaleFactor: dpr, hasTouch: touch });
   contexts.push(context);
   if (clock) await context.clock.install();
+  const pieces: [number, number][] = [];
   await context.exposeFunction('__chapter', async () => {
     const given = await answer;
+    if (given?.pieces) return { title: given.title, size: given.bytes.length };
     return given && { title: given.title, bytes: Buffer.from(given.bytes).toString('base64') };
+  });
+  await context.exposeFunction('__piece', async (offset: number, length: number) => {
+    const given = (await answer)!;
+    pieces.push([offset, length]);
+    return given.pieces === 'fail' ? null : Buffer.from(given.bytes.subarray(offset, offset + length)).toString('base64');
   });
   await context.addInitScript({ content: FAKE_READER });
   const page = await context.newPage();
@@ -73,7 +89,7 @@ async function openReader(answer: Answer | null | Promise<Answer>, { viewport = 
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(READER);
-  return { page, errors };
+  return { page, errors, pieces };
 }
 
 async function openChapter(bytes: Uint8Array, options?: Open) {
@@ -155,6 +171,20 @@ describe('opening a chapter', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a large chapter from pieces, reading little more than the pages it draws', async () => {
+    const bytes = await bulkyPdf(12);
+    const { page, errors, pieces } = await openReader({ title: 'Biology - Scanned', bytes, pieces: true });
+    await page.waitForSelector('.page canvas');
+    expect(await text(page, 'count')).toBe('1 / 12');
+    const read = pieces.reduce((sum, [, length]) => sum + length, 0);
+    expect(read).toBeLessThan(bytes.length / 2);
+    expect(Math.max(...pieces.map(([, length]) => length))).toBeLessThanOrEqual(PIECE_BYTES);
+    // Scrolling to the end reads the pages it comes to.
+    await page.$eval('#pages', (el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await nearAndDrawn(page)).drawn.at(-1)).toBe(12);
+    expect(errors).toEqual([]);
+  });
+
   it('a chapter without a title is called "Chapter"', async () => {
     const { page } = await openReader({ bytes: a4 });
     await page.waitForSelector('.page canvas');
@@ -166,9 +196,12 @@ describe('opening a chapter', () => {
     ['no value from the process', null, 'Chapter'],
     ['damaged bytes', { title: 'Biology - Cell', bytes: new TextEncoder().encode('%PDF-1.7 this file was cut short') }, 'Biology - Cell'],
     ['no bytes at all', { title: 'Biology - Cell', bytes: new Uint8Array(0) }, 'Biology - Cell'],
+    ['a large chapter whose pieces cannot be read', { title: 'Biology - Cell', bytes: new Uint8Array(9e6), pieces: 'fail' as const }, 'Biology - Cell'],
+    ['a large chapter of damaged bytes', { title: 'Biology - Cell', bytes: new Uint8Array(9e6).fill(37), pieces: true as const }, 'Biology - Cell'],
+    ['a large chapter of no size', { title: 'Biology - Cell', bytes: new Uint8Array(0), pieces: true as const }, 'Biology - Cell'],
   ])('%s: the message and no page boxes', async (_, answer, title) => {
     const { page } = await openReader(answer);
-    await expect.poll(() => text(page, 'msg')).toBe(FAILED);
+    await expect.poll(() => text(page, 'msg'), { timeout: 10000 }).toBe(FAILED);
     expect(await page.$$('.page')).toHaveLength(0);
     expect(await text(page, 'title')).toBe(title);
     expect(await text(page, 'count')).toBe('');

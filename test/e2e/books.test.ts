@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
+import { bulkyPdf } from '../support/bulky-pdf';
 import { control } from '../support/node-transport';
 import { eventually, signedInDesktop, type Desktop } from '../support/desktop';
 
@@ -49,4 +50,18 @@ it('removes the chapter, after which it can be downloaded again', async () => {
   await row.locator('[data-action=book-remove]').click();
   await eventually(async () => expect(await row.locator('[data-action=book-download]').isEnabled()).toBe(true));
   expect(fs.existsSync(path.join(desk.dir, 'Quorvane NEET', 'books', 'chapter-101.pdf'))).toBe(false);
+});
+
+it('opens a large chapter in pieces through the bridge, to its first page and its last', async () => {
+  fs.writeFileSync(path.join(desk.dir, 'Quorvane NEET', 'books', 'chapter-990.pdf'), await bulkyPdf(15));
+  const shell = await desk.shell();
+  const before = desk.platform.allWindows().length;
+  await shell.evaluate(() => (window as any).App.openBook(990, 'Biology Ch 9 · Scanned'));
+  await eventually(() => expect(desk.platform.allWindows().length).toBe(before + 1));
+  const reader = await desk.platform.pageOf(desk.platform.allWindows().at(-1)!.page);
+  await reader.waitForSelector('.page canvas', { timeout: 15000 });
+  expect(await reader.locator('#count').textContent()).toBe('1 / 15');
+  await reader.$eval('#pages', (el) => (el.scrollTop = el.scrollHeight));
+  await eventually(async () => expect(await reader.locator('.page[data-page="15"] canvas').count()).toBe(1), 15000);
+  await reader.close();
 });

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
+import { PIECE_BYTES, WHOLE_BYTES } from '../../src/main/readers';
 import { boot, type Booted } from '../support/harness';
 
 let b: Booted;
@@ -40,6 +41,27 @@ describe('reader windows', () => {
     await withChapter();
     expect([open(102), open(-1), open('101'), open(1.5)]).toEqual([null, null, null, null]);
     expect(open(101, null)?.options.title).toBe('Chapter');
+  });
+
+  it('hands a large chapter over by its size, and then in the pieces asked for', async () => {
+    await withChapter();
+    const big = Buffer.alloc(WHOLE_BYTES + 5, 7);
+    big.write('%PDF-1.7', 0);
+    big.write('%%EOF', big.length - 5);
+    fs.writeFileSync(path.join(b.platform.paths.data, 'books', 'chapter-101.pdf'), big);
+    const win = open()!;
+    expect(await b.platform.invoke(win.page.id, 'reader-data')).toEqual({ title: 'Physics Ch 1 · Units', size: big.length });
+    const piece = (offset: unknown, length: unknown, from = win.page.id) => b.platform.invoke(from, 'reader-piece', { offset, length });
+    const text = async (p: Promise<unknown>) => Buffer.from((await p) as Uint8Array).toString('latin1');
+    expect(await text(piece(0, 8))).toBe('%PDF-1.7');
+    expect(await text(piece(big.length - 5, 100))).toBe('%%EOF');
+    expect(await text(piece(big.length + 10, 100))).toBe('');
+    for (const [offset, length] of [[-1, 8], [0, 0], [0, 1.5], ['0', 8], [0, PIECE_BYTES + 1], [Number.MAX_VALUE, 8]]) {
+      expect([offset, length, await piece(offset, length)]).toEqual([offset, length, undefined]);
+    }
+    expect(await piece(0, 8, b.shell.id)).toBeUndefined();
+    await b.platform.invoke(b.shell.id, 'book-delete', 101);
+    expect(await piece(0, 8)).toBeUndefined();
   });
 
   it('answers no value once the chapter has been removed', async () => {
