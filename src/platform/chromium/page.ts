@@ -50,15 +50,18 @@ export class ChromiumPage implements WebPage {
 
   async attach(page: Page): Promise<void> {
     this.page = page;
-    this.cdp = await page.context().newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
+    // Chromium tells the opener of a new window before the window's first request. The page
+    // domain is on before anyone else uses the session: turning it on brings back the focus
+    // emulation that window placement turns off to read the real focus.
+    cdp.on('Page.windowOpen', (event) => this.host.windowOpened(this, event.url));
+    await cdp.send('Page.enable').catch(() => undefined);
+    this.cdp = cdp;
     if (this.bridge) {
       await page.exposeBinding(BINDING, (source, op: unknown, name: unknown, payload: unknown) => this.host.fromPage(source, op, name, payload));
       await page.addInitScript({ content: this.host.bridgeScript(this.bridge) });
     }
     await this.applyAgent();
-    // Chromium tells the opener of a new window before the window's first request.
-    this.cdp.on('Page.windowOpen', (event) => this.host.windowOpened(this, event.url));
-    await this.cdp.send('Page.enable').catch(() => undefined);
     await this.watchRedirects();
     page.on('request', (req) => {
       if (req.isNavigationRequest() && this.isMainFrame(req)) this.fire('load-start');
