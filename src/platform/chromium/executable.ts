@@ -21,7 +21,7 @@ export function findChromium(env: Record<string, string | undefined> = process.e
       }
     }
   }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
+  throw new Error('Chromium was not found: install it with `sudo apt-get install -y chromium fonts-noto-color-emoji` (or set CHROMIUM_PATH to a Chromium or Chrome)');
 }
 
 /**

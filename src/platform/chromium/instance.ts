@@ -47,3 +47,8 @@ export async function takeInstanceLock(dataDir: string, onLaunch: () => void): P
   fs.rmSync(file, { force: true });
   return listen(file, onLaunch);
 }
+
+/** Tells a running instance on this data folder to show itself; false when none runs. */
+export function showRunningInstance(dataDir: string): Promise<boolean> {
+  return tell(socketPath(dataDir));
+}

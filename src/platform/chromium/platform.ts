@@ -5,7 +5,7 @@
 // windows in windows.ts, HTTP and downloads in network.ts, dialogs in dialogs.ts.
 import * as path from 'node:path';
 import type * as net from 'node:net';
-import { chromium, type BrowserContext, type Download as BrowserDownload, type Frame, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Download as BrowserDownload, type Frame, type Page } from 'playwright-core';
 import type {
   AppWindow,
   BridgeKind,
@@ -92,6 +92,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   /** Headed: the browser's first window, which the first window asked for takes over. */
   private launchPage: Page | null = null;
   private launchSpec: { executable: string; profile: string; args: string[]; env: NodeJS.ProcessEnv } | null = null;
+  private browserSession: CDPSession | null = null;
   /** Web requests under way: a quit lets them finish before the browser closes. */
   private readonly inflight = new Set<Promise<unknown>>();
 
@@ -210,6 +211,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     });
     this.context = context;
     context.on('close', () => this.browserGone());
+    this.browserSession = (await context.browser()?.newBrowserCDPSession().catch(() => null)) ?? null;
     await this.router.install(context);
     const anchor = context.pages()[0] ?? (await context.newPage());
     this.anchor = anchor;
@@ -220,6 +222,17 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
       this.launchPage = anchor;
       this.launchSpec = { executable, profile, args: chromiumArgs(), env };
       this.placer.watch();
+    }
+  }
+
+  async browserRuns(): Promise<boolean> {
+    if (!this.browserSession) return this.context !== null;
+    try {
+      await this.browserSession.send('Browser.getVersion');
+      return true;
+    } catch {
+      this.browserGone();
+      return false;
     }
   }
 
@@ -391,8 +404,9 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   pageOf(page: WebPage): Promise<Page> {
     return (page as ChromiumPage).withPage(async (p) => p);
   }
+  /** The windows still open: one whose page has closed is on its way out. */
   allWindows(): AppWindow[] {
-    return [...this.windows];
+    return [...this.windows].filter((w) => !w.page.isDestroyed());
   }
 }
 

@@ -10,6 +10,8 @@ import { ChromiumPage, type PageHost } from './page';
 export interface WindowHost extends PageHost {
   readonly focusedWindow: ChromiumWindow | null;
   readonly quitting: boolean;
+  /** Whether the browser still runs: a page closed under the process may be a dead browser's. */
+  browserRuns(): Promise<boolean>;
   focused(win: ChromiumWindow): void;
   blurred(win: ChromiumWindow): void;
   windowClosed(win: ChromiumWindow): void;
@@ -39,6 +41,7 @@ export class ChromiumWindow implements AppWindow {
   private listeners: Listeners = new Map();
   /** Set when the process itself asked the window to close. */
   private closeAsked = false;
+  private going = false;
 
   constructor(
     readonly options: WindowOptions,
@@ -56,10 +59,20 @@ export class ChromiumWindow implements AppWindow {
   }
 
   private gone(): void {
+    if (this.destroyed || this.going) return;
+    if (this.closeAsked || this.host.quitting) return this.finish();
+    // Closed from outside: by the window manager's close button, or with the whole browser.
+    // For the first the process hears of the close as of any other, though it can no
+    // longer keep the window.
+    this.going = true;
+    void this.host.browserRuns().then((runs) => {
+      if (runs && !this.host.quitting) this.fire('close', { preventDefault: () => undefined });
+      this.finish();
+    });
+  }
+
+  private finish(): void {
     if (this.destroyed) return;
-    // Closed from outside (the window manager's close button): the process hears of the
-    // close as of any other, though it can no longer keep the window.
-    if (!this.closeAsked && !this.host.quitting) this.fire('close', { preventDefault: () => undefined });
     this.destroyed = true;
     this.visible = false;
     this.host.blurred(this);
@@ -162,7 +175,10 @@ export class ChromiumView implements ChildView {
     // The view's own window closed from outside takes its parent with it: a main window
     // without its portal view is of no use.
     page.on('destroyed', () => {
-      if (!host.quitting && !parent.isDestroyed()) parent.close();
+      if (host.quitting || parent.isDestroyed()) return;
+      void host.browserRuns().then((runs) => {
+        if (runs && !host.quitting && !parent.isDestroyed()) parent.close();
+      });
     });
   }
   setBounds(bounds: Rect): void {
