@@ -212,6 +212,8 @@ export function createMainWindow(deps: MainWindowDeps): MainWindow {
         handOver(url);
         return { action: 'deny' };
       }
+      // A blank or empty address would be a window for the page to write into.
+      if (!onSite(url)) return { action: 'deny' };
       return { action: 'allow', options: { width: 1100, height: 800, title: 'Quorvane NEET', backgroundColor: '#ffffff', icon: deps.iconPath } };
     });
     v.page.setNavigationHandler((url) => {

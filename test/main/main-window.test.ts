@@ -96,7 +96,7 @@ describe('portal view', () => {
     expect(nav('https://wa.me/911234567890')).toBe(false);
     expect(open('https://videos.quorvane.com/x')).toMatchObject({ action: 'allow', options: { width: 1100, height: 800 } });
     expect(nav('https://www.quorvane.com/portal/?qela_app=1&qela_tab=papers')).toBe(true);
-    expect(open('file:///C:/Windows/win.ini')).toEqual({ action: 'deny' });
+    for (const url of ['file:///C:/Windows/win.ini', 'about:blank', '', 'javascript:document.write(1)']) expect([url, open(url)]).toEqual([url, { action: 'deny' }]);
     expect(nav('mailto:help@quorvane.com')).toBe(false);
     expect(b.platform.opened).toEqual(['https://www.youtube.com/watch?v=1', 'https://wa.me/911234567890', 'mailto:help@quorvane.com']);
   });
