@@ -136,11 +136,13 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
       x('windowmove', id, String(left), '40');
       x('windowactivate', '--sync', id);
     }
-    await eventually(async () => expect((await bounds(chemistry)).windowState).toBe('normal'));
+    for (const [win, left] of halves) await eventually(async () => expect(await bounds(win)).toMatchObject({ windowState: 'normal', left, width: 680 }), 15000);
     const inside = async (win: ChromiumWindow) => {
       const b = await bounds(win);
       click(b.left + b.width / 2, b.top + b.height - 40);
-      await eventually(() => expect(desk.platform.focusedWindow).toBe(win));
+      await eventually(() => expect(desk.platform.focusedWindow).toBe(win), 15000);
+      // The click's input reaches the process as a message of its own, a moment later.
+      await new Promise((r) => setTimeout(r, 500));
     };
     await inside(physics);
     clock.advance(20_000);
@@ -185,6 +187,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
   });
 
   it('the close button in the title bar quits: lab time queued and posted, the lock released', async () => {
+    for (const w of desk.platform.allWindows()) if ((w as ChromiumWindow).options.bridge === 'lab') w.close();
     const biology = await openLab('biology');
     await eventually(() => expect(desk.platform.focusedWindow).toBe(biology));
     clock.advance(5_000);

@@ -35,7 +35,6 @@ export class WindowPlacer {
   private readonly settleUntil = new WeakMap<ChromiumPage, number>();
   private readonly pending = new WeakMap<ChromiumPage, number>();
   private readonly lastSeen = new WeakMap<ChromiumPage, Seen>();
-  private readonly unfocusEmulated = new WeakSet<ChromiumPage>();
   private parentHadFocus = new WeakMap<ChromiumWindow, boolean>();
 
   constructor(
@@ -205,11 +204,9 @@ export class WindowPlacer {
   private async see(page: ChromiumPage): Promise<Seen | null> {
     if (!page.page || !page.cdp || page.isDestroyed()) return null;
     try {
-      if (!this.unfocusEmulated.has(page)) {
-        // Playwright makes every page think it has the focus; here the real focus matters.
-        await page.cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
-        this.unfocusEmulated.add(page);
-      }
+      // Playwright makes every page think it has the focus, and may do so again later (the
+      // page domain turned on, a new document); here the real focus matters.
+      await page.cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
       const bounds = await this.bounds(page);
       const answer = (await Promise.race([
         page.cdp.send('Runtime.evaluate', { expression: '[document.hasFocus(), innerWidth, innerHeight]', returnByValue: true }),
