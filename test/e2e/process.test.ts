@@ -24,7 +24,10 @@ afterAll(async () => {
 });
 
 function launch(): { child: ChildProcess; out: () => string; err: () => string; exit: Promise<number | null> } {
-  const env = { ...process.env, QVNEET_DATA_DIR: dir, QVNEET_SITE: portal.site, QVNEET_PORTAL: portal.portal };
+  // A browser killed leaves its temporary files behind: they go into the test's folder.
+  const tmp = path.join(dir, 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, TMPDIR: tmp, QVNEET_DATA_DIR: path.join(dir, 'data'), QVNEET_SITE: portal.site, QVNEET_PORTAL: portal.portal };
   const child = spawn(process.execPath, [path.join(DIST, 'main.js'), '--headless'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
   children.push(child);
   let out = '';
@@ -43,7 +46,7 @@ const answers = (file: string) =>
 
 it('a second launch on the same data folder says in one line that the application runs; a browser killed under it ends the process and frees the lock', async () => {
   const first = launch();
-  const lock = socketPath(dir);
+  const lock = socketPath(path.join(dir, 'data'));
   await eventually(async () => expect(await answers(lock)).toBe(true), 20000);
   const second = launch();
   expect(await second.exit).toBe(0);

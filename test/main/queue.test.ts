@@ -132,7 +132,7 @@ describe('flushing', () => {
     q.queueAdd({ type: 'session', lab: '', seconds: 20 });
     q.queueAdd(topic('1'));
     await control(portal.site, 'fault', { mode: 'stall' });
-    void q.queueFlush();
+    const stalled = q.queueFlush();
     await new Promise((r) => setTimeout(r, 50));
     q.queueAdd(topic('2'));
     expect(onDisk()).toEqual([topic('2')]);
@@ -144,6 +144,7 @@ describe('flushing', () => {
     await restarted.queueFlush();
     expect((await reports()).flatMap((r) => r.items)).toHaveLength(3);
     expect(onDisk()).toEqual([]);
+    await stalled; // its time-out writes into the folder, which must go after it
   });
 });
 

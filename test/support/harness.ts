@@ -2,6 +2,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import { afterEach } from 'vitest';
 import { runApp, type App } from '../../src/main/app';
 import { FakeClock } from './fake-clock';
 import { FakePage, FakePlatform, type FakeView, type FakeWindow } from './fake-platform';
@@ -22,9 +23,16 @@ export interface Booted {
 export const SITE = 'https://www.quorvane.com/';
 export const PORTAL = 'https://www.quorvane.com/portal/';
 
+// A test that boots again (a restart) leaves the earlier folder to this.
+const made: string[] = [];
+afterEach(() => {
+  for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 export async function boot(setup: (p: FakePlatform) => void = () => undefined): Promise<Booted> {
   const platform = new FakePlatform();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-app-'));
+  made.push(dir);
   platform.paths = { ...platform.paths, data: path.join(dir, 'data'), downloads: path.join(dir, 'Downloads'), appData: path.join(dir, 'appdata') };
   setup(platform);
   const clock = new FakeClock();
