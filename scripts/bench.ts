@@ -1,5 +1,7 @@
 // npm run bench: timings of the hot paths, printed as a table.
 import * as fs from 'node:fs';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { createApi } from '../src/main/api';
@@ -12,6 +14,7 @@ import { launchBrowser } from '../test/support/browser';
 import { bulkyPdf } from '../test/support/bulky-pdf';
 import { eventually, startDesktop } from '../test/support/desktop';
 import { nodeTransport, signInAs } from '../test/support/node-transport';
+import { NEAR_PX } from '../src/reader/layout';
 import { build } from './build';
 
 interface Row {
@@ -19,12 +22,29 @@ interface Row {
   runs: number;
   median: number;
   p95: number;
-  goal?: string;
+  goal?: Goal;
   /** What the figures count, when not milliseconds. */
   unit?: string;
 }
 
-async function time(name: string, runs: number, fn: () => unknown, goal?: string): Promise<Row> {
+/** What a row is held to: the words, and whether its median meets them. */
+interface Goal {
+  text: string;
+  met(row: Row): boolean;
+}
+const under = (ms: number, text = `< ${ms} ms`): Goal => ({ text, met: (r) => r.median < ms });
+const FRAME = under(2, '< 2 ms (mean)');
+const LAB_LOAD = under(250);
+const KEYSTROKE = under(8);
+const timesUnder = (x: number): Goal => ({ text: `< ${x}×`, met: (r) => r.median < x });
+const atMost = (n: number, text: string): Goal => ({ text, met: (r) => r.median <= n });
+
+/** Two timings taken side by side, as one row: how many times the first takes the second. */
+function ratio(name: string, subject: Row, base: Row, goal: Goal): Row {
+  return { name, runs: subject.runs, median: subject.median / base.median, p95: subject.p95 / base.p95, goal, unit: '×' };
+}
+
+async function time(name: string, runs: number, fn: () => unknown, goal?: Goal): Promise<Row> {
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t = performance.now();
@@ -46,7 +66,15 @@ const full = Array.from({ length: 2000 }, (_, i) => ({ type: 'topic', lab: 'phys
 
 const rows: Row[] = [];
 store.writeJson(QUEUE_FILE, full);
-rows.push(await time('queueAdd, 2000 items queued', 200, () => queue.queueAdd({ type: 'session', lab: '', seconds: 20 }), '< 5 ms'));
+const added = await time('queueAdd, 2000 items queued', 200, () => queue.queueAdd({ type: 'session', lab: '', seconds: 20 }), under(5));
+// The floor under it: one write of the same JSON, whole to a temporary file and renamed over.
+const sameJson = JSON.stringify(store.readJson(QUEUE_FILE, []));
+const plainFile = path.join(dir, 'plain.json');
+const plain = await time('one atomic write of the same JSON', 200, () => {
+  fs.writeFileSync(`${plainFile}.tmp`, sameJson, { flush: true });
+  fs.renameSync(`${plainFile}.tmp`, plainFile);
+});
+rows.push(added, plain, ratio('queueAdd at 2000 items against one atomic write of its JSON', added, plain, timesUnder(1.5)));
 rows.push(
   await time('queueFlush of 2000 items to the stand-in portal', 20, async () => {
     store.writeJson(QUEUE_FILE, full);
@@ -62,18 +90,16 @@ rows.push(...(await chemistryRows()));
 rows.push(...(await readerRows()));
 rows.push(await largeChapterRow());
 
-/** Page benchmarks in headless Chromium on the built lab pages. */
+/** Page benchmarks in headless Chromium on the built lab pages: load of each, the catalogue per keystroke, every physics record's frame. */
 async function labRows(): Promise<Row[]> {
   await build();
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  const url = pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', 'physics.html')).href;
+  const labUrl = (key: string) => pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', `${key}.html`)).href;
   const out: Row[] = [];
-  out.push(
-    await time('physics page: load to drawn catalogue', 10, async () => {
-      await page.goto(url);
-    }),
-  );
+  for (const key of ['chemistry', 'biology', 'physics']) {
+    out.push(await time(`${key} page: navigation to its first drawn view`, 10, () => page.goto(labUrl(key)), LAB_LOAD));
+  }
   const perKey = await page.evaluate(() => {
     const q = document.getElementById('q') as HTMLInputElement;
     const samples: number[] = [];
@@ -85,18 +111,18 @@ async function labRows(): Promise<Row[]> {
     }
     return samples;
   });
-  out.push(summary('physics catalogue render per keystroke', perKey, '< 8 ms'));
+  out.push(summary('physics catalogue render per keystroke', perKey, KEYSTROKE));
+  // Every record: an animated one steps and draws, a static one draws (as after a slider change).
   const frames = await page.evaluate(() => {
     const w = window as any;
     const result: [string, number][] = [];
     for (const [id, sim] of Object.entries<any>(w.SIMS)) {
-      if (!sim.animated) continue;
       w.openSim(id);
       const { engine } = w;
       const ctx = (document.getElementById('cv') as HTMLCanvasElement).getContext('2d');
       const t = performance.now();
       for (let i = 0; i < 120; i++) {
-        sim.step(engine.values, engine.state, 1 / 60, engine.dims);
+        if (sim.animated) sim.step(engine.values, engine.state, 1 / 60, engine.dims);
         sim.draw(ctx, engine.dims, engine.values, engine.state);
       }
       result.push([id, (performance.now() - t) / 120]);
@@ -104,7 +130,7 @@ async function labRows(): Promise<Row[]> {
     }
     return result;
   });
-  for (const [id, ms] of frames) out.push({ name: `physics frame: ${id}`, runs: 120, median: ms, p95: ms, goal: '< 2 ms (mean)' });
+  for (const [id, ms] of frames) out.push({ name: `physics frame: ${id}`, runs: 120, median: ms, p95: ms, goal: FRAME });
   await browser.close();
   return out;
 }
@@ -136,47 +162,97 @@ async function chemistryRows(): Promise<Row[]> {
     return out;
   });
   await browser.close();
-  return frames.map(([key, ms]) => ({ name: `chemistry frame: ${key}`, runs: 120, median: ms, p95: ms, goal: '< 2 ms (mean)' }));
+  return frames.map(([key, ms]) => ({ name: `chemistry frame: ${key}`, runs: 120, median: ms, p95: ms, goal: FRAME }));
 }
 
 async function readerRows(): Promise<Row[]> {
   await build();
   const bytes = Buffer.from(await samplePdf('A long chapter', Array.from({ length: 300 }, () => A4))).toString('base64');
+  const server = await benchServer();
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 900, height: 1000 } });
   await context.exposeFunction('__chapter', () => bytes);
   // The bridge as the process answers it; the page notes when the first bitmap lands and the most it holds.
   await context.addInitScript({
     content: `window.Reader = { data: async () => ({ title: 'A long chapter', bytes: Uint8Array.from(atob(await window.__chapter()), (c) => c.charCodeAt(0)) }) };
-      window.__bench = { first: 0, most: 0 };
+      window.__bench = { first: 0, most: 0, width: 0 };
       new MutationObserver(() => {
-        const held = document.querySelectorAll('.page canvas').length;
-        if (held && !window.__bench.first) window.__bench.first = performance.now();
-        window.__bench.most = Math.max(window.__bench.most, held);
+        const drawn = document.querySelectorAll('canvas');
+        if (drawn.length && !window.__bench.first) {
+          window.__bench.first = performance.now();
+          window.__bench.width = drawn[0].width;
+        }
+        window.__bench.most = Math.max(window.__bench.most, drawn.length);
       }).observe(document, { childList: true, subtree: true });`,
   });
   const page = await context.newPage();
-  const url = pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'reader', 'index.html')).href;
-  const firsts: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    await page.goto(url);
-    await page.waitForFunction(() => (window as any).__bench.first > 0);
-    firsts.push(await page.evaluate(() => (window as any).__bench.first));
+  /** From navigation to the first page drawn, five times. */
+  async function firstDrawn(url: string): Promise<{ times: number[]; width: number }> {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.goto(url);
+      await page.waitForFunction(() => (window as any).__bench.first > 0, undefined, { timeout: 60000 });
+      times.push(await page.evaluate(() => (window as any).__bench.first));
+    }
+    return { times, width: await page.evaluate(() => (window as any).__bench.width) };
   }
+  const reader = await firstDrawn(`${server.url}reader/index.html`);
   // Down the whole chapter a screen at a time, pausing long enough for each pass to run.
-  const most = await page.evaluate(async () => {
+  const [most, limit] = await page.evaluate(async (near) => {
     const pages = document.getElementById('pages')!;
+    const boxes = document.querySelectorAll<HTMLElement>('.page');
+    const pitch = boxes[1]!.offsetTop - boxes[0]!.offsetTop;
     while (pages.scrollTop + pages.clientHeight < pages.scrollHeight - 1) {
       pages.scrollTop += pages.clientHeight;
       await new Promise((r) => setTimeout(r, 150));
     }
-    return (window as any).__bench.most as number;
-  });
+    return [(window as any).__bench.most as number, Math.ceil((pages.clientHeight + 2 * near) / pitch) + 1];
+  }, NEAR_PX);
+  // The same page at the same scale in the same browser, drawn by pdfjs-dist alone.
+  const bare = await firstDrawn(`${server.url}bare.html?scale=${reader.width / A4[0]}`);
   await browser.close();
+  await server.close();
+  const readerRow = summary('reader: open a 300-page chapter to its first page drawn', reader.times);
+  const bareRow = summary('bare pdfjs-dist: the same first page at the same scale', bare.times);
   return [
-    summary('reader: open a 300-page chapter to its first page drawn', firsts),
-    { name: 'reader: most bitmaps held at once, scrolling through 300 pages', runs: 1, median: most, p95: most, goal: 'only pages within 800 px', unit: 'bitmaps' },
+    readerRow,
+    bareRow,
+    ratio('reader first page against bare pdfjs-dist', readerRow, bareRow, timesUnder(1.3)),
+    { name: 'reader: most bitmaps held at once, scrolling through 300 pages', runs: 1, median: most, p95: most, goal: atMost(limit, `only pages within ${NEAR_PX} px (at most ${limit})`), unit: 'bitmaps' },
   ];
+}
+
+/** The built reader and pdfjs-dist's own files from one local address, so both start their worker alike. */
+async function benchServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const root = path.join(import.meta.dirname, '..');
+  const folders: Record<string, string> = { reader: path.join(root, 'dist', 'reader'), pdfjs: path.join(root, 'node_modules', 'pdfjs-dist', 'build') };
+  const bare = `<!doctype html><body style="margin:0"><script type="module">
+    import * as pdfjs from '/pdfjs/pdf.mjs';
+    pdfjs.GlobalWorkerOptions.workerSrc = '/pdfjs/pdf.worker.mjs';
+    const scale = Number(new URLSearchParams(location.search).get('scale'));
+    const { bytes } = await window.Reader.data();
+    const doc = await pdfjs.getDocument({ data: bytes }).promise;
+    const page = await doc.getPage(1);
+    const viewport = page.getViewport({ scale });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    await page.render({ canvas, viewport }).promise;
+    document.body.append(canvas);
+  </script>`;
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css' };
+  const server = http.createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (pathname === '/bare.html') return void res.writeHead(200, { 'content-type': 'text/html' }).end(bare);
+    const [, folder, ...rest] = pathname.split('/');
+    const base = folders[folder ?? ''];
+    const file = base ? path.join(base, ...rest) : '';
+    if (!base || !file.startsWith(base + path.sep) || !fs.existsSync(file)) return void res.writeHead(404).end();
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' }).end(fs.readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
 /** A 60 MB chapter in a reader window of the built application: from the open to its first page drawn. */
@@ -201,13 +277,16 @@ async function largeChapterRow(): Promise<Row> {
   return row;
 }
 
-function summary(name: string, samples: number[], goal?: string): Row {
+function summary(name: string, samples: number[], goal?: Goal): Row {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
   return { name, runs: samples.length, median: at(0.5), p95: at(0.95), goal };
 }
 
-const fmt = (value: number, unit?: string) => (unit ? `${value} ${unit}` : `${value.toFixed(2)} ms`);
-console.log('| benchmark | runs | median | p95 | goal |');
-console.log('|---|---|---|---|---|');
-for (const r of rows) console.log(`| ${r.name} | ${r.runs} | ${fmt(r.median, r.unit)} | ${fmt(r.p95, r.unit)} | ${r.goal ?? ''} |`);
+const fmt = (value: number, unit?: string) => (unit === '×' ? `${value.toFixed(2)}×` : unit ? `${value} ${unit}` : `${value.toFixed(2)} ms`);
+console.log('| benchmark | runs | median | p95 | goal | met |');
+console.log('|---|---|---|---|---|---|');
+for (const r of rows) console.log(`| ${r.name} | ${r.runs} | ${fmt(r.median, r.unit)} | ${fmt(r.p95, r.unit)} | ${r.goal?.text ?? ''} | ${r.goal ? (r.goal.met(r) ? 'yes' : 'NO') : ''} |`);
+const held = rows.filter((r) => r.goal);
+const missed = held.filter((r) => !r.goal!.met(r));
+console.log(`\n${held.length - missed.length} of ${held.length} goals met${missed.length ? `; missed: ${missed.map((r) => r.name).join('; ')}` : ''}.`);
