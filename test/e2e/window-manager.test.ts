@@ -142,7 +142,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
       click(b.left + b.width / 2, b.top + b.height - 40);
       await eventually(() => expect(desk.platform.focusedWindow).toBe(win), 15000);
       // The click's input reaches the process as a message of its own, a moment later.
-      await new Promise((r) => setTimeout(r, 500));
+      await new Promise((r) => setTimeout(r, 1000));
     };
     await inside(physics);
     clock.advance(20_000);
