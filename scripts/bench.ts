@@ -66,14 +66,25 @@ const full = Array.from({ length: 2000 }, (_, i) => ({ type: 'topic', lab: 'phys
 
 const rows: Row[] = [];
 store.writeJson(QUEUE_FILE, full);
-const added = await time('queueAdd, 2000 items queued', 200, () => queue.queueAdd({ type: 'session', lab: '', seconds: 20 }), under(5));
+const addOne = () => queue.queueAdd({ type: 'session', lab: '', seconds: 20 });
+addOne(); // the time item the timed adds merge into
 // The floor under it: one write of the same JSON, whole to a temporary file and renamed over.
 const sameJson = JSON.stringify(store.readJson(QUEUE_FILE, []));
 const plainFile = path.join(dir, 'plain.json');
-const plain = await time('one atomic write of the same JSON', 200, () => {
+const addMs: number[] = [];
+const plainMs: number[] = [];
+// Taken in turn, so that whatever else the machine is doing weighs on both alike.
+for (let i = 0; i < 200; i++) {
+  let t = performance.now();
+  addOne();
+  addMs.push(performance.now() - t);
+  t = performance.now();
   fs.writeFileSync(`${plainFile}.tmp`, sameJson, { flush: true });
   fs.renameSync(`${plainFile}.tmp`, plainFile);
-});
+  plainMs.push(performance.now() - t);
+}
+const added = summary('queueAdd, 2000 items queued', addMs, under(5));
+const plain = summary('one atomic write of the same JSON', plainMs);
 rows.push(added, plain, ratio('queueAdd at 2000 items against one atomic write of its JSON', added, plain, timesUnder(1.5)));
 rows.push(
   await time('queueFlush of 2000 items to the stand-in portal', 20, async () => {

@@ -106,17 +106,52 @@ const posted = ({ account: _account, ...item }: StoredItem): ProgressItem => ite
 /** Adds an item by the queue's rules: time merged per type, lab, day and account; others refused at the limit. */
 function place(queue: StoredItem[], item: StoredItem): void {
   if (isTime(item)) {
-    const same = queue.find(
+    const at = queue.findIndex(
       (q) =>
         q.type === item.type &&
         sameText((q as TimeItem).lab, item.lab) &&
         (q as TimeItem).day === item.day &&
         sameText(q.account, item.account) &&
         typeof (q as TimeItem).seconds === 'number',
-    ) as TimeItem | undefined;
-    if (same) same.seconds += item.seconds;
+    );
+    // Items are never changed in place: a merged one is a new item, so each keeps its JSON text.
+    if (at >= 0) queue[at] = { ...queue[at]!, seconds: (queue[at] as TimeItem).seconds + item.seconds } as StoredItem;
     else queue.push(item);
   } else if (queue.length < QUEUE_LIMIT) queue.push(item);
+}
+
+/** queue.json as this process last read or wrote it, with its text and where each item's text ends (when written). */
+interface Mirror {
+  signature: string;
+  items: StoredItem[];
+  written?: { text: string; ends: number[] };
+}
+
+const texts = new WeakMap<StoredItem, string>();
+function itemText(item: StoredItem): string {
+  let text = texts.get(item);
+  if (text === undefined) texts.set(item, (text = JSON.stringify(item)));
+  return text;
+}
+
+/**
+ * The queue as JSON (the same text as JSON.stringify gives). The items it shares at its
+ * head with the last write keep their text, so an add costs little more than the write.
+ */
+function queueText(items: StoredItem[], last: Mirror | null): { text: string; ends: number[] } {
+  const before = last?.written ? last : null;
+  let same = 0;
+  if (before) {
+    const n = Math.min(items.length, before.items.length);
+    while (same < n && items[same] === before.items[same]) same++;
+  }
+  let text = same ? before!.written!.text.slice(0, before!.written!.ends[same - 1]) : '[';
+  const ends = same ? before!.written!.ends.slice(0, same) : [];
+  for (let i = same; i < items.length; i++) {
+    text += (i ? ',' : '') + itemText(items[i]!);
+    ends.push(text.length);
+  }
+  return { text: `${text}]`, ends };
 }
 
 /** Whether `queue` holds every item of `items`, in their order. */
@@ -133,6 +168,8 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
   let started = false;
   /** Items taken but not yet on disk (a write or read failed); written with the next save. */
   let unsaved: StoredItem[] = [];
+  /** What queue.json held when this process last read or wrote it, while the file is still that version. */
+  let mirror: Mirror | null = null;
 
   /** The items of a file; null when the file could not be read, so nobody overwrites it. */
   function readItems(name: string): StoredItem[] | null {
@@ -143,16 +180,38 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
     // Damaged: kept aside for a look later, never overwritten.
     return store.renameFile(name, `${name.replace(/\.json$/, '')}-damaged-${now()}.json`) ? [] : null;
   }
-  const load = () => readItems(QUEUE_FILE);
+  function load(): StoredItem[] | null {
+    const signature = store.signature(QUEUE_FILE);
+    if (mirror && signature === mirror.signature) return mirror.items.slice();
+    mirror = null;
+    const items = readItems(QUEUE_FILE);
+    // The version seen before the read: a change made meanwhile only costs one more read.
+    if (items && signature) mirror = { signature, items: items.slice() };
+    return items;
+  }
+
+  function writeQueue(items: StoredItem[]): boolean {
+    const last = mirror;
+    mirror = null;
+    let written: { text: string; ends: number[] };
+    try {
+      written = queueText(items, last);
+    } catch {
+      return false;
+    }
+    if (!store.writeText(QUEUE_FILE, written.text)) return false;
+    const signature = store.signature(QUEUE_FILE);
+    if (signature) mirror = { signature, items: items.slice(), written };
+    return true;
+  }
 
   /** Writes the queue with `front` before what the file holds, and every unsaved item after. */
   function save(front: StoredItem[] = []): boolean {
     const disk = load();
     if (!disk) return false;
-    // copies, so that time merged into them never reaches the caller's list
-    const queue = [...front.map((item) => ({ ...item })), ...disk];
+    const queue = [...front, ...disk];
     for (const item of unsaved) place(queue, item);
-    if (!store.writeJson(QUEUE_FILE, queue)) return false;
+    if (!writeQueue(queue)) return false;
     unsaved = [];
     return true;
   }
@@ -176,7 +235,7 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
       // Cut off before queue.json let them go, they are still there: post them once.
       const disk = load();
       if (!disk) return false;
-      if (!holdsInOrder(disk, posting) && !store.writeJson(QUEUE_FILE, [...posting, ...disk])) return false;
+      if (!holdsInOrder(disk, posting) && !writeQueue([...posting, ...disk])) return false;
       store.deleteFile(POSTING_FILE);
     }
     return true;
@@ -229,7 +288,7 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
       if (!items.length) return;
       // Without a journal on disk the queue is not emptied: nothing may live only in memory.
       if (!store.writeJson(POSTING_FILE, items)) return;
-      if (!store.writeJson(QUEUE_FILE, queue.filter((item) => !mine(item)))) {
+      if (!writeQueue(queue.filter((item) => !mine(item)))) {
         store.deleteFile(POSTING_FILE);
         return;
       }

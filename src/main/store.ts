@@ -15,6 +15,10 @@ export interface Store {
   readChecked(name: string): ReadOutcome;
   /** Returns whether the file was replaced; callers that do not care may ignore it. */
   writeJson(name: string, value: unknown): boolean;
+  /** Replaces a file with text that is already JSON. */
+  writeText(name: string, text: string): boolean;
+  /** Tells one version of a file from another (identity, size, time), without reading it; null when it cannot be seen. */
+  signature(name: string): string | null;
   deleteFile(name: string): void;
   /** Renames a file inside the data folder over any file of the new name. */
   renameFile(from: string, to: string): boolean;
@@ -98,6 +102,15 @@ export function openStore(dir: string): Store {
       }
       // JSON.stringify(undefined) gives undefined; store it as null rather than an empty file.
       return writeFileAtomic(pathOf(name), text ?? 'null');
+    },
+    writeText: (name, text) => writeFileAtomic(pathOf(name), text),
+    signature(name) {
+      try {
+        const st = fs.statSync(pathOf(name));
+        return `${st.dev}:${st.ino}:${st.size}:${st.mtimeMs}`;
+      } catch {
+        return null;
+      }
     },
     deleteFile(name) {
       try {

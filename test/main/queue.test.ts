@@ -165,6 +165,11 @@ function faulty(base: Store) {
       if (name === QUEUE_FILE && faults.writes > 0 && faults.writes--) return false;
       return base.writeJson(name, value);
     },
+    writeText(name, text) {
+      crash('write', name);
+      if (name === QUEUE_FILE && faults.writes > 0 && faults.writes--) return false;
+      return base.writeText(name, text);
+    },
     renameFile(from, to) {
       crash('rename', from);
       return base.renameFile(from, to);
@@ -198,11 +203,25 @@ describe('bad files and failed I/O', () => {
     store.writeJson(QUEUE_FILE, [topic('1')]);
     const { s, faults } = faulty(store);
     const q = queueOf(s);
-    q.pending();
     faults.reads = 5;
     await q.queueFlush();
     expect(await reports()).toEqual([]);
     expect(onDisk()).toEqual([topic('1')]);
+  });
+
+  it('reads the file again once it is no longer the version this process wrote', async () => {
+    const q = queueOf();
+    q.queueAdd(topic('a'));
+    fs.writeFileSync(store.pathOf(QUEUE_FILE), JSON.stringify([topic('x'), topic('y')]));
+    q.queueAdd(topic('b'));
+    q.queueAdd({ type: 'session', lab: '', seconds: 20 });
+    q.queueAdd({ type: 'session', lab: '', seconds: 5 });
+    q.queueAdd(topic('c'));
+    const merged = { day: '2026-12-25', type: 'session', lab: '', seconds: 25 };
+    expect(onDisk()).toEqual([topic('x'), topic('y'), topic('b'), merged, topic('c')]);
+    // written piece by piece, the text is still exactly the array's JSON
+    expect(fs.readFileSync(store.pathOf(QUEUE_FILE), 'utf8')).toBe(JSON.stringify(onDisk()));
+    expect(q.pending()).toBe(5);
   });
 
   it('skips entries that are not plain records and cuts long texts', async () => {
