@@ -197,17 +197,26 @@ async function readerRows(): Promise<Row[]> {
       }).observe(document, { childList: true, subtree: true });`,
   });
   const page = await context.newPage();
-  /** From navigation to the first page drawn, five times. */
-  async function firstDrawn(url: string): Promise<{ times: number[]; width: number }> {
-    const times: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      await page.goto(url);
-      await page.waitForFunction(() => (window as any).__bench.first > 0, undefined, { timeout: 60000 });
-      times.push(await page.evaluate(() => (window as any).__bench.first));
-    }
-    return { times, width: await page.evaluate(() => (window as any).__bench.width) };
+  /** From navigation to the first page drawn, and the width of that first bitmap. */
+  async function firstDrawn(url: string): Promise<{ ms: number; width: number }> {
+    await page.goto(url);
+    await page.waitForFunction(() => (window as any).__bench.first > 0, undefined, { timeout: 60000 });
+    return page.evaluate(() => ({ ms: (window as any).__bench.first, width: (window as any).__bench.width }));
   }
-  const reader = await firstDrawn(`${server.url}reader/index.html`);
+  const readerUrl = `${server.url}reader/index.html`;
+  // One opening of each first, unmeasured, so that neither pays for the browser's first compile.
+  const { width } = await firstDrawn(readerUrl);
+  // The same page at the same scale in the same browser, drawn by pdfjs-dist alone; taken in turn
+  // with the reader's, so both see the machine alike.
+  const bareUrl = `${server.url}bare.html?scale=${width / A4[0]}`;
+  await firstDrawn(bareUrl);
+  const reader = { times: [] as number[] };
+  const bare = { times: [] as number[] };
+  for (let i = 0; i < 7; i++) {
+    reader.times.push((await firstDrawn(readerUrl)).ms);
+    bare.times.push((await firstDrawn(bareUrl)).ms);
+  }
+  await firstDrawn(readerUrl);
   // Down the whole chapter a screen at a time, pausing long enough for each pass to run.
   const [most, limit] = await page.evaluate(async (near) => {
     const pages = document.getElementById('pages')!;
@@ -219,8 +228,6 @@ async function readerRows(): Promise<Row[]> {
     }
     return [(window as any).__bench.most as number, Math.ceil((pages.clientHeight + 2 * near) / pitch) + 1];
   }, NEAR_PX);
-  // The same page at the same scale in the same browser, drawn by pdfjs-dist alone.
-  const bare = await firstDrawn(`${server.url}bare.html?scale=${reader.width / A4[0]}`);
   await browser.close();
   await server.close();
   const readerRow = summary('reader: open a 300-page chapter to its first page drawn', reader.times);
