@@ -1,0 +1,36 @@
+// The glassware and hardware of a school lab, named one piece at a time.
+import type { SyllabusChapter } from './types';
+
+export default {
+  ch: 'Laboratory Equipment',
+  t: [
+    'Beaker',
+    'Test Tube',
+    'Boiling Tube',
+    'Test Tube Holder',
+    'Conical Flask',
+    'Round Bottom Flask',
+    'Volumetric Flask',
+    'Measuring Cylinder',
+    'Burette',
+    'Pipette',
+    'Filter Funnel',
+    'Separating Funnel',
+    'Liebig Condenser',
+    'Fractionating Column',
+    'Watch Glass',
+    'China Dish',
+    'Crucible',
+    'Mortar and Pestle',
+    'Glass Rod',
+    'Wash Bottle',
+    'Bunsen Burner',
+    'Tripod Stand',
+    'Wire Gauze',
+    'Retort Stand and Clamp',
+    'Desiccator',
+    'Spatula',
+    'Chemical Balance',
+    "Kipp's Apparatus",
+  ],
+} satisfies SyllabusChapter;

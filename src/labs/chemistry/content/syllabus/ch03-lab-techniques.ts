@@ -1,0 +1,37 @@
+// Bench skills: measuring, separating and purifying, simple tests, keeping records.
+import type { SyllabusChapter } from './types';
+
+export default {
+  ch: 'Laboratory Techniques',
+  t: [
+    'Weighing on a Balance',
+    'Measuring Liquid Volumes',
+    'Reading the Meniscus',
+    'Heating Techniques',
+    'Preparing a Standard Solution',
+    'Sedimentation',
+    'Decantation',
+    'Gravity Filtration',
+    'Vacuum Filtration',
+    'Centrifugation',
+    'Separation by Evaporation',
+    'Recrystallization',
+    'Purification by Sublimation',
+    'Simple Distillation',
+    'Fractional Distillation',
+    'Vacuum Distillation',
+    'Steam Distillation',
+    'Separating Immiscible Liquids',
+    'Solvent Extraction',
+    'Paper Chromatography',
+    'Thin Layer Chromatography',
+    'Melting Point Determination',
+    'Boiling Point Determination',
+    'Collection of Gases',
+    'Washing and Drying Precipitates',
+    'Performing a Titration',
+    'Flame Test',
+    'Recording Lab Observations',
+    'Disposal of Laboratory Waste',
+  ],
+} satisfies SyllabusChapter;

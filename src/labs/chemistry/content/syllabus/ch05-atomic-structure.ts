@@ -1,0 +1,38 @@
+// From the electron's discovery to orbitals, quantum numbers and filling order.
+import type { SyllabusChapter } from './types';
+
+export default {
+  ch: 'Atomic Structure',
+  t: [
+    'Discovery of Electron',
+    'Charge to Mass Ratio of Electron',
+    'Millikan Oil Drop Experiment',
+    'Discovery of Proton and Neutron',
+    'Thomson Model',
+    'Rutherford Model',
+    'Atomic Number and Mass Number',
+    'Isotopes and Isobars',
+    'Electromagnetic Radiation',
+    "Planck's Quantum Theory",
+    'Photoelectric Effect',
+    'Dual Behaviour of Radiation',
+    'Hydrogen Spectrum',
+    'Rydberg Equation',
+    'Bohr Model',
+    'Limitations of Bohr Model',
+    'de Broglie Wavelength',
+    'Uncertainty Principle',
+    'Schrödinger Wave Equation',
+    'Atomic Orbitals',
+    'Quantum Numbers',
+    'Shapes of s, p and d Orbitals',
+    'Radial and Angular Nodes',
+    'Energies of Orbitals',
+    'Effective Nuclear Charge',
+    'Aufbau Principle',
+    'Pauli Exclusion Principle',
+    "Hund's Rule of Maximum Multiplicity",
+    'Electronic Configuration',
+    'Stability of Half-filled Subshells',
+  ],
+} satisfies SyllabusChapter;

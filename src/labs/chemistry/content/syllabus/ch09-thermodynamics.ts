@@ -1,0 +1,35 @@
+// Systems and state functions, the first law, thermochemistry, entropy and Gibbs energy.
+import type { SyllabusChapter } from './types';
+
+export default {
+  ch: 'Thermodynamics',
+  t: [
+    'System and Surroundings',
+    'Types of Thermodynamic Systems',
+    'State Functions',
+    'Internal Energy',
+    'Pressure–Volume Work',
+    'First Law of Thermodynamics',
+    'Reversible and Irreversible Processes',
+    'Isothermal and Free Expansion',
+    'Enthalpy',
+    'Extensive and Intensive Properties',
+    'Heat Capacity',
+    'Relationship Between Cp and Cv',
+    'Bomb Calorimetry',
+    'Standard Enthalpy of Reaction',
+    'Thermochemical Equations',
+    "Hess's Law of Constant Heat Summation",
+    'Standard Enthalpy of Formation',
+    'Enthalpy of Combustion',
+    'Enthalpy of Atomization',
+    'Phase Transition Enthalpies',
+    'Enthalpy of Solution and Dilution',
+    'Spontaneous Process',
+    'Entropy',
+    'Second Law of Thermodynamics',
+    'Gibbs Free Energy',
+    'Gibbs Equation',
+    'Gibbs Energy and Equilibrium',
+  ],
+} satisfies SyllabusChapter;

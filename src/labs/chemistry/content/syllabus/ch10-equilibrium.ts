@@ -1,0 +1,38 @@
+// Physical and chemical equilibria, Le Chatelier shifts, then ionic equilibrium: acids, pH, buffers, Ksp.
+import type { SyllabusChapter } from './types';
+
+export default {
+  ch: 'Chemical Equilibrium',
+  t: [
+    'Equilibrium in Physical Processes',
+    'Dynamic Equilibrium',
+    'Law of Chemical Equilibrium',
+    'Equilibrium Constant',
+    'Homogeneous Equilibrium',
+    'Relation Between Kp and Kc',
+    'Heterogeneous Equilibrium',
+    'Reaction Quotient',
+    'Applications of Equilibrium Constant',
+    "Le Chatelier's Principle",
+    'Effect of Concentration',
+    'Effect of Pressure',
+    'Effect of Temperature',
+    'Catalyst and Equilibrium',
+    'Addition of Inert Gas',
+    'Ionic Equilibrium',
+    'Arrhenius Acids and Bases',
+    'Brönsted–Lowry Acids and Bases',
+    'Lewis Acids and Bases',
+    'Ionic Product of Water',
+    'pH',
+    'pOH',
+    'pH Measurement',
+    'Acid–Base Indicators',
+    'Ionization of Weak Acids',
+    'pKa and pKb',
+    'Common Ion Effect',
+    'Hydrolysis of Salts',
+    'Buffer Solutions',
+    'Solubility Product',
+  ],
+} satisfies SyllabusChapter;

@@ -1,0 +1,37 @@
+// Complexes: Werner's ideas, naming, isomers and the bonding and crystal field models.
+import type { SyllabusChapter } from './types';
+
+export default {
+  ch: 'Coordination Compounds',
+  t: [
+    "Werner's Theory",
+    'Double Salts and Complex Salts',
+    'Coordination Entity',
+    'Central Metal Atom or Ion',
+    'Ligands and Their Denticity',
+    'Ambidentate Ligands',
+    'Chelate Effect',
+    'Coordination Number (complex)',
+    'Coordination Sphere',
+    'Coordination Polyhedron',
+    'Oxidation Number of Central Atom',
+    'Homoleptic and Heteroleptic Complexes',
+    'IUPAC Naming of Complexes',
+    'Isomerism in Coordination Compounds',
+    'Geometrical Isomerism in Complexes',
+    'Optical Isomerism in Complexes',
+    'Linkage Isomerism',
+    'Coordination Isomerism',
+    'Ionization Isomerism',
+    'Solvate Isomerism',
+    'Valence Bond Theory of Complexes',
+    'Inner and Outer Orbital Complexes',
+    'Magnetic Moment of Complexes',
+    'Crystal Field Theory',
+    'Crystal Field Splitting Energy',
+    'Spectrochemical Series',
+    'Colour of Coordination Compounds',
+    'Bonding in Metal Carbonyls',
+    'Uses of Coordination Compounds',
+  ],
+} satisfies SyllabusChapter;
