@@ -3,6 +3,7 @@
 import { CHEMMAP, CHEMS, CONTAINERS } from './content/chems';
 import { CAT, ELEMENTS, ELMAP, ELUSE } from './content/elements';
 import { REACTIONS } from './content/reactions';
+import { DIAGRAM_GLOBALS } from './diagrams/index';
 import { $, openTab, setupTabs, toast } from './frame';
 import {
   clearLab,
@@ -126,6 +127,7 @@ Object.assign(window, {
   renderQuiz,
   renderFormulas,
   renderPYQ,
+  ...DIAGRAM_GLOBALS,
 });
 // Page state is read live, through getters.
 for (const [name, get] of Object.entries({

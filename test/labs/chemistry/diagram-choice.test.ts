@@ -1,0 +1,375 @@
+import { describe, expect, it } from 'vitest';
+import { diagramFor } from '../../../src/labs/chemistry/diagrams/choice';
+import { dgConcept } from '../../../src/labs/chemistry/diagrams/concept';
+import type { Builder, Registry } from '../../../src/labs/chemistry/diagrams/registry';
+import { chooseRule, RULES } from '../../../src/labs/chemistry/diagrams/rules';
+
+/** Every name answers with a record of its call, so the choice is checked before the builders exist. */
+const recording: Registry = new Proxy({} as Record<string, Builder>, {
+  has: () => true,
+  getOwnPropertyDescriptor: (_, name) => ({ configurable: true, enumerable: true, value: (...args: unknown[]) => JSON.stringify([name, ...args]) }),
+  get: (_, name) => (...args: unknown[]) => JSON.stringify([name, ...args]),
+});
+
+const INTRO = 'Introduction to Chemistry';
+const EQUIP = 'Laboratory Equipment';
+const TECH = 'Laboratory Techniques';
+const BASIC = 'Some Basic Concepts of Chemistry';
+const ATOM = 'Atomic Structure';
+const PT = 'Periodic Table';
+const BOND = 'Chemical Bonding';
+const STATES = 'States of Matter';
+const THERMO = 'Thermodynamics';
+const EQM = 'Chemical Equilibrium';
+const REDOX = 'Redox Reactions';
+const HYD = 'Hydrogen';
+const SB = 's-Block Elements';
+const PB = 'p-Block Elements (Class 11)';
+const ORG = 'Organic Chemistry – Basic Principles';
+const HC = 'Hydrocarbons';
+const ENV = 'Environmental Chemistry';
+const SOLID = 'Solid State';
+const SOLN = 'Solutions';
+const ELEC = 'Electrochemistry';
+const KIN = 'Chemical Kinetics';
+const SURF = 'Surface Chemistry';
+const DF = 'd- & f-Block Elements';
+const COORD = 'Coordination Compounds';
+const HALO = 'Haloalkanes & Haloarenes';
+const ALC = 'Alcohols, Phenols & Ethers';
+const CARB = 'Aldehydes, Ketones & Carboxylic Acids';
+const AMINE = 'Amines, Biomolecules, Polymers & Everyday Chemistry';
+const ANAL = 'Analytical & Instrumental Chemistry';
+const NAMED = 'Named Organic Reactions';
+const IND = 'Industrial Processes';
+const MOD = 'Modern & Applied Chemistry';
+
+const GENERAL_STEPS = ['Set up', 'Carry out step', 'Separate', 'Collect result'];
+
+/** Title, chapter, then the builder and its variant arguments (the title always follows them). */
+const CASES: [string, string, string, ...unknown[]][] = [
+  // molecule names need the whole title
+  ['Methane', HC, 'dgMolecule', 'tetra'],
+  ['Ethane', HC, 'dgMolecule', 'default'],
+  ['Propane', HC, 'dgMolecule', 'default'],
+  ['Butane', HC, 'dgMolecule', 'default'],
+  ['Ethene', HC, 'dgMolecule', 'double'],
+  ['Ethyne', HC, 'dgMolecule', 'triple'],
+  ['Benzene', HC, 'dgMolecule', 'hexagon'],
+  ['Water', HYD, 'dgMolecule', 'bent'],
+  ['Structure of Water', HYD, 'dgMolecule', 'bent'],
+  ['Carbon Dioxide', PB, 'dgMolecule', 'linear'],
+  ['Carbon Monoxide', PB, 'dgMolecule', 'default'],
+  ['Hydrogen Peroxide', HYD, 'dgMolecule', 'default'],
+  ['Silicon Dioxide', PB, 'dgMolecule', 'default'],
+  ['Heavy Water', HYD, 'dgMolecule', 'bent'],
+  ['Hard Water', HYD, 'dgDroplet'],
+  ['Position of Hydrogen', HYD, 'dgPeriodic', 'all'],
+
+  // introductory titles win over every chapter
+  ['Branches of Chemistry', INTRO, 'dgBranches'],
+  ['What is Chemistry?', INTRO, 'dgWhatIsChem'],
+  ['Importance of Chemistry', INTRO, 'dgWhatIsChem'],
+  ['Atomic Mass', BASIC, 'dgMass', 'atomic'],
+  ['Average Atomic Mass', BASIC, 'dgMass', 'atomic'],
+  ['Molecular Mass', BASIC, 'dgMass', 'molecular'],
+  ['Abnormal Molecular Mass', SOLN, 'dgMass', 'molecular'],
+
+  // haloalkanes: the title key is the mechanism's kind
+  ['SN1 Reaction', HALO, 'dgMechanism', 'sn1 reaction'],
+  ['E1 Reaction', HALO, 'dgMechanism', 'e1 reaction'],
+  ['E2 Reaction', HALO, 'dgMechanism', 'e2 reaction'],
+  ['Nucleophilic Substitution', HALO, 'dgMechanism', 'nucleophilic substitution'],
+  ['Elimination Reactions', HALO, 'dgMechanism', 'elimination reactions'],
+  ['Sandmeyer Reaction', HALO, 'dgNamedRxn'],
+  ['Chemical Properties', HALO, 'dgNamedRxn'],
+  ['Physical Properties', HALO, 'dgFunc', 'halo'],
+  ['Chemical Properties', BASIC, 'dgReactionEq'],
+  ['Physical Properties', BASIC, 'dgMatter'],
+
+  // alcohols, phenols and ethers: a group named in the title beats a reaction
+  ['Lucas Test', ALC, 'dgTest', '#a855f7', 'colour change confirms the group'],
+  ['Williamson Ether Synthesis', ALC, 'dgFunc', 'ether'],
+  ['Acidic Nature of Phenol', ALC, 'dgFunc', 'phenol'],
+  ['Reimer–Tiemann Reaction', ALC, 'dgNamedRxn'],
+  ['Physical Properties (alcohols)', ALC, 'dgFunc', 'oh'],
+
+  // carbonyl compounds
+  ["Tollens' Test", CARB, 'dgTest', '#9ca3af', 'silver mirror = aldehyde'],
+  ["Fehling's Test", CARB, 'dgTest', '#ef4444', 'red precipitate = aldehyde'],
+  ['Iodoform Test', CARB, 'dgTest', '#facc15', 'yellow precipitate (positive)'],
+  ['2,4-DNP Test', CARB, 'dgTest', '#f97316', 'orange precipitate = carbonyl'],
+  ['Nucleophilic Addition', CARB, 'dgMechanism', 'add'],
+  ['Aldol Condensation', CARB, 'dgNamedRxn'],
+  ['Acidity of Carboxylic Acids', CARB, 'dgFunc', 'cooh'],
+  ['Structure of Ketones', CARB, 'dgFunc', 'ketone'],
+  ['Structure of the Carbonyl Group', CARB, 'dgFunc', 'cho'],
+
+  // amines, biomolecules, polymers and everyday chemistry
+  ['Carbylamine Test', AMINE, 'dgTest', '#60a5fa', 'characteristic test result'],
+  ['Hoffmann Bromamide Reaction', AMINE, 'dgNamedRxn'],
+  ['Basicity of Amines', AMINE, 'dgFunc', 'nh2'],
+  ['Glucose', AMINE, 'dgSugar'],
+  ['Amino Acids', AMINE, 'dgProtein'],
+  ['DNA and RNA', AMINE, 'dgDNA'],
+  ['Biomolecules Overview', AMINE, 'dgProtein'],
+  ['Nylon-6,6', AMINE, 'dgPolymer'],
+  ['Soaps and Detergents', AMINE, 'dgColloid'],
+  ['Antibiotics', AMINE, 'dgTest', '#34d399', 'acts on the body / in food'],
+  ['Chemicals in Food', AMINE, 'dgConcept'],
+
+  // analytical and instrumental chemistry
+  ['Infrared Spectroscopy', ANAL, 'dgSpectrum', 'ir'],
+  ['NMR Spectroscopy', ANAL, 'dgSpectrum', 'nmr'],
+  ['Mass Spectrometry', ANAL, 'dgSpectrum', 'ms'],
+  ['UV–Visible Spectroscopy', ANAL, 'dgSpectrum', 'uv'],
+  ['Atomic Absorption', ANAL, 'dgSpectrum', 'uv'],
+  ['X-ray Diffraction', ANAL, 'dgSpectrum', 'xrd'],
+  ['Column Chromatography', ANAL, 'dgChromatography'],
+  ['Volumetric Analysis', ANAL, 'dgBurette'],
+  ['pH Meter', ANAL, 'dgMeter'],
+  ['Acid Radicals', ANAL, 'dgTest', '#a78bfa', 'identify the ions present'],
+  ['Basic Radicals', ANAL, 'dgTest', '#a78bfa', 'identify the ions present'],
+  ['Sampling and Errors', ANAL, 'dgConcept'],
+
+  // named reactions, industrial processes, modern and applied chemistry
+  ['Hofmann Elimination', NAMED, 'dgMechanism', 'e2'],
+  ['Saytzeff Elimination', NAMED, 'dgMechanism', 'e2'],
+  ['Wurtz Reaction', NAMED, 'dgNamedRxn'],
+  ['Wurtz Reaction', HC, 'dgReactionOrMol', 'wurtz reaction'],
+  ['Haber Process', IND, 'dgNamedRxn'],
+  ['Nuclear Chemistry', MOD, 'dgAtom'],
+  ['Batteries of the Future', MOD, 'dgBattery', 'gen'],
+  ['Metal-Organic Frameworks', MOD, 'dgComplex'],
+  ['Nanomaterials', MOD, 'dgLattice', 'perfect'],
+  ['Hydrogen Economy', MOD, 'dgReactionOrMol', 'addition'],
+  ['Green Chemistry', MOD, 'dgConcept'],
+  ['Green Chemistry', ENV, 'dgEnv'],
+
+  // laboratory equipment: the first step that holds names the vessel
+  ['Beaker', EQUIP, 'dgApparatus', 'beaker'],
+  ['Conical Flask', EQUIP, 'dgApparatus', 'flask'],
+  ['Fractionating Column', EQUIP, 'dgApparatus', 'flask'],
+  ['Round Bottom Flask', EQUIP, 'dgApparatus', 'round'],
+  ['Test Tube Holder', EQUIP, 'dgApparatus', 'tube'],
+  ['Boiling Tube', EQUIP, 'dgApparatus', 'tube'],
+  ['Burette', EQUIP, 'dgApparatus', 'graduated'],
+  ['Pipette', EQUIP, 'dgApparatus', 'graduated'],
+  ['Separating Funnel', EQUIP, 'dgApparatus', 'funnel'],
+  ['Bunsen Burner', EQUIP, 'dgApparatus', 'burner'],
+  ['Crucible', EQUIP, 'dgApparatus', 'crucible'],
+  ['Watch Glass', EQUIP, 'dgApparatus', 'dish'],
+  ['Liebig Condenser', EQUIP, 'dgApparatus', 'condenser'],
+  ['Mortar and Pestle', EQUIP, 'dgApparatus', 'mortar'],
+  ['Retort Stand and Clamp', EQUIP, 'dgApparatus', 'stand'],
+  ['Wire Gauze', EQUIP, 'dgApparatus', 'default'],
+  ['Desiccator', EQUIP, 'dgApparatus', 'default'],
+  ['Spatula', EQUIP, 'dgApparatus', 'default'],
+
+  // laboratory techniques: the chapter ends the search, even for "Flame Test"
+  ['Recrystallization', TECH, 'dgProcess', ['Dissolve impure solid', 'Heat to evaporate solvent', 'Cool → crystals form', 'Filter & dry crystals']],
+  ['Steam Distillation', TECH, 'dgProcess', ['Heat the liquid', 'Vapour rises', 'Condenser cools it', 'Collect distillate']],
+  ['Vacuum Filtration', TECH, 'dgProcess', ['Pour mixture', 'Filter traps solid', 'Liquid passes', 'Residue + filtrate']],
+  ['Purification by Sublimation', TECH, 'dgProcess', ['Heat solid', 'Solid → vapour', 'Vapour cools', 'Re-forms pure solid']],
+  ['Thin Layer Chromatography', TECH, 'dgProcess', ['Spot the mixture', 'Solvent rises', 'Components separate', 'Read the spots']],
+  ['Separation by Evaporation', TECH, 'dgProcess', ['Take the solution', 'Heat gently', 'Solvent leaves', 'Solid remains']],
+  ['Performing a Titration', TECH, 'dgProcess', ['Fill burette', 'Add slowly', 'Indicator changes', 'Read the volume']],
+  ['Decantation', TECH, 'dgProcess', GENERAL_STEPS],
+  ['Flame Test', TECH, 'dgProcess', GENERAL_STEPS],
+
+  // laboratory tests, notation, electrochemistry, solid state, solutions, surfaces, coordination
+  ['Flame Test (s-block)', SB, 'dgFlame', '#f59e0b', 'flame colour identifies the metal'],
+  ['Scientific Notation', BASIC, 'dgNotation', 'sci'],
+  ['Dimensional Analysis', BASIC, 'dgNotation', 'conv'],
+  ['Significant Figures', BASIC, 'dgNotation', 'pre'],
+  ['Dry Cell', ELEC, 'dgBattery', 'dry'],
+  ['Lead Storage Battery', ELEC, 'dgBattery', 'lead'],
+  ['Lithium-ion Battery', ELEC, 'dgBattery', 'liion'],
+  ['Batteries', ELEC, 'dgBattery', 'gen'],
+  ['Electroplating', ELEC, 'dgElectroplating'],
+  ['Corrosion', ELEC, 'dgCorrosion'],
+  ['Nernst Equation', ELEC, 'dgGalvanic'],
+  ['Kohlrausch Law', ELEC, 'dgGraph', 'up', 'conductance vs dilution'],
+  ['Intrinsic Semiconductors', SOLID, 'dgGraph', 'up', 'conductance vs dilution'],
+  ['Extrinsic Semiconductors', SOLID, 'dgGraph', 'up', 'conductance vs dilution'],
+  ['Schottky Defect', SOLID, 'dgLattice', 'schottky'],
+  ['Frenkel Defect', SOLID, 'dgLattice', 'frenkel'],
+  ['Crystal Defects', SOLID, 'dgLattice', 'defect'],
+  ['Crystalline and Amorphous Solids', SOLID, 'dgLattice', 'perfect'],
+  ['Body Centred Cubic', SOLID, 'dgUnitCell', 'bcc'],
+  ['Face-Centered Cubic', SOLID, 'dgUnitCell', 'fcc'],
+  ['Packing Efficiency', SOLID, 'dgUnitCell', 'sc'],
+  ['Coordination Number (complex)', COORD, 'dgUnitCell', 'sc'],
+  ['Electrical Properties of Solids', SOLID, 'dgBands', 'semi'],
+  ['Band Theory', SOLID, 'dgBands', 'semi'],
+  ['Reverse Osmosis', SOLN, 'dgOsmosis'],
+  ["Raoult's Law", SOLN, 'dgGraph', 'down', 'vapour pressure & solutions'],
+  ['Freundlich Isotherm', SURF, 'dgAdsorption'],
+  ['Tyndall Effect', SURF, 'dgColloid'],
+  ["Werner's Theory", COORD, 'dgComplex'],
+
+  // general physical and inorganic chemistry
+  ['Concentration Terms', BASIC, 'dgDistribution'],
+  ['Surface Tension', STATES, 'dgDroplet'],
+  ['Phase Diagram of Water', STATES, 'dgPhase'],
+  ['pH', EQM, 'dgPh'],
+  ['pOH', EQM, 'dgPh'],
+  ['pH Measurement', EQM, 'dgPh'],
+  ['Buffer Solutions', EQM, 'dgPh'],
+  ['Molecular Orbital Theory', BOND, 'dgOrbital'],
+  ['Shapes of Orbitals', ATOM, 'dgOrbital'],
+  ['Electronegativity', PT, 'dgAtom'],
+  ['Ion–Electron Method', REDOX, 'dgAtom'],
+  ['Dual Behaviour of Matter', ATOM, 'dgAtom'],
+  ['System and Surroundings', THERMO, 'dgSystem'],
+  ['Hess’s Law', THERMO, 'dgEnergy'],
+  ['Work and Heat', THERMO, 'dgEnergy'],
+  ['Le Chatelier Principle', EQM, 'dgEquilibrium'],
+  ['Ionic Product of Water', EQM, 'dgEquilibrium'],
+  ['Oxidation Number', REDOX, 'dgRedox'],
+  ['Inductive Effect', ORG, 'dgRedox'],
+  ['Octet Rule', BOND, 'dgBond', 'cov'],
+  ['Metallic Bond', BOND, 'dgBond', 'cov'],
+  ['Born-Haber Cycle', BOND, 'dgBond', 'ionic'],
+  ['Lattice Energy', BOND, 'dgBond', 'ionic'],
+  ['Lattice Enthalpy', BOND, 'dgEnergy'],
+  ['Van der Waals Radius', PT, 'dgGraph', 'down', 'property trend across the table'],
+  ['Ionization Isomerism', COORD, 'dgGraph', 'down', 'property trend across the table'],
+  ['Group 13', PB, 'dgPeriodic', 'col'],
+  ['Periods', PT, 'dgPeriodic', 'row'],
+  ['Blocks', PT, 'dgPeriodic', 'left'],
+  ['Transition Elements', DF, 'dgPeriodic', 'left'],
+  ['Lanthanides', DF, 'dgPeriodic', 'all'],
+  ['Actinides', DF, 'dgPeriodic', 'all'],
+  ['General Characteristics', DF, 'dgPeriodic', 'all'],
+  ['Characteristics of Solids', STATES, 'dgParticles', 'solid'],
+  ['Solid State', STATES, 'dgParticles', 'solid'],
+  ['Characteristics of Liquids', STATES, 'dgParticles', 'liquid'],
+  ["Boyle's Law", STATES, 'dgPiston'],
+  ['Chemical Kinetics', KIN, 'dgPiston'],
+  ['Ozone Layer', ENV, 'dgLayers'],
+  ['Soil Pollution', ENV, 'dgEnv'],
+  ['Acid Rain', ORG, 'dgEnv'],
+  ['Classification of Matter', INTRO, 'dgTree'],
+  ['Types of Experimental Errors', BASIC, 'dgTree'],
+  ['Rate of Reaction', KIN, 'dgGraph', 'up', 'how the rate changes'],
+  ['Chain and Position Isomerism', ORG, 'dgMolecule', 'double'],
+  ['Alkanes', HC, 'dgReactionOrMol', 'alkanes'],
+  ['Alkenes', HC, 'dgReactionOrMol', 'alkenes'],
+  ['Alkynes', HC, 'dgReactionOrMol', 'alkynes'],
+  ['Aromaticity', HC, 'dgReactionOrMol', 'aromaticity'],
+  ['Introduction to Hydrocarbons', HC, 'dgReactionOrMol', 'introduction to hydrocarbons'],
+  ['Markovnikov Rule', HC, 'dgReactionOrMol', 'markovnikov rule'],
+  ['Free Radical Halogenation', HC, 'dgReactionOrMol', 'free radical halogenation'],
+
+  // magnetism, whole-subject titles, hydrogenation, polymerisation
+  ['Ferromagnetism', SOLID, 'dgMagnet', 'ferro'],
+  ['Magnetic Properties', SOLID, 'dgMagnet', 'para'],
+  ['Electrochemistry', ELEC, 'dgGalvanic'],
+  ["Faraday's Laws", ELEC, 'dgGalvanic'],
+  ['Electrolysis', ELEC, 'dgElectroplating'],
+  ['Solid State', SOLID, 'dgLattice', 'perfect'],
+  ['Solutions', SOLN, 'dgDroplet'],
+  ['Solubility', SOLN, 'dgDroplet'],
+  ['Surface Chemistry', SURF, 'dgAdsorption'],
+  ['Hydrogenation', HC, 'dgReactionOrMol', 'addition'],
+  ['Polymerisation', ORG, 'dgPolymer'],
+  ['Polymerisation of Alkenes', HC, 'dgReactionOrMol', 'polymerisation of alkenes'],
+
+  // single topics
+  ['Carbocations', ORG, 'dgCharge', '+'],
+  ['Carbanions', ORG, 'dgCharge', '-'],
+  ['Free Radicals', ORG, 'dgCharge', 'rad'],
+  ['EDTA Titration', COORD, 'dgComplex'],
+  ['Tetravalency of Carbon', ORG, 'dgMolecule', 'tetra'],
+  ['Introduction to Organic Chemistry', ORG, 'dgMolecule', 'tetra'],
+  ['IUPAC Nomenclature', ORG, 'dgTree'],
+  ['Purification of Organic Compounds', ORG, 'dgProcess', ['Impure sample', 'Apply technique', 'Separate', 'Pure compound']],
+  ['Qualitative Organic Analysis', ORG, 'dgTest', '#a78bfa', 'detect C, H, N, S & halogens'],
+  ['Activation Energy', KIN, 'dgEnergy'],
+  ['Pseudo First Order Reactions', KIN, 'dgGraph', 'down', 'concentration falls with time'],
+  ['Dalton Atomic Theory', BASIC, 'dgAtom'],
+  ['Avogadro Constant', BASIC, 'dgNotation', 'sci'],
+  ['Mole Concept', BASIC, 'dgNotation', 'sci'],
+  ["Avogadro's Hypothesis", BASIC, 'dgPiston'],
+  ['Law of Conservation of Mass', BASIC, 'dgReactionEq'],
+  ['Empirical Formula', BASIC, 'dgProcess', ['% by mass', '÷ atomic mass', 'simplest ratio', 'formula']],
+  ['Limiting Reagent', BASIC, 'dgReactionEq'],
+  ['Molarity', BASIC, 'dgDroplet'],
+  ['Back Titration', BASIC, 'dgBurette'],
+  ['Titration Curves', EQM, 'dgEquilibrium'],
+  ['Physical Change', INTRO, 'dgPhase'],
+  ['Chemical Change', INTRO, 'dgReactionEq'],
+  ['Nature of Matter', INTRO, 'dgMatter'],
+  ['Physical Properties of Hydrogen', HYD, 'dgMatter'],
+  ['Scientific Method', INTRO, 'dgProcess', ['Observe', 'Hypothesis', 'Experiment', 'Conclusion']],
+  ['Precision and Accuracy', BASIC, 'dgTarget'],
+  ['SI Units', BASIC, 'dgNotation', 'conv'],
+  ['Percentage Error', BASIC, 'dgNotation', 'conv'],
+  ['Mass', INTRO, 'dgMatter'],
+  ['Density', INTRO, 'dgMatter'],
+  ['Preparation of Hydrogen', HYD, 'dgReactionEq'],
+
+  // no rule takes these
+  ['Laboratory Safety Rules', INTRO, 'dgConcept'],
+  ['Hazard Symbols', INTRO, 'dgConcept'],
+  ['Volume', INTRO, 'dgConcept'],
+  ['', '', 'dgConcept'],
+];
+
+/** What the choice asked for: the recorded call, or the fallback diagram of the title. */
+function asked(title: string, chapter: string): unknown[] {
+  const out = diagramFor(title, { ch: chapter }, recording);
+  if (out === dgConcept(title)) return ['dgConcept', title];
+  return JSON.parse(out) as unknown[];
+}
+
+describe('the diagram choice', () => {
+  it.each(CASES)('%j in %j gets %s %j', (title, chapter, builder, ...variants) => {
+    expect(asked(title, chapter)).toEqual([builder, ...variants, title]);
+  });
+
+  it('holds every rule, in order, and the table above reaches each one', () => {
+    const numbers = RULES.flatMap((e) => ('group' in e ? e.rules.map((r) => r.no) : [e.no]));
+    expect(numbers).toEqual(Array.from({ length: 141 }, (_, i) => i + 1));
+    const reached = new Set(CASES.map(([title, chapter]) => chooseRule(title.toLowerCase(), chapter.toLowerCase())?.no));
+    expect(numbers.filter((n) => !reached.has(n))).toEqual([]);
+  });
+
+  it('lower-cases without the locale and changes nothing else', () => {
+    // "İ" lower-cases to "i" and a combining dot everywhere, not to a dotless or plain "i"
+    expect(asked('İsomer', '')).toEqual(['dgConcept', 'İsomer']);
+    expect(asked('Hess’s Law'.toUpperCase(), THERMO.toUpperCase())).toEqual(['dgEnergy', 'HESS’S LAW']);
+  });
+
+  it('takes a missing chapter or listing as an empty chapter', () => {
+    expect(asked('Metallic Bond', '')).toEqual(['dgBond', 'cov', 'Metallic Bond']);
+    for (const meta of [undefined, null, {}]) expect(diagramFor('General Characteristics', meta, recording)).toBe(dgConcept('General Characteristics'));
+  });
+});
+
+describe('the fallback', () => {
+  const registry = (builders: Record<string, Builder>): Registry => builders;
+
+  it.each([
+    ['a builder that throws', registry({ dgBond: () => { throw new Error('broken'); } })],
+    ['a builder the page does not hold yet', registry({})],
+    ['a builder that returns no text', registry({ dgBond: (() => undefined) as unknown as Builder })],
+  ])('serves for %s', (_, builders) => {
+    expect(diagramFor('Octet Rule', { ch: BOND }, builders)).toBe(dgConcept('Octet Rule'));
+  });
+
+  it('serves for an empty or missing title and chapter, and for a listing that throws when read', () => {
+    expect(diagramFor('', { ch: '' }, recording)).toBe(dgConcept(''));
+    expect(diagramFor(undefined, undefined, recording)).toBe(dgConcept(''));
+    const hostile = { get ch(): string { throw new Error('no chapter'); } };
+    expect(diagramFor('Octet Rule', hostile, recording)).toBe(dgConcept('Octet Rule'));
+  });
+
+  it('builds the chosen diagram with the real builders where they exist', async () => {
+    const { autoDiagram } = await import('../../../src/labs/chemistry/diagrams/choice');
+    const { dgMolecule } = await import('../../../src/labs/chemistry/diagrams/molecule');
+    expect(autoDiagram('Benzene', { ch: HC })).toBe(dgMolecule('hexagon', 'Benzene'));
+    expect(autoDiagram('Octet Rule', { ch: BOND })).toBe(dgConcept('Octet Rule'));
+  });
+});
