@@ -18,11 +18,40 @@ export interface RecordingContext {
   reset(): void;
 }
 
+/** A gradient as drawn: how it was made and its colour stops, so a fill's colours can be read back. */
+export interface RecordedGradient {
+  kind: string;
+  args: number[];
+  stops: [number, string][];
+  addColorStop(offset: number, colour: string): void;
+}
+
+const gradient =
+  (kind: string) =>
+  (...args: number[]): RecordedGradient => ({
+    kind,
+    args,
+    stops: [],
+    addColorStop(offset, colour) {
+      this.stops.push([offset, colour]);
+    },
+  });
+
+/** The balls shaded with a radial gradient, in drawing order: centre, radius and the colour of the outer stop. */
+export function spheresOf(calls: Call[]): { x: number; y: number; r: number; col: string }[] {
+  return calls
+    .filter((c) => c.op === 'set:fillStyle' && (c.args[0] as RecordedGradient | undefined)?.kind === 'radial')
+    .map((c) => {
+      const g = c.args[0] as RecordedGradient;
+      return { x: g.args[3]!, y: g.args[4]!, r: g.args[5]!, col: g.stops.at(-1)?.[1] ?? '' };
+    });
+}
+
 const RESULTS: Record<string, (...args: any[]) => unknown> = {
   measureText: (text: string) => ({ width: String(text).length * 6, actualBoundingBoxAscent: 8, actualBoundingBoxDescent: 2 }),
-  createLinearGradient: () => ({ addColorStop: () => undefined }),
-  createRadialGradient: () => ({ addColorStop: () => undefined }),
-  createConicGradient: () => ({ addColorStop: () => undefined }),
+  createLinearGradient: gradient('linear'),
+  createRadialGradient: gradient('radial'),
+  createConicGradient: gradient('conic'),
   createPattern: () => ({}),
   createImageData: (w: number | ImageData, h?: number) => {
     const width = typeof w === 'number' ? w : w.width;
