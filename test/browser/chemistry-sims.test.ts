@@ -1,7 +1,7 @@
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from '../support/browser';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
@@ -66,4 +66,97 @@ it('an unknown key stops the running one and leaves the host empty', async () =>
   expect(left).toBe('');
   await page.waitForTimeout(50);
   expect(await pending()).toBe(0);
+});
+
+describe('the 3D simulations', () => {
+  // The texts drawn on the simulation surface since the last reset, as a student reads them.
+  const RECORD_TEXTS = () => {
+    const w = window as any;
+    if (w.__drawn) return;
+    w.__drawn = [];
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, max?: number) {
+      if (this.canvas.classList.contains('sim')) w.__drawn.push(String(text));
+      return max === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, max);
+    };
+  };
+  const drawnSince = async (ms: number) => {
+    await page.evaluate(() => ((window as any).__drawn.length = 0));
+    await page.waitForTimeout(ms);
+    return page.evaluate(() => [...new Set((window as any).__drawn as string[])]);
+  };
+  /** The surface's pixels that are not transparent, as a count and a fingerprint of where they are. */
+  const picture = () =>
+    page.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>('#simHost canvas.sim')!;
+      const data = c.getContext('2d')!.getImageData(0, 40, 760, 300).data;
+      let lit = 0;
+      let sum = 0;
+      for (let i = 3; i < data.length; i += 4) {
+        if (data[i]! > 0) {
+          lit++;
+          sum = (sum + i * data[i]!) % 1e9;
+        }
+      }
+      return { lit, sum };
+    });
+  const choose = async (key: string) => {
+    await page.click(`#simHost .chip[data-sim="${key}"]`);
+    await page.waitForTimeout(60);
+  };
+
+  beforeAll(async () => {
+    await page.click('.tab[data-tab=sims]');
+    await page.evaluate(RECORD_TEXTS);
+  });
+
+  it('shows 43 chips in table order, the 3D group right after the twelve core ones', async () => {
+    const chips = await page.locator('#simHost .chip').evaluateAll((els) => els.map((e) => [(e as HTMLElement).dataset.sim, e.textContent]));
+    const table = await page.evaluate(() => Object.entries((window as any).SIMS).map(([k, s]: [string, any]) => [k, s.label]));
+    expect(chips).toHaveLength(43);
+    expect(chips).toEqual(table);
+    expect(chips[12]).toEqual(['m_ch4', 'CH₄ Methane · tetrahedral (3D)']);
+    expect(chips[42]).toEqual(['a_shell3d', '3D Atom · electron shells']);
+    const kit = await page.evaluate(() =>
+      ['_AT', '_a', '_dot', '_tet', '_cube', '_cubeEdges', '_rot', '_scene3d', '_cloud3d', '_sphere', '_bond', '_lighten', '_mlabel', '_cloudS', '_cloudP', '_cloudD', '_cloudSp3'].filter(
+        (n) => !(n in window),
+      ),
+    );
+    expect(kit).toEqual([]);
+  });
+
+  it.each([
+    ['m_c6h6', '🎬 C₆H₆ Benzene · ring (3D)', ['C₆H₆  benzene', 'Planar aromatic ring', 'C', 'H']],
+    ['l_nacl', '🎬 NaCl rock-salt lattice (3D)', ['NaCl  rock salt', 'Purple Na⁺ · green Cl⁻ (alternating)']],
+    ['o_d', '🎬 3d orbital · cloverleaf (3D)', ['3d orbital', 'Four-lobed cloverleaf']],
+  ])('%s opens its card, turns and writes its captions', async (key, heading, texts) => {
+    await choose(key);
+    expect(await page.locator('#simHost .chip.active').getAttribute('data-sim')).toBe(key);
+    expect(await page.locator('#simHost .simcard h3').textContent()).toBe(heading);
+    expect((await page.locator('#simHost .simcard p').textContent())!.length).toBeGreaterThan(60);
+    expect(await page.locator('#simHost .simctl').count()).toBe(0);
+    expect((await drawnSince(150)).sort()).toEqual([...texts].sort());
+    const a = await picture();
+    await page.waitForTimeout(250);
+    const b = await picture();
+    expect(a.lit).toBeGreaterThan(500);
+    expect(b.sum).not.toBe(a.sum);
+  });
+
+  it('a_shell3d starts at Sodium and follows its slider', async () => {
+    await choose('a_shell3d');
+    const slider = page.locator('#simHost .simctl input[type=range]');
+    expect(await page.locator('#simHost .simctl span').textContent()).toBe('Atomic number (Z)');
+    expect(await page.locator('#simHost .simctl output').textContent()).toBe('11');
+    expect(await drawnSince(100)).toEqual(['11p', 'Sodium (Na)', 'Shells: 2, 8, 1']);
+    const sodium = await picture();
+    await slider.focus();
+    for (let i = 0; i < 9; i++) await page.keyboard.press('ArrowRight');
+    expect(await page.locator('#simHost .simctl output').textContent()).toBe('20');
+    expect(await drawnSince(100)).toEqual(['20p', 'Calcium (Ca)', 'Shells: 2, 8, 8, 2']);
+    expect((await picture()).lit).toBeGreaterThan(sodium.lit);
+    await page.keyboard.press('Home');
+    expect(await drawnSince(100)).toEqual(['1p', 'Hydrogen (H)', 'Shells: 1']);
+    expect(await pending()).toBe(1);
+  });
 });

@@ -29,6 +29,7 @@ import * as library from './reactions';
 import { mountSim, renderSims, stopSim, wireSimChips } from './sims';
 import { SIMS } from './sims/index';
 import { TAU, circle, shells } from './simkit';
+import { _AT, _a, _dot, _tet, _cube, _cubeEdges, _rot, _scene3d, _cloud3d, _sphere, _bond, _lighten, _mlabel, _cloudS, _cloudP, _cloudD, _cloudSp3 } from './mini3d';
 import * as sims from './sims';
 import { openTopic, renderTopics, setTopicView } from './topics';
 import * as topics from './topics';
@@ -86,6 +87,8 @@ export function init(): void {
 // The names that markup, the host, later parts of the page and tests reach.
 Object.assign(window, {
   SIMS,
+  // The 3D kit the molecule, lattice, orbital and shell simulations draw with.
+  _AT, _a, _dot, _tet, _cube, _cubeEdges, _rot, _scene3d, _cloud3d, _sphere, _bond, _lighten, _mlabel, _cloudS, _cloudP, _cloudD, _cloudSp3,
   TAU,
   circle,
   shells,

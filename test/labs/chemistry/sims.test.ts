@@ -6,7 +6,10 @@ it.each(Object.entries(SIMS))('%s is sound at every slider edge and time', (id, 
   expect(sweepChemRecord(id, sim)).toEqual([]);
 });
 
-it('holds the twelve core simulations in their order', () => {
-  expect(Object.keys(SIMS)).toHaveLength(12);
-  expect(Object.keys(SIMS)).toEqual(['energy', 'equilibrium', 'atom', 'covalent', 'ionic', 'states', 'mole', 'ph', 'electrolysis', 'waterform', 'ptrend', 'titration']);
+it('holds the twelve core simulations, then the 3D group from methane to the shell atom', () => {
+  const keys = Object.keys(SIMS);
+  expect(keys).toHaveLength(43);
+  expect(keys.slice(0, 12)).toEqual(['energy', 'equilibrium', 'atom', 'covalent', 'ionic', 'states', 'mole', 'ph', 'electrolysis', 'waterform', 'ptrend', 'titration']);
+  // Positions 13, 30, 31, 38, 39 and 43 counted from 1.
+  expect([12, 29, 30, 37, 38, 42].map((i) => keys[i])).toEqual(['m_ch4', 'm_hbond', 'l_sc', 'l_hcp', 'o_s', 'a_shell3d']);
 });

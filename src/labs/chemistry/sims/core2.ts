@@ -12,7 +12,8 @@ const ORBIT = 'rgba(140, 160, 255, 0.30)';
 const HYDROGEN = '#5b6cff';
 const OXYGEN = '#ff6b6b';
 
-const BY_Z: ReadonlyMap<number, ElementRow> = new Map(ELEMENTS.map((row) => [row[0], row]));
+/** Element rows by atomic number. */
+export const BY_Z: ReadonlyMap<number, ElementRow> = new Map(ELEMENTS.map((row) => [row[0], row]));
 
 function start(ctx: CanvasRenderingContext2D): void {
   ctx.textAlign = 'center';
