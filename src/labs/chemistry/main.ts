@@ -31,7 +31,9 @@ import { SIMS } from './sims/index';
 import { TAU, circle, shells } from './simkit';
 import { _AT, _a, _dot, _tet, _cube, _cubeEdges, _rot, _scene3d, _cloud3d, _sphere, _bond, _lighten, _mlabel, _cloudS, _cloudP, _cloudD, _cloudSp3 } from './mini3d';
 import * as sims from './sims';
-import { openTopic, renderTopics, setTopicView } from './topics';
+import { TOPIC_CONTENT } from './content/notes/index';
+import { SYLLABUS } from './content/syllabus/index';
+import { ALL_TOPICS, hasContent, openTopic, renderTopics, setTopicView, topicDot } from './topics';
 import * as topics from './topics';
 
 const on = (id: string, type: string, handler: (e: Event) => void) => $(id)!.addEventListener(type, handler);
@@ -125,6 +127,11 @@ Object.assign(window, {
   stopSim,
   mountSim,
   renderSims,
+  SYLLABUS,
+  ALL_TOPICS,
+  TOPIC_CONTENT,
+  hasContent,
+  topicDot,
   renderTopics,
   openTopic,
   renderQuiz,

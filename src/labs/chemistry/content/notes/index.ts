@@ -1,0 +1,17 @@
+// Every lesson note, merged from the chapter tables into one lookup by exact title.
+// The chapter tables arrive in batches; until then the lookup is empty.
+import type { NoteChapter, TopicContentEntry } from './types';
+
+export type { NoteChapter, TopicContentEntry } from './types';
+
+/** The chapter tables, in syllabus order. */
+export const NOTE_CHAPTERS: readonly NoteChapter[] = [];
+
+/** Without a prototype, so that no title ("constructor", say) finds something that is not a note. */
+function merge(chapters: readonly NoteChapter[]): Record<string, TopicContentEntry> {
+  const table: Record<string, TopicContentEntry> = Object.create(null);
+  for (const { notes } of chapters) Object.assign(table, notes);
+  return table;
+}
+
+export const TOPIC_CONTENT: Readonly<Record<string, TopicContentEntry>> = merge(NOTE_CHAPTERS);
