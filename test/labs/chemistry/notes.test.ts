@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { NOTE_CHAPTERS, TOPIC_CONTENT } from '../../../src/labs/chemistry/content/notes/index';
+import type { NoteChapter, TopicContentEntry } from '../../../src/labs/chemistry/content/notes/types';
+import type { SyllabusClass } from '../../../src/labs/chemistry/content/syllabus/types';
+import { SYLLABUS } from '../../../src/labs/chemistry/content/syllabus/index';
+import { SIMS } from '../../../src/labs/chemistry/sims/index';
+import { hasContent } from '../../../src/labs/chemistry/topics';
+import { NOTE_SIMS, noteProblems } from '../../support/chem-notes';
+
+const SIM_KEYS = Object.keys(SIMS);
+
+describe('lesson notes', () => {
+  it('pass every check: chapter, title, form, sizes and simulation', () => {
+    expect(noteProblems(NOTE_CHAPTERS, SYLLABUS, SIM_KEYS)).toEqual([]);
+  });
+
+  it('are looked up by exact title, from every chapter table and nothing else', () => {
+    const noted = NOTE_CHAPTERS.flatMap((c) => Object.keys(c.notes));
+    expect(Object.keys(TOPIC_CONTENT).sort()).toEqual([...new Set(noted)].sort());
+    for (const title of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) expect(hasContent(title), title).toBe(false);
+  });
+
+  it('name simulations the page has', () => {
+    expect(Object.keys(NOTE_SIMS)).toHaveLength(65);
+    expect([...new Set(Object.values(NOTE_SIMS))].sort()).toEqual([...SIM_KEYS].sort());
+  });
+});
+
+// A small syllabus and one sound note, each case below spoiling it in one way.
+const SYL: SyllabusClass[] = [
+  { cls: 'Class 11', chapters: [{ ch: 'Atomic Structure', t: ['Bohr Model', 'Isotopes'] }, { ch: 'Hydrogen', t: ['Heavy Water'] }] },
+];
+const GOOD: TopicContentEntry = {
+  def: 'Isotopes are atoms of one element with the same atomic number but different mass numbers.',
+  explain:
+    'Isotopes have the same number of protons and electrons, so their chemistry is nearly the same; they differ in neutrons, so their masses and nuclear stability differ. Most elements occur as a mixture of isotopes.',
+  examples: ['¹H, ²H and ³H', '¹²C and ¹⁴C', '³⁵Cl and ³⁷Cl'],
+  points: ['Same Z, different A', 'Chemical properties nearly alike', 'Masses differ < 1 u per neutron'],
+};
+const BOHR: TopicContentEntry = { ...GOOD, sim: 'atom' };
+const one = (ch: string, notes: Record<string, unknown>): NoteChapter[] => [{ ch, notes: notes as Record<string, TopicContentEntry> }];
+const problems = (chapters: NoteChapter[]) => noteProblems(chapters, SYL, SIM_KEYS);
+
+describe('the note checks', () => {
+  it('pass sound notes, with or without their simulation, "&" for "and" and "<" as a sign', () => {
+    expect(problems(one('Atomic Structure', { Isotopes: GOOD, 'Bohr Model': BOHR }))).toEqual([]);
+    expect(problems(one('Hydrogen', { 'Heavy Water': { ...GOOD, def: 'Heavy water is D₂O & it boils at 101.4 °C, so its bp is > that of H₂O.' } }))).toEqual([]);
+  });
+
+  it.each<[string, NoteChapter[], string]>([
+    ['a chapter the syllabus lacks', one('Atomic Structures', { Isotopes: GOOD }), 'chapter "Atomic Structures": not in the syllabus'],
+    ['a title of another chapter', one('Hydrogen', { Isotopes: GOOD }), '"Isotopes": not listed in "Hydrogen"'],
+    ['a title differing in case', one('Atomic Structure', { isotopes: GOOD }), '"isotopes": not listed in "Atomic Structure"'],
+    ['a title noted in two tables', [...one('Atomic Structure', { Isotopes: GOOD }), ...one('Atomic Structure', { Isotopes: GOOD })], '"Isotopes": noted in "Atomic Structure" and in "Atomic Structure"'],
+    ['fields out of order', one('Atomic Structure', { Isotopes: { explain: GOOD.explain, def: GOOD.def, examples: GOOD.examples, points: GOOD.points } }), '"Isotopes": fields explain, def, examples, points'],
+    ['a field of its own', one('Atomic Structure', { Isotopes: { ...GOOD, extra: 'x' } }), '"Isotopes": fields def, explain, examples, points, extra'],
+    ['a short definition', one('Atomic Structure', { Isotopes: { ...GOOD, def: 'Same element, other mass.' } }), '"Isotopes".def: 25 characters, not 42 to 224'],
+    ['a long explanation', one('Atomic Structure', { Isotopes: { ...GOOD, explain: 'x'.repeat(783) } }), '"Isotopes".explain: 783 characters, not 112 to 782'],
+    ['a second line', one('Atomic Structure', { Isotopes: { ...GOOD, def: `${GOOD.def}\nA second line.` } }), '"Isotopes".def: not one line'],
+    ['markup', one('Atomic Structure', { Isotopes: { ...GOOD, def: GOOD.def.replace('same', '<b>same</b>') } }), '"Isotopes".def: markup'],
+    ['a character reference', one('Atomic Structure', { Isotopes: { ...GOOD, explain: GOOD.explain.replace('nearly', 'nearly&nbsp;') } }), '"Isotopes".explain: a character reference'],
+    ['a numeric reference', one('Atomic Structure', { Isotopes: { ...GOOD, points: ['Same Z &#8212; new A', ...GOOD.points.slice(1)] } }), '"Isotopes".points[0]: a character reference'],
+    ['one example only', one('Atomic Structure', { Isotopes: { ...GOOD, examples: ['¹H and ²H'] } }), '"Isotopes".examples: 1 items, not 2 to 3'],
+    ['five key points', one('Atomic Structure', { Isotopes: { ...GOOD, points: [...GOOD.points, 'Used in dating', 'Used in tracers'] } }), '"Isotopes".points: 5 items, not 3 to 4'],
+    ['an empty example', one('Atomic Structure', { Isotopes: { ...GOOD, examples: ['¹H and ²H', ''] } }), '"Isotopes".examples[1]: 0 characters, not 3 to 71'],
+    ['a key point too long', one('Atomic Structure', { Isotopes: { ...GOOD, points: [...GOOD.points.slice(0, 2), 'y'.repeat(65)] } }), '"Isotopes".points[2]: 65 characters, not 6 to 64'],
+    ['blanks at an end', one('Atomic Structure', { Isotopes: { ...GOOD, def: `${GOOD.def} ` } }), '"Isotopes".def: blanks at an end'],
+    ['a definition that is no text', one('Atomic Structure', { Isotopes: { ...GOOD, def: 42 } }), '"Isotopes".def: not a text'],
+    ['a simulation on a title without one', one('Atomic Structure', { Isotopes: { ...GOOD, sim: 'atom' } }), '"Isotopes".sim: "atom", not none'],
+    ['another simulation than its own', one('Atomic Structure', { 'Bohr Model': { ...GOOD, sim: 'ptrend' } }), '"Bohr Model".sim: "ptrend", not "atom"'],
+    ['its simulation left out', one('Atomic Structure', { 'Bohr Model': GOOD }), '"Bohr Model".sim: none, not "atom"'],
+    ['a simulation the page lacks', one('Hydrogen', { 'Heavy Water': { ...GOOD, sim: 'ghost' } }), '"Heavy Water".sim: "ghost" is not a simulation'],
+  ])('catch %s', (_, chapters, problem) => {
+    expect(problems(chapters)).toContain(problem);
+  });
+
+  it('count characters, not UTF-16 units', () => {
+    const points = ['🧪'.repeat(64), ...GOOD.points.slice(1)];
+    expect(problems(one('Atomic Structure', { Isotopes: { ...GOOD, points } }))).toEqual([]);
+  });
+});
