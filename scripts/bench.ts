@@ -36,6 +36,7 @@ const under = (ms: number, text = `< ${ms} ms`): Goal => ({ text, met: (r) => r.
 const FRAME = under(2, '< 2 ms (mean)');
 const LAB_LOAD = under(250);
 const KEYSTROKE = under(8);
+const TOPIC_KEYSTROKE = under(16);
 const timesUnder = (x: number): Goal => ({ text: `< ${x}×`, met: (r) => r.median < x });
 const atMost = (n: number, text: string): Goal => ({ text, met: (r) => r.median <= n });
 
@@ -147,11 +148,40 @@ async function labRows(): Promise<Row[]> {
 }
 
 /** The reader on a 300-page chapter: how soon the first page shows, and how few bitmaps it holds. */
-/** Mean frame time of every chemistry simulation, drawn on its real 760 × 380 surface. */
+/** The chemistry topic list per keystroke, and the mean frame time of every chemistry simulation, drawn on its real 760 × 380 surface. */
 async function chemistryRows(): Promise<Row[]> {
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', 'chemistry.html')).href);
+  // Search texts typed a letter at a time and cleared, in each view; each keystroke's render is
+  // timed with the layout it forces, as the next frame would pay for it.
+  const perKey = await page.evaluate(() => {
+    const q = document.getElementById('topicSearch') as HTMLInputElement;
+    const host = document.getElementById('topicsHost')!;
+    const texts: string[] = [];
+    for (const word of ['alkane', 'reaction', 'ph', 'mole concept']) for (let i = 0; i <= word.length; i++) texts.push(word.slice(0, i));
+    texts.push('');
+    const out: Record<string, number[]> = {};
+    for (const chip of ['viewClass', 'viewAZ']) {
+      document.getElementById(chip)!.click();
+      const samples: number[] = [];
+      for (let round = 0; round < 3; round++) {
+        for (const text of texts) {
+          const t = performance.now();
+          q.value = text;
+          q.dispatchEvent(new Event('input'));
+          void host.offsetHeight;
+          samples.push(performance.now() - t);
+        }
+      }
+      out[chip] = samples;
+    }
+    return out;
+  });
+  const topicRows = [
+    summary('chemistry topics render per keystroke, By Class (784 tiles), with layout', perKey.viewClass!, TOPIC_KEYSTROKE),
+    summary('chemistry topics render per keystroke, A → Z (769 tiles), with layout', perKey.viewAZ!, TOPIC_KEYSTROKE),
+  ];
   const frames = await page.evaluate(() => {
     const w = window as any;
     const canvas = document.createElement('canvas');
@@ -173,7 +203,7 @@ async function chemistryRows(): Promise<Row[]> {
     return out;
   });
   await browser.close();
-  return frames.map(([key, ms]) => ({ name: `chemistry frame: ${key}`, runs: 120, median: ms, p95: ms, goal: FRAME }));
+  return [...topicRows, ...frames.map(([key, ms]) => ({ name: `chemistry frame: ${key}`, runs: 120, median: ms, p95: ms, goal: FRAME }))];
 }
 
 async function readerRows(): Promise<Row[]> {

@@ -48,7 +48,7 @@ const grid = (titles: readonly string[]) => html`<div class="tgrid">${titles.map
 
 const classGroup = (g: ClassGroup) => html`<section class="tclass">
 <button type="button" class="thead" data-cls="${g.index}" data-n="${g.count}" aria-expanded="${String(g.open)}" aria-controls="cg${g.index}"><b class="tcls">${g.cls}</b><span class="tbadge">${classBadge(g.count, g.open)}</span></button>
-<div class="tbody" id="cg${g.index}"${g.open ? '' : html` hidden`}>${g.chapters.map((c) => html`<h4 class="tch">${c.ch} (${c.titles.length})</h4>${grid(c.titles)}`)}</div>
+<div class="tbody" id="cg${g.index}"${g.open ? '' : html` hidden`}>${g.chapters.map((c) => html`<div class="tchap"><h4 class="tch">${c.ch} (${c.titles.length})</h4>${grid(c.titles)}</div>`)}</div>
 </section>`;
 
 const letterGroup = (g: LetterGroup) => html`<section class="tletter"><h4 class="tlh">${g.head}</h4>${grid(g.titles)}</section>`;
