@@ -111,7 +111,7 @@ describe('class heads', () => {
     await search('reaction');
     const open = await classes();
     expect(open.length).toBeGreaterThan(2);
-    expect(open.every(([, badge, shown]) => shown && badge!.endsWith('▾'))).toBe(true);
+    expect(open.every(([, badge, shown]) => shown && String(badge).endsWith('▾'))).toBe(true);
     await head(String(open[1]![0])).click();
     expect((await classes())[1]![2]).toBe(false);
     // a trailing blank leaves the search as it was, but renders afresh
