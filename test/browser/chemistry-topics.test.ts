@@ -144,11 +144,10 @@ describe('tiles', () => {
   });
   const opened = () => page.evaluate(() => (window as any).__opened.splice(0) as string[]);
 
-  it('hand openTopic their exact titles, quotes and ampersands included, from either view', async () => {
-    const amp = await page.evaluate(() => (window as any).ALL_TOPICS.find((r: { title: string }) => r.title.includes('&')).title as string);
+  it('hand openTopic their exact titles, from either view', async () => {
     for (const chip of ['viewClass', 'viewAZ'] as const) {
       await view(chip);
-      for (const title of ["Faraday's Laws", amp]) {
+      for (const title of ["Faraday's Laws", "Van't Hoff Factor"]) {
         await search(title);
         await page.locator('#topicsHost .ttile', { hasText: title }).first().click();
         expect(await opened()).toEqual([title]);
@@ -156,6 +155,22 @@ describe('tiles', () => {
     }
     expect(await page.locator('#topicsHost [onclick], #topicsHost [href]').count()).toBe(0);
     await view('viewClass');
+  });
+
+  it('show a title with an ampersand, quotes and markup as it is, and hand it over whole', async () => {
+    // No syllabus title holds these today; a table read live lets one in for this render.
+    const title = 'Oils & Fats: "<i>Soap</i>" 100% \'Saponified\'';
+    await page.evaluate((t) => (window as any).SYLLABUS[2].chapters[10].t.push(t), title);
+    try {
+      await search('oils & fats');
+      const tile = page.locator('#topicsHost .ttile');
+      expect(await tile.allTextContents()).toEqual([title]);
+      expect(await page.locator('#topicsHost i').count()).toBe(0);
+      await tile.click();
+      expect(await opened()).toEqual([title]);
+    } finally {
+      await page.evaluate(() => (window as any).SYLLABUS[2].chapters[10].t.pop());
+    }
   });
 
   it('show chapter names as they are', async () => {

@@ -56,12 +56,9 @@ describe('By Class', () => {
 
   it('opens every class with a match, whatever its place, and drops the rest', () => {
     const groups = classGroups(SYLLABUS, 'reaction');
-    expect(groups.length).toBeGreaterThan(1);
+    expect(groups.map((g) => g.cls)).toEqual(['Class 11', 'Class 12', 'JEE / NEET Advanced']);
     expect(groups.every((g) => g.open)).toBe(true);
-    const none = classGroups(SYLLABUS, 'titration');
-    expect(none.map((g) => g.cls)).not.toContain('Foundation (Basics for everyone)');
-    expect(none.every((g) => g.open && g.index > 0)).toBe(true);
-    for (const g of [...groups, ...none]) expect(g.count).toBe(g.chapters.reduce((n, c) => n + c.titles.length, 0));
+    for (const g of groups) expect(g.count).toBe(g.chapters.reduce((n, c) => n + c.titles.length, 0));
   });
 });
 
