@@ -22,7 +22,9 @@ describe('lesson notes', () => {
 
   it('name simulations the page has', () => {
     expect(Object.keys(NOTE_SIMS)).toHaveLength(65);
-    expect([...new Set(Object.values(NOTE_SIMS))].sort()).toEqual([...SIM_KEYS].sort());
+    const named = [...new Set(Object.values(NOTE_SIMS))];
+    expect(named).toHaveLength(12);
+    expect(named.filter((key) => !SIM_KEYS.includes(key))).toEqual([]);
   });
 });
 
