@@ -4,7 +4,7 @@ import { biologyTopics } from './content/topics';
 import { topicDetails } from './content/notes';
 import { quizQuestions } from './content/questions';
 import { classifier } from './classifier';
-import { explorer } from './explorer';
+import { cellOrgans, explorer, listenExplorer } from './explorer';
 import { factsLib } from './facts';
 import { processApp } from './processes';
 import { pyqViewer } from './pyq';
@@ -41,6 +41,7 @@ Object.assign(window, {
   processApp,
   classifier,
   explorer,
+  cellOrgans,
   quizQuestions,
   quizTopics,
   Store,
@@ -56,6 +57,8 @@ Object.assign(window, {
   simApp,
   boot,
 });
+
+listenExplorer();
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });
 else boot();
