@@ -1,0 +1,10 @@
+// The registry of scene renderers, keyed by simulation id.
+import { plantScenes } from './plant';
+import type { Scene, SimRendererFn } from './scene';
+
+/** Every scene with its timing. */
+export const scenes: Readonly<Record<string, Scene>> = { ...plantScenes };
+
+export const SimRenderer: Readonly<Record<string, SimRendererFn>> = Object.fromEntries(
+  Object.entries(scenes).map(([id, scene]) => [id, scene.render]),
+);
