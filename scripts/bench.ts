@@ -99,6 +99,7 @@ fs.rmSync(dir, { recursive: true, force: true });
 
 rows.push(...(await labRows()));
 rows.push(...(await chemistryRows()));
+rows.push(...(await biologyRows()));
 rows.push(...(await readerRows()));
 rows.push(await largeChapterRow());
 
@@ -204,6 +205,27 @@ async function chemistryRows(): Promise<Row[]> {
   });
   await browser.close();
   return [...topicRows, ...frames.map(([key, ms]) => ({ name: `chemistry frame: ${key}`, runs: 120, median: ms, p95: ms, goal: FRAME }))];
+}
+
+/** Mean frame time of every biology scene on the player's own 600 × 400 surface, over ten seconds of scene time. */
+async function biologyRows(): Promise<Row[]> {
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', 'biology.html')).href);
+  const frames = await page.evaluate(() => {
+    const ctx = (document.getElementById('sim-canvas') as HTMLCanvasElement).getContext('2d')!;
+    const out: [string, number][] = [];
+    for (const [id, render] of Object.entries<(c: CanvasRenderingContext2D, t: number) => void>((window as any).SimRenderer)) {
+      render(ctx, 0);
+      const t0 = performance.now();
+      for (let i = 0; i < 120; i++) render(ctx, i * 83);
+      ctx.getImageData(0, 0, 1, 1); // the drawing is really done before the clock stops
+      out.push([id, (performance.now() - t0) / 120]);
+    }
+    return out;
+  });
+  await browser.close();
+  return frames.map(([id, ms]) => ({ name: `biology frame: ${id}`, runs: 120, median: ms, p95: ms, goal: FRAME }));
 }
 
 async function readerRows(): Promise<Row[]> {

@@ -151,6 +151,10 @@ describe('topic page', () => {
     expect(await view.textContent()).toContain(
       'Full notes for this topic are still being written. In the meantime you can revise it using the material below.',
     );
+    // The shipped simulation catalogue already links one card by the name's words.
+    expect(await view.textContent()).toContain('Open the Simulations tab and look for: Mitochondria (3D)');
+    await page.click('#topics-detail-view .back-btn');
+    await page.locator('.topic-card[data-topic="c11u1-003"]').click(); // Binomial Nomenclature
     expect(await view.locator('.placeholder-msg').textContent()).toBe('Nothing linked to this topic yet.');
 
     // Related material from the question bank and the other tabs' tables, found by the name's words.

@@ -9,6 +9,9 @@ import { factsLib } from './facts';
 import { processApp } from './processes';
 import { pyqViewer } from './pyq';
 import { mockTest, quizApp } from './quiz';
+import { simDescriptions, simulations } from './content/simulations';
+import { Render3D } from './scenes/render3d';
+import { SimRenderer } from './scenes';
 import { simApp } from './sims';
 import { progressPanel, quizTopics, Store } from './store';
 import { app } from './topics';
@@ -55,6 +58,10 @@ Object.assign(window, {
   generateVisual,
   app,
   simApp,
+  simulations,
+  simDescriptions,
+  SimRenderer,
+  Render3D,
   boot,
 });
 
