@@ -3,7 +3,8 @@
 import { biologyTopics } from './content/topics';
 import { topicDetails } from './content/notes';
 import { quizQuestions } from './content/questions';
-import { classifier } from './classifier';
+import { classifier, wireClassifier } from './classifier';
+import * as classificationTables from './content/classification';
 import { cellOrgans, explorer, listenExplorer } from './explorer';
 import { factsLib } from './facts';
 import { processApp } from './processes';
@@ -43,6 +44,7 @@ Object.assign(window, {
   topicDetails,
   processApp,
   classifier,
+  ...classificationTables,
   explorer,
   cellOrgans,
   quizQuestions,
@@ -66,6 +68,8 @@ Object.assign(window, {
 });
 
 listenExplorer();
+// The Classification tab has no start-up step; its one listener serves the fixed selector.
+wireClassifier();
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });
 else boot();

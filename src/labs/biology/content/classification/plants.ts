@@ -1,0 +1,81 @@
+// The plant kingdom (Class 11, chapter 3): the five groups from the simplest to the most complex.
+import type { PlantGroupEntry } from './types';
+
+export const plantGroups: PlantGroupEntry[] = [
+  {
+    id: 'algae',
+    name: 'Algae (Thallophyta)',
+    vascular: 'Absent',
+    seed: 'No seeds',
+    dominant: 'Gametophyte (in most)',
+    points: [
+      'Simple, THALLOID, autotrophic plants with chlorophyll, living mostly in fresh and sea water.',
+      'Forms range from colonies (Volvox) and filaments (Ulothrix, Spirogyra) to the huge marine kelps.',
+      'Vegetative reproduction by fragmentation, asexual by spores (mostly ZOOSPORES), sexual by isogamy, anisogamy or oogamy.',
+      'Three classes: CHLOROPHYCEAE (green, store starch), PHAEOPHYCEAE (brown, laminarin or mannitol), RHODOPHYCEAE (red, floridean starch).',
+      'Algae carry out at least HALF of Earth\'s CO2 fixation; agar (Gelidium, Gracilaria), algin and carrageen come from them.',
+    ],
+    examples: 'Chlamydomonas, Volvox, Ulothrix, Spirogyra, Chara, Ectocarpus, Laminaria, Fucus, Polysiphonia, Porphyra, Gelidium, Gracilaria',
+  },
+  {
+    id: 'bryophyta',
+    name: 'Bryophyta (Amphibians of the plant kingdom)',
+    vascular: 'Absent',
+    seed: 'No seeds',
+    dominant: 'Gametophyte (haploid)',
+    points: [
+      'Grow in damp, shaded places on land but need WATER for fertilisation, hence "amphibians of the plant kingdom".',
+      'The thallus-like or leafy body is fixed by RHIZOIDS; there are no true roots, stems or leaves and NO VASCULAR TISSUE.',
+      'The main plant is the haploid GAMETOPHYTE: antheridia release biflagellate antherozoids, each archegonium holds one egg.',
+      'The zygote grows into a SPOROPHYTE (foot, seta, capsule) that stays attached to and DEPENDENT on the gametophyte.',
+      'Two groups: LIVERWORTS (Marchantia, with gemmae) and MOSSES (Funaria, with protonema and leafy stages); Sphagnum gives peat.',
+    ],
+    examples: 'Riccia, Marchantia, Funaria, Polytrichum, Sphagnum',
+  },
+  {
+    id: 'pteridophyta',
+    name: 'Pteridophyta (Ferns)',
+    vascular: 'Present (xylem and phloem)',
+    seed: 'No seeds',
+    dominant: 'Sporophyte (diploid)',
+    points: [
+      'The FIRST TERRESTRIAL plants with VASCULAR TISSUE, xylem and phloem; they grow in cool, damp, shady places.',
+      'The main plant is the SPOROPHYTE, with true root, stem and leaves (small microphylls in Selaginella, large megaphylls in ferns).',
+      'Sporangia sit on leaf-like SPOROPHYLLS, which form compact STROBILI or cones in Selaginella and Equisetum.',
+      'Spores grow into a small, free-living, photosynthetic gametophyte, the PROTHALLUS; fertilisation needs water.',
+      'Most are homosporous; HETEROSPORY in Selaginella and Salvinia is a step towards the SEED habit.',
+    ],
+    examples: 'Psilotum, Selaginella, Lycopodium, Equisetum, Pteris, Dryopteris, Adiantum, Salvinia',
+  },
+  {
+    id: 'gymnosperms',
+    name: 'Gymnosperms',
+    vascular: 'Present (no vessels, except Gnetum)',
+    seed: 'Naked (no fruit)',
+    dominant: 'Sporophyte (diploid)',
+    points: [
+      'The OVULES are not enclosed by an ovary wall, before or after fertilisation, so the seeds are NAKED.',
+      'Medium to very tall trees and shrubs; the giant redwood Sequoia is one of the tallest trees.',
+      'Cycas has CORALLOID roots with nitrogen-fixing cyanobacteria; Pinus roots have mycorrhiza.',
+      'HETEROSPOROUS: microsporophylls form MALE CONES and megasporophylls bearing ovules form FEMALE CONES.',
+      'The gametophytes are not free-living; the haploid ENDOSPERM (female gametophyte) forms before fertilisation.',
+    ],
+    examples: 'Cycas, Pinus, Cedrus, Ginkgo, Sequoia, Gnetum',
+  },
+  {
+    id: 'angiosperms',
+    name: 'Angiosperms (Flowering plants)',
+    vascular: 'Present (with vessels)',
+    seed: 'Enclosed in fruit',
+    dominant: 'Sporophyte (diploid)',
+    points: [
+      'FLOWERING PLANTS: the pollen grains and ovules form in flowers, and the seeds are ENCLOSED in FRUITS.',
+      'A very large group in every habitat, from the tiny Wolffia to Eucalyptus trees over 100 metres tall.',
+      'Two classes: DICOTYLEDONS (two cotyledons in the seed) and MONOCOTYLEDONS (one).',
+      'The male gametophyte is the POLLEN GRAIN; the female is the EMBRYO SAC, with seven cells and eight nuclei.',
+      'DOUBLE FERTILISATION: syngamy (male gamete + egg) and triple fusion (male gamete + two polar nuclei), which gives the TRIPLOID endosperm.',
+      'Xylem has VESSELS and phloem has companion cells; after fertilisation the ovules become seeds and the ovary the fruit.',
+    ],
+    examples: 'Mangifera, Pisum, Helianthus, Solanum, Triticum, Oryza, Zea, Wolffia, Eucalyptus',
+  },
+];
