@@ -306,15 +306,15 @@ describe('layout and tabs', () => {
       const viewArea = document.getElementById('class-view')!;
       return {
         table: box.querySelector('table')!.getBoundingClientRect().width,
-        box: [box.scrollWidth, box.clientWidth],
-        content: [content.scrollWidth, content.clientWidth],
+        box: { scroll: box.scrollWidth, client: box.clientWidth },
+        content: { scroll: content.scrollWidth, client: content.clientWidth },
         card: card.getBoundingClientRect().width,
         view: viewArea.getBoundingClientRect().width,
       };
     });
     expect(m.table).toBe(540);
-    expect(m.box[0]).toBeGreaterThan(m.box[1]);
-    expect(m.content[0]).toBe(m.content[1]);
+    expect(m.box.scroll).toBeGreaterThan(m.box.client);
+    expect(m.content.scroll).toBe(m.content.client);
     expect(m.card).toBe(m.view);
     await narrow.close();
   });
