@@ -44,7 +44,7 @@ export const cellOrgans: Record<CellKey, CellModel> = {
       {
         id: 'golgi',
         label: 'Golgi Apparatus',
-        info: 'A stack of flat, membrane-bound cisternae with a cis (receiving) face and a trans (shipping) face. It modifies, sorts and packages the products of the ER into vesicles, and is a main site where glycoproteins and glycolipids are formed. Lysosomes bud off from it.',
+        info: 'A stack of flat, membrane-bound cisternae with a cis (forming) face and a trans (maturing) face. It modifies, sorts and packages the products of the ER into vesicles, and is a main site where glycoproteins and glycolipids are formed. Lysosomes bud off from it.',
       },
       {
         id: 'lysosome',
@@ -54,7 +54,7 @@ export const cellOrgans: Record<CellKey, CellModel> = {
       {
         id: 'membrane',
         label: 'Cell Membrane',
-        info: 'The outer boundary of an animal cell: a lipid bilayer with proteins floating in it, as the fluid mosaic model describes. It is selectively permeable, letting some substances pass by diffusion and moving others against their gradient by active transport, which uses ATP.',
+        info: 'The outer boundary of an animal cell: a lipid bilayer with proteins set in it and free to move sideways, as the fluid mosaic model describes. It is selectively permeable, letting some substances pass by diffusion and moving others against their gradient by active transport, which uses ATP.',
       },
       {
         id: 'cytoplasm',
