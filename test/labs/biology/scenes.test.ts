@@ -227,7 +227,10 @@ const LOOKS: [string, Look][] = [
       ],
     },
   ],
-  ['double fertilisation at 5.8 s: still the egg', { scene: 'double-fertilisation', t: 5800, texts: [['egg', 278, 236]], absent: ['ZYGOTE'] }],
+  [
+    'double fertilisation at 5.8 s: still the egg, its gamete arrived',
+    { scene: 'double-fertilisation', t: 5800, texts: [['egg', 278, 236]], absent: ['ZYGOTE'], calls: [['arc', 286, 232, 9, 0, 2 * Math.PI]] },
+  ],
   [
     'double fertilisation just after 5.8 s: the zygote',
     {
@@ -294,6 +297,16 @@ describe('plant and cell scenes at their specified moments', () => {
     const lefts = [6300, 7000, 8000, 8500, 8999].map(left);
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     expect(lefts[4]).toBeGreaterThan(255);
+  });
+
+  it('lets the egg’s gamete fuse as the zygote forms, the other travel on to the polar nuclei', () => {
+    const gametes = (t: number) =>
+      frameCalls(scenes['double-fertilisation']!, t)
+        .filter((c) => c.op === 'arc' && c.args[2] === 9)
+        .map((c) => (c.args as number[]).slice(0, 2).map((v) => Math.round(v)));
+    expect(gametes(5000)).toHaveLength(2);
+    expect(gametes(5801)).toEqual([[298, 224]]);
+    expect(gametes(7200)).toEqual([[388, 230]]);
   });
 
   it('keeps nitrogen fixation’s texts where they stand at any time', () => {

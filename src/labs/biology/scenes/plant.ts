@@ -252,7 +252,11 @@ const TUBE_DONE = 0.42;
 const SYNGAMY = 0.58;
 const TRIPLE_FUSION = 0.72;
 const GAMETES_GONE = 0.76;
-/** The share of the cycle the gametes take to reach the egg and the polar nuclei. */
+/**
+ * The share of the cycle each gamete takes: the first reaches the egg as syngamy begins and
+ * is taken into the zygote; the second reaches the polar nuclei as triple fusion begins.
+ */
+const EGG_RUN = SYNGAMY - TUBE_DONE;
 const GAMETE_RUN = 0.3;
 const FERT_STAGES = [TUBE_DONE, SYNGAMY, TRIPLE_FUSION] as const;
 const FERT_CAPTIONS = [
@@ -317,8 +321,12 @@ function doubleFertilisation(ctx: CanvasRenderingContext2D, t: number): void {
   text(ctx, 'antipodals', 460, 294, 9, GREY);
 
   if (p > TUBE_DONE && p < GAMETES_GONE) {
+    // A zygote drawn while its gamete is still on the way would teach the wrong order.
+    if (p <= SYNGAMY) {
+      const e = (p - TUBE_DONE) / EGG_RUN;
+      disc(ctx, 196 + 90 * e, 218 + 14 * e, 9, '#1E88E5');
+    }
     const d = (p - TUBE_DONE) / GAMETE_RUN;
-    disc(ctx, 196 + 90 * d, 218 + 14 * d, 9, '#1E88E5');
     disc(ctx, 196 + 192 * d, 218 + 12 * d, 9, '#1E88E5');
     text(ctx, '2 male gametes', 172, 202, 9, DARK_BLUE, true);
   }
