@@ -70,7 +70,7 @@ export const _AT: Readonly<Record<string, AtomStyle>> = Object.freeze(
 );
 
 /** The style of any symbol that _AT lacks. */
-export const AT_OTHER: AtomStyle = Object.freeze({ r: 16, col: '#6ea8ff' });
+const AT_OTHER: AtomStyle = Object.freeze({ r: 16, col: '#6ea8ff' });
 
 export function _a(el: string, x: number, y: number, z: number): Atom3D {
   const { r, col } = _AT[el] ?? AT_OTHER;

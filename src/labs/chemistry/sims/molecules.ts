@@ -276,7 +276,7 @@ const MODELS: Record<string, Model> = {
 };
 
 /** The hydrogen bond of m_hbond joins ball 0 (an O) to ball 4 (an H of the other molecule). */
-export const HBOND: readonly [number, number] = [0, 4];
+const HBOND: readonly [number, number] = [0, 4];
 
 function record(key: string, m: Model): SimRecord {
   const balls: Atom3D[] = m.balls.map(([el, x, y, z]) => _a(el, x, y, z));
