@@ -176,6 +176,23 @@ describe('molecules and lattices', () => {
     expect(seen.filter((s) => s.col === '#7bd88f')).toHaveLength(13);
   });
 
+  it('draws Cl⁻ the larger ion beside Na⁺ and Cs⁺, as their radii are', () => {
+    const radii = (id: string, points: Vec3[]) => {
+      const seen = spheresOf(draw(id, 0).calls);
+      const out = new Map<string, number>();
+      for (const q of points) {
+        const p = seenAt0(q, 74);
+        const hit = seen.find((s) => Math.abs(s.x - p.x) < 1e-9 && Math.abs(s.y - p.y) < 1e-9)!;
+        out.set(hit.col, hit.r / p.f);
+      }
+      return out;
+    };
+    const nacl = radii('l_nacl', [{ x: 0, y: 0, z: 0 }, { x: 1, y: 0, z: 0 }]);
+    expect(nacl.get('#7bd88f')!).toBeGreaterThan(nacl.get('#c084fc')!);
+    const cscl = radii('l_cscl', [{ x: 0, y: 0, z: 0 }, { x: 1, y: 1, z: 1 }]);
+    expect(cscl.get('#7bd88f')!).toBeGreaterThan(cscl.get('#e879f9')!);
+  });
+
   it('l_bcc and l_cscl draw the centre ball after the corners behind it and before those in front', () => {
     for (const [id, centre] of [
       ['l_bcc', '#ffd43b'],

@@ -16,12 +16,15 @@ const corners = (r: number, col: string) => dots(_cube(1.0), r, col);
 const hexagon = (y: number, turn: number): Vec3[] =>
   [0, 1, 2, 3, 4, 5].map((i) => ({ x: Math.cos((i * TAU) / 6 + turn), y, z: Math.sin((i * TAU) / 6 + turn) }));
 
-/** Rock salt: ions at every point of a 3 × 3 × 3 grid, Na⁺ where x + y + z is odd, Cl⁻ where even. */
+/**
+ * Rock salt: ions at every point of a 3 × 3 × 3 grid, Na⁺ where x + y + z is odd, Cl⁻ where even.
+ * Cl⁻ is drawn the larger ion, as it is (about 181 pm against Na⁺'s 102 pm).
+ */
 function rockSalt(): Atom3D[] {
   const out: Atom3D[] = [];
   for (const x of [-1, 0, 1]) {
     for (const y of [-1, 0, 1]) {
-      for (const z of [-1, 0, 1]) out.push((x + y + z) % 2 ? _dot(x, y, z, 15, NA) : _dot(x, y, z, 13, CL));
+      for (const z of [-1, 0, 1]) out.push((x + y + z) % 2 ? _dot(x, y, z, 13, NA) : _dot(x, y, z, 15, CL));
     }
   }
   return out;
@@ -102,7 +105,8 @@ const LATTICES: Record<string, Lattice> = {
   l_cscl: {
     label: 'CsCl lattice (3D)',
     desc: 'Eight Cl⁻ ions sit at the corners of a cube with one large Cs⁺ ion at its centre. The Cs⁺ ion is big enough to touch eight Cl⁻ ions, and each Cl⁻ likewise has eight Cs⁺ neighbours (8 : 8 coordination).',
-    balls: [...corners(15, CL), _dot(0, 0, 0, 20, '#e879f9')],
+    // Cs⁺ (about 167 pm) is large for a cation but still a little smaller than Cl⁻ (about 181 pm).
+    balls: [...corners(15, CL), _dot(0, 0, 0, 14, '#e879f9')],
     lines: _cubeEdges,
     scale: 74,
     title: 'CsCl',
