@@ -145,7 +145,7 @@ describe('topic page', () => {
 
   it('without a note: the catalogue name, the notice, and what the rest of the lab links to it', async () => {
     const page = await open();
-    await page.locator('.topic-card[data-topic="c11u3-007"]').click(); // Mitochondria
+    await page.locator('.topic-card[data-topic="c11u3-009"]').click(); // Mitochondria
     const view = page.locator('#topics-detail-view');
     expect(await view.locator('h2').textContent()).toBe('Mitochondria');
     expect(await view.textContent()).toContain(
@@ -154,7 +154,7 @@ describe('topic page', () => {
     // The shipped simulation catalogue already links one card by the name's words.
     expect(await view.textContent()).toContain('Open the Simulations tab and look for: Mitochondria (3D)');
     await page.click('#topics-detail-view .back-btn');
-    await page.locator('.topic-card[data-topic="c11u1-003"]').click(); // Binomial Nomenclature
+    await page.locator('.topic-card[data-topic="c11u1-003"]').click(); // Taxonomic Categories, Hierarchy and Nomenclature
     expect(await view.locator('.placeholder-msg').textContent()).toBe('Nothing linked to this topic yet.');
 
     // Related material from the question bank and the other tabs' tables, found by the name's words.
@@ -173,10 +173,10 @@ describe('topic page', () => {
       w.quizQuestions.push({ id: 'q99', topic: 'Ecology', difficulty: 'basic', question: 'Food chains?', options: { a: '', b: '', c: '', d: '' }, correct: 'a', explanation: '' });
       w.simulations = [{ name: 'Mitochondria Tour' }, { name: 'Heartbeat' }];
       w.processes = [{ name: 'Inside the mitochondria' }];
-      w.TopicVisuals['c11u3-007'] = () => '<svg id="own-visual" width="10" height="10"></svg>';
+      w.TopicVisuals['c11u3-009'] = () => '<svg id="own-visual" width="10" height="10"></svg>';
     });
     await page.click('#topics-detail-view .back-btn');
-    await page.locator('.topic-card[data-topic="c11u3-007"]').click();
+    await page.locator('.topic-card[data-topic="c11u3-009"]').click();
     const text = (await view.textContent())!;
     expect(text).toContain('Practice questions on this topic (9)');
     expect(await view.locator('.topic-card').count()).toBe(6);
