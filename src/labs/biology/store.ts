@@ -40,7 +40,7 @@ const HISTORY_MAX = 30;
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** score ÷ total × 100, halves upward; scaling first keeps exact halves exact (23 of 40 is 57.5). */
-function percent(score: number, total: number): number {
+export function percent(score: number, total: number): number {
   return total ? Math.round((score * 100) / total) : 0;
 }
 
@@ -60,35 +60,55 @@ export function createStore(deps: StoreDeps = {}) {
   const now = deps.now ?? (() => new Date().toLocaleString());
   const reporter = deps.reporter ?? (() => (window as { QELAReport?: QuizReporter }).QELAReport);
 
+  /** The stored value as parsed JSON; undefined when it cannot be read or parsed. */
+  function readStored(): unknown {
+    let text: string | null = null;
+    try {
+      text = storage()?.getItem(KEY) ?? null;
+    } catch {
+      // storage unavailable: the record lives in memory only
+    }
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  // True while the memory copy holds a change that storage refused.
+  let unsaved = false;
+
+  /**
+   * The record to change: the lab may be open in a second window that saved since this page read
+   * it, so a change starts from the stored copy. The memory copy is kept when storage holds no
+   * record, cannot be read, or lacks a change of ours that it refused to take.
+   */
+  function latest(): ProgressData {
+    if (!unsaved) {
+      const stored = readStored();
+      if (isObject(stored)) store.mem = repair(stored);
+    }
+    return store.load();
+  }
+
   const store = {
     KEY,
     mem: undefined as ProgressData | undefined,
 
     load(): ProgressData {
       if (store.mem) return store.mem;
-      let text: string | null = null;
-      try {
-        text = storage()?.getItem(KEY) ?? null;
-      } catch {
-        // storage unavailable: the record lives in memory only
-      }
-      let parsed: unknown;
-      if (text) {
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          parsed = undefined;
-        }
-      }
-      store.mem = repair(parsed);
+      store.mem = repair(readStored());
       return store.mem;
     },
 
     save(): void {
       try {
         storage()?.setItem(KEY, JSON.stringify(store.load()));
+        unsaved = false;
       } catch {
         // blocked or full: the memory copy stays the truth for this page
+        unsaved = true;
       }
     },
 
@@ -97,7 +117,7 @@ export function createStore(deps: StoreDeps = {}) {
     },
 
     toggleBookmark(id: string): boolean {
-      const marks = store.load().bookmarks;
+      const marks = latest().bookmarks;
       const at = marks.indexOf(id);
       if (at >= 0) marks.splice(at, 1);
       else marks.push(id);
@@ -106,7 +126,7 @@ export function createStore(deps: StoreDeps = {}) {
     },
 
     record(topic: string, correct: boolean): void {
-      const attempts = store.load().attempts;
+      const attempts = latest().attempts;
       let tally = Object.hasOwn(attempts, topic) ? attempts[topic] : undefined;
       if (!isTally(tally)) attempts[topic] = tally = { seen: 0, right: 0 };
       tally.seen += 1;
@@ -115,7 +135,7 @@ export function createStore(deps: StoreDeps = {}) {
     },
 
     addResult(label: string, score: number, total: number, kind?: string): void {
-      const data = store.load();
+      const data = latest();
       const entry: ResultEntry = { label, score, total, pct: percent(score, total), when: now() };
       data.history.unshift(entry);
       data.history.length = Math.min(data.history.length, HISTORY_MAX);

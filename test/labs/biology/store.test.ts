@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from '../../../src/labs/biology/store';
+import { createStore, type ProgressData, type ProgressStore, type ResultEntry } from '../../../src/labs/biology/store';
 
 const KEY = 'biolab_progress_v1';
 
@@ -46,11 +46,12 @@ describe('loading the stored record', () => {
     expect(stored(storage).history[0].label).toBe('Cell');
   });
 
-  it('reads the storage once and then serves the memory copy', () => {
+  it('reads the storage once for showing, then serves the memory copy', () => {
     const { storage, store } = make('{"bookmarks":["q1"],"attempts":{},"history":[]}');
     const first = store.load();
     storage.items.set(KEY, '{"bookmarks":["other"]}');
     expect(store.load()).toBe(first);
+    expect(store.isBookmarked('other')).toBe(false);
     expect(storage.getItem).toHaveBeenCalledTimes(1);
   });
 
@@ -59,6 +60,68 @@ describe('loading the stored record', () => {
     store.record('Cell', true);
     store.record('Genes', false);
     expect(stored(storage).attempts).toEqual({ Cell: { seen: 1, right: 1 }, Genes: { seen: 1, right: 0 } });
+  });
+});
+
+describe('two windows of the lab sharing one storage', () => {
+  function pair() {
+    const storage = fakeStorage();
+    const open = () => createStore({ storage: () => storage, now: () => 'NOW', reporter: () => undefined });
+    return { storage, first: open(), second: open() };
+  }
+
+  it.each([
+    ['an answer', (s: ProgressStore) => s.record('Enzymes', true), (d: ProgressData) => d.attempts.Enzymes],
+    ['a result', (s: ProgressStore) => s.addResult('Quick Sprint', 8, 80, 'mock_exam'), (d: ProgressData) => d.history[0]?.label === 'Quick Sprint'],
+    ['a bookmark', (s: ProgressStore) => void s.toggleBookmark('q600'), (d: ProgressData) => d.bookmarks.includes('q600')],
+  ])('%s saved in one window keeps what the other saved meanwhile', (_, change, madeHere) => {
+    const { storage, first, second } = pair();
+    first.load();
+    second.load();
+    second.record('Taxonomy', false);
+    second.addResult('Practice quiz', 3, 4);
+    second.toggleBookmark('q555');
+    change(first);
+    const data = stored(storage);
+    expect(data.attempts.Taxonomy).toEqual({ seen: 1, right: 0 });
+    expect(data.history.map((e: ResultEntry) => e.label)).toContain('Practice quiz');
+    expect(data.bookmarks).toContain('q555');
+    expect(madeHere(data)).toBeTruthy();
+  });
+
+  it('a reset in one window is not undone by the other', () => {
+    const { storage, first, second } = pair();
+    first.record('Enzymes', true);
+    second.load();
+    first.reset();
+    second.record('Taxonomy', true);
+    expect(stored(storage)).toEqual({ bookmarks: [], attempts: { Taxonomy: { seen: 1, right: 1 } }, history: [] });
+  });
+
+  it.each([
+    ['holds no record', (s: ReturnType<typeof fakeStorage>) => s.items.delete(KEY)],
+    ['holds text that is not JSON', (s: ReturnType<typeof fakeStorage>) => s.items.set(KEY, '{oops')],
+    ['holds an array', (s: ReturnType<typeof fakeStorage>) => s.items.set(KEY, '[]')],
+    ['cannot be read', (s: ReturnType<typeof fakeStorage>) => s.getItem.mockImplementation(() => { throw new Error('denied'); })],
+  ])('the memory copy is kept when the storage %s', (_, spoil) => {
+    const { storage, first } = pair();
+    first.record('Enzymes', true);
+    spoil(storage);
+    first.record('Enzymes', false);
+    expect(first.load().attempts).toEqual({ Enzymes: { seen: 2, right: 1 } });
+  });
+
+  it('keeps changes that a full storage refused, rather than reading the older copy back', () => {
+    const { storage, first } = pair();
+    first.record('Enzymes', true);
+    storage.setItem.mockImplementation(() => { throw new Error('full'); });
+    first.record('Enzymes', true);
+    first.addResult('Enzymes', 2, 2);
+    expect(first.load().attempts.Enzymes).toEqual({ seen: 2, right: 2 });
+    expect(first.load().history).toHaveLength(1);
+    storage.setItem.mockImplementation((k: string, v: string) => void storage.items.set(k, v));
+    first.toggleBookmark('q555');
+    expect(stored(storage)).toEqual(first.load());
   });
 });
 
