@@ -145,6 +145,8 @@ describe('topic page', () => {
 
   it('without a note: the catalogue name, the notice, and what the rest of the lab links to it', async () => {
     const page = await open();
+    // The shipped bank links many topics; this test supplies its own questions below.
+    await page.evaluate(() => void ((window as any).quizQuestions.length = 0));
     await page.locator('.topic-card[data-topic="c11u3-009"]').click(); // Mitochondria
     const view = page.locator('#topics-detail-view');
     expect(await view.locator('h2').textContent()).toBe('Mitochondria');

@@ -1,4 +1,8 @@
-// The biology question bank, in bank order. Its quiz topics are free subject names, not topic ids.
+// The biology question bank, in bank order, gathered from one file per chapter in `bank/`.
+// Its quiz topics are free subject names, not topic ids.
+import { cellDivisionQuestions } from './bank/cell-division';
+import { enzymeQuestions } from './bank/enzymes';
+import { taxonomyQuestions } from './bank/taxonomy';
 
 export type OptionKey = 'a' | 'b' | 'c' | 'd';
 
@@ -14,4 +18,4 @@ export interface QuizQuestion {
   explanation: string;
 }
 
-export const quizQuestions: QuizQuestion[] = [];
+export const quizQuestions: QuizQuestion[] = [...enzymeQuestions, ...taxonomyQuestions, ...cellDivisionQuestions];
