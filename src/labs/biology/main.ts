@@ -9,7 +9,8 @@ import { cellOrgans, explorer, listenExplorer } from './explorer';
 import { factsLib } from './facts';
 import { processApp } from './processes';
 import { pyqViewer } from './pyq';
-import { mockTest, quizApp } from './quiz';
+import { mockTest } from './mock';
+import { quizApp, wireQuizTab } from './quiz';
 import { simDescriptions, simulations } from './content/simulations';
 import { Render3D } from './scenes/render3d';
 import { SimRenderer } from './scenes';
@@ -70,6 +71,8 @@ Object.assign(window, {
 listenExplorer();
 // The Classification tab has no start-up step; its one listener serves the fixed selector.
 wireClassifier();
+// The Quiz tab's buttons, fixed and drawn, call its controllers through one listener.
+wireQuizTab();
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });
 else boot();
