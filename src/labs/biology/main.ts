@@ -6,9 +6,11 @@ import { quizQuestions } from './content/questions';
 import { classifier, wireClassifier } from './classifier';
 import * as classificationTables from './content/classification';
 import { cellOrgans, explorer, listenExplorer } from './explorer';
-import { factsLib } from './facts';
+import { factsLib, wireFacts } from './facts';
+import * as factTables from './content/facts';
 import { processApp } from './processes';
-import { pyqViewer } from './pyq';
+import { pyqViewer, wirePyq } from './pyq';
+import { pyqPapers } from './content/papers';
 import { mockTest } from './mock';
 import { quizApp, wireQuizTab } from './quiz';
 import { simDescriptions, simulations } from './content/simulations';
@@ -55,7 +57,9 @@ Object.assign(window, {
   progressPanel,
   quizApp,
   factsLib,
+  ...factTables,
   pyqViewer,
+  pyqPapers,
   TopicLab,
   TopicVisuals,
   generateVisual,
@@ -73,6 +77,9 @@ listenExplorer();
 wireClassifier();
 // The Quiz tab's buttons, fixed and drawn, call its controllers through one listener.
 wireQuizTab();
+// The Facts and PYQ tabs likewise: one delegated listener each.
+wireFacts();
+wirePyq();
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });
 else boot();
