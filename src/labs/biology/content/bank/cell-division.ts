@@ -139,7 +139,7 @@ export const cellDivisionQuestions: QuizQuestion[] = [
   },
   {
     id: 'q618', topic, difficulty: 'hard',
-    question: 'An onion root-tip cell has 16 chromosomes. How many chromatids at metaphase?',
+    question: 'An onion root cell with 16 chromosomes has how many chromatids at metaphase?',
     options: { a: '8', b: '16', c: '32', d: '64' },
     correct: 'c',
     explanation: 'Each of the 16 chromosomes at metaphase has two sister chromatids joined at the centromere, 32 in all; they separate only at anaphase.',
