@@ -99,3 +99,63 @@ export const balanced = (eq: string) => {
   const { left, right } = parseEquation(eq);
   return JSON.stringify(totals(left)) === JSON.stringify(totals(right));
 };
+
+const STATE = /\((s|l|g|aq)\)/g;
+
+function termOrNull(token: string | undefined): Term | null {
+  if (token === undefined || token === '') return null;
+  try {
+    return term(token.replace(STATE, ''));
+  } catch {
+    return null;
+  }
+}
+
+/** One arrow of a running text: the equation around it, or, when a side holds no formula, its two neighbours. */
+export interface ArrowUse {
+  equation: string | null;
+  balanced: boolean;
+  around: string;
+}
+
+/**
+ * Every "→" and "⇌" standing between blanks in a sentence, read as the longest run of terms
+ * joined by " + " on each side ("In 2H₂ + O₂ → 2H₂O, …" reads "2H₂ + O₂ → 2H₂O"). A closing
+ * comma, colon, semicolon or full stop is not part of the last term.
+ */
+export function arrowUses(text: string): ArrowUse[] {
+  const tokens = text.split(' ');
+  const out: ArrowUse[] = [];
+  tokens.forEach((tok, at) => {
+    if (tok !== '→' && tok !== '⇌') return;
+    const left: Term[] = [];
+    const leftText: string[] = [];
+    for (let k = at - 1; ; k -= 2) {
+      const t = termOrNull(tokens[k]);
+      if (!t) break;
+      left.unshift(t);
+      leftText.unshift(tokens[k]!);
+      if (tokens[k - 1] !== '+') break;
+    }
+    const right: Term[] = [];
+    const rightText: string[] = [];
+    for (let k = at + 1; ; k += 2) {
+      const raw = tokens[k];
+      const bare = raw?.replace(/[,:;.]+$/, '');
+      const t = termOrNull(raw) ?? (bare !== raw ? termOrNull(bare) : null);
+      if (!t) break;
+      right.push(t);
+      rightText.push(termOrNull(raw) ? raw! : bare!);
+      if (tokens[k + 1] !== '+' || bare !== raw) break;
+    }
+    const around = `${tokens[at - 1] ?? ''} ${tok} ${tokens[at + 1] ?? ''}`.trim();
+    if (left.length === 0 || right.length === 0) out.push({ equation: null, balanced: false, around });
+    else
+      out.push({
+        equation: `${leftText.join(' + ')} ${tok} ${rightText.join(' + ')}`,
+        balanced: JSON.stringify(totals(left)) === JSON.stringify(totals(right)),
+        around,
+      });
+  });
+  return out;
+}
