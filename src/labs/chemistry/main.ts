@@ -22,6 +22,8 @@ import {
 } from './lab';
 import { renderFormulas, renderPYQ, renderQuiz } from './practice';
 import * as practice from './practice';
+import { QUIZBANK } from './content/quiz/index';
+import { _shuffle, quizRun, startQuiz } from './quiz';
 import { openElement, renderPTable } from './ptable';
 import * as ptable from './ptable';
 import { reactionsForElement, renderReactions, tryInLab } from './reactions';
@@ -134,7 +136,10 @@ Object.assign(window, {
   topicDot,
   renderTopics,
   openTopic,
+  QUIZBANK,
   renderQuiz,
+  startQuiz,
+  _shuffle,
   renderFormulas,
   renderPYQ,
   ...DIAGRAM_GLOBALS,
@@ -150,6 +155,7 @@ for (const [name, get] of Object.entries({
   rxFilter: () => library.rxFilter,
   topicView: () => topics.topicView,
   pyqYear: () => practice.pyqYear,
+  ...Object.fromEntries(Object.keys(quizRun).map((name) => [name, () => quizRun[name as keyof typeof quizRun]])),
 })) {
   Object.defineProperty(window, name, { get, configurable: true });
 }

@@ -1,10 +1,9 @@
-// The practice panels' entry points. The quiz, the formula tables and the papers arrive with
-// their own work; until then their hosts stay empty.
+// The practice panels' entry points. The formula tables and the papers arrive with their own
+// work; until then their hosts stay empty.
+export { renderQuiz } from './quiz';
 
 /** The year of the paper being practised, or null. */
 export let pyqYear: string | null = null;
-
-export function renderQuiz(): void {}
 
 export function renderFormulas(): void {}
 
