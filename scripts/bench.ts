@@ -37,6 +37,7 @@ const FRAME = under(2, '< 2 ms (mean)');
 const LAB_LOAD = under(250);
 const KEYSTROKE = under(8);
 const TOPIC_KEYSTROKE = under(16);
+const PROCESS_KEYSTROKE = under(4);
 const timesUnder = (x: number): Goal => ({ text: `< ${x}×`, met: (r) => r.median < x });
 const atMost = (n: number, text: string): Goal => ({ text, met: (r) => r.median <= n });
 
@@ -224,8 +225,31 @@ async function biologyRows(): Promise<Row[]> {
     }
     return out;
   });
+  // The process list typed a letter at a time and cleared, under each filter, with the layout it forces.
+  const procKeys = await page.evaluate(() => {
+    const q = document.getElementById('processes-search') as HTMLInputElement;
+    const grid = document.getElementById('processes-container')!;
+    document.querySelector<HTMLElement>('.tab-btn[data-tab="processes"]')!.click();
+    const texts: string[] = [];
+    for (const word of ['krebs', 'cycle', 'photosynthesis']) for (let i = 0; i <= word.length; i++) texts.push(word.slice(0, i));
+    const samples: number[] = [];
+    for (const view of ['all', 'plant', 'cellular', 'cycles', 'all']) {
+      document.querySelector<HTMLElement>(`[data-proc-view="${view}"]`)!.click();
+      for (const text of texts) {
+        const t = performance.now();
+        q.value = text;
+        q.dispatchEvent(new Event('input'));
+        void grid.offsetHeight;
+        samples.push(performance.now() - t);
+      }
+    }
+    return samples;
+  });
   await browser.close();
-  return frames.map(([id, ms]) => ({ name: `biology frame: ${id}`, runs: 120, median: ms, p95: ms, goal: FRAME }));
+  return [
+    summary('biology processes render per keystroke, whole table, with layout', procKeys, PROCESS_KEYSTROKE),
+    ...frames.map(([id, ms]) => ({ name: `biology frame: ${id}`, runs: 120, median: ms, p95: ms, goal: FRAME })),
+  ];
 }
 
 async function readerRows(): Promise<Row[]> {

@@ -116,11 +116,11 @@ describe('topic list', () => {
     expect(az).toEqual(sorted);
     const labels = new Set(await page.locator('#topics-container .unit-label').allTextContents());
     expect(labels.size).toBeGreaterThan(5);
-    expect(await page.locator('.toggle-btn.active').allTextContents()).toEqual(['A–Z']);
+    expect(await page.locator('#topics-list-view .toggle-btn.active').allTextContents()).toEqual(['A–Z']);
 
     await page.click('.toggle-btn[data-view="grouped"]');
     expect(await cardNames(page)).toEqual(grouped);
-    expect(await page.locator('.toggle-btn.active').allTextContents()).toEqual(['Grouped by Unit']);
+    expect(await page.locator('#topics-list-view .toggle-btn.active').allTextContents()).toEqual(['Grouped by Unit']);
   });
 });
 
@@ -139,7 +139,7 @@ describe('topic page', () => {
     expect(await shown(page, '#topics-detail-view')).toBe(false);
     expect(await page.inputValue('#topics-search')).toBe('cycle');
     expect(await page.locator('#topics-container').innerHTML()).toBe(before);
-    expect(await page.locator('.toggle-btn.active').textContent()).toBe('A–Z');
+    expect(await page.locator('#topics-list-view .toggle-btn.active').textContent()).toBe('A–Z');
     expect(errors.get(page)).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import * as classificationTables from './content/classification';
 import { cellOrgans, explorer, listenExplorer } from './explorer';
 import { factsLib, wireFacts } from './facts';
 import * as factTables from './content/facts';
-import { processApp } from './processes';
+import { processApp, processes } from './processes';
 import { pyqViewer, wirePyq } from './pyq';
 import { pyqPapers } from './content/papers';
 import { mockTest } from './mock';
@@ -45,6 +45,7 @@ export function boot(): void {
 Object.assign(window, {
   biologyTopics,
   topicDetails,
+  processes,
   processApp,
   classifier,
   ...classificationTables,

@@ -1,0 +1,62 @@
+// Biotechnology: PCR, recombinant DNA and insulin made by bacteria.
+import type { ProcessEntry } from './types';
+
+export const biotechProcesses: ProcessEntry[] = [
+  {
+    id: 'pcr-proc',
+    name: 'Polymerase Chain Reaction',
+    category: 'Biotechnology',
+    location: 'Thermal cycler (PCR machine) in the lab',
+    inputs: 'Template DNA, primers, dNTPs, Taq polymerase',
+    outputs: 'Millions of copies of the target DNA',
+    steps: [
+      '1. PCR copies a chosen stretch of DNA many times IN VITRO, in a THERMAL CYCLER.',
+      '2. The tube holds TEMPLATE DNA, two PRIMERS, the four dNTPs and TAQ POLYMERASE in a buffer.',
+      '3. DENATURATION (about 94 °C): heat separates the two strands of the DNA.',
+      '4. ANNEALING (about 55 °C): the two PRIMERS bind to the template strands at each end of the target.',
+      '5. EXTENSION (about 72 °C): TAQ POLYMERASE adds nucleotides to the primers, building new strands.',
+      '6. Taq polymerase comes from the bacterium THERMUS AQUATICUS and survives the high temperature.',
+      '7. One cycle of the three steps DOUBLES the amount of target DNA.',
+      '8. About 30 cycles give about a BILLION copies of the target (2³⁰).',
+      '9. The copies are used for CLONING, gene studies and DNA FINGERPRINTING.',
+      '10. PCR finds very small amounts of a pathogen, as in HIV tests, or a gene mutation EARLY.',
+    ],
+  },
+  {
+    id: 'rdna-technology',
+    name: 'Recombinant DNA Technology',
+    category: 'Biotechnology',
+    location: 'Laboratory, then a host cell',
+    inputs: 'Gene of interest, vector, enzymes, host',
+    outputs: 'Transformed host making the gene product',
+    steps: [
+      '1. ISOLATION: cells are broken with LYSOZYME, CELLULASE or CHITINASE; RNase and protease clean the DNA.',
+      '2. Chilled ETHANOL precipitates the purified DNA as fine threads.',
+      '3. CUTTING: a RESTRICTION ENZYME such as EcoRI cuts at a PALINDROME (GAATTC), leaving STICKY ENDS.',
+      '4. The same enzyme cuts the VECTOR, a PLASMID such as pBR322, giving matching sticky ends.',
+      '5. GEL ELECTROPHORESIS separates the fragments; the wanted band is cut out and ELUTED.',
+      '6. LIGATION: DNA LIGASE joins the gene into the vector, making RECOMBINANT DNA.',
+      '7. TRANSFORMATION: host bacteria made COMPETENT with calcium ions and a HEAT SHOCK take up rDNA.',
+      '8. SELECTION: on ANTIBIOTIC plates, or by INSERTIONAL INACTIVATION (blue and white colonies).',
+      '9. The product is made in BIOREACTORS and purified by DOWNSTREAM PROCESSING.',
+    ],
+  },
+  {
+    id: 'insulin-production',
+    name: 'Human Insulin Production',
+    category: 'Biotechnology',
+    location: 'Genetically engineered E. coli',
+    inputs: 'DNA for insulin chains A and B',
+    outputs: 'Human insulin for diabetic patients',
+    steps: [
+      '1. INSULIN has two short chains, A (21 amino acids) and B (30), joined by DISULPHIDE BRIDGES.',
+      '2. The body makes it as PRO-INSULIN, whose extra C PEPTIDE is removed as it matures.',
+      '3. Getting insulin in its MATURE, assembled form was the main challenge of making it by rDNA.',
+      '4. Two DNA sequences were prepared, one for the A CHAIN and one for the B CHAIN.',
+      '5. Each was put into a PLASMID of E. COLI, so the two chains were made separately.',
+      '6. The BACTERIA were grown, and the A and B CHAINS were extracted and PURIFIED.',
+      '7. The chains were joined by forming DISULPHIDE BONDS, giving human insulin.',
+      '8. It matches human insulin and avoids the ALLERGY some had to insulin from cattle and pigs.',
+    ],
+  },
+];

@@ -1,0 +1,63 @@
+// Human health and disease: immunity, HIV and the malaria parasite.
+import type { ProcessEntry } from './types';
+
+export const healthProcesses: ProcessEntry[] = [
+  {
+    id: 'immune-response',
+    name: 'Immune Response',
+    category: 'Human Health',
+    location: 'Blood, lymph and lymphoid organs',
+    inputs: 'An antigen: a pathogen or foreign body',
+    outputs: 'Antibodies, killer T cells, memory cells',
+    steps: [
+      '1. INNATE IMMUNITY is there from birth: skin, mucus, stomach acid, PHAGOCYTES and INTERFERONS.',
+      '2. ACQUIRED IMMUNITY is specific to each PATHOGEN and has MEMORY; LYMPHOCYTES carry it out.',
+      '3. B and T LYMPHOCYTES come from BONE MARROW; T cells mature in the THYMUS.',
+      '4. An ANTIGEN is recognised, and HELPER T CELLS help the matching B cells to respond.',
+      '5. Activated B cells multiply into PLASMA CELLS that release ANTIBODIES: HUMORAL IMMUNITY.',
+      '6. Each ANTIBODY (H2L2) has two heavy and two light chains; classes: IgA, IgM, IgE and IgG.',
+      '7. CELL-MEDIATED IMMUNITY: T cells act on infected cells directly; it causes GRAFT REJECTION.',
+      '8. The first, PRIMARY RESPONSE is weak; some B and T cells stay on as MEMORY CELLS.',
+      '9. A second meeting with the same antigen gives a fast, strong SECONDARY (ANAMNESTIC) RESPONSE.',
+      '10. VACCINES give ACTIVE immunity; ready-made antibodies (colostrum IgA) give PASSIVE immunity.',
+    ],
+  },
+  {
+    id: 'hiv-replication',
+    name: 'HIV Infection and AIDS',
+    category: 'Human Health',
+    location: 'Macrophages and helper T lymphocytes',
+    inputs: 'HIV, a retrovirus with an RNA genome',
+    outputs: 'New viruses; fewer helper T cells',
+    steps: [
+      '1. HIV is a RETROVIRUS: an envelope enclosing an RNA GENOME, with REVERSE TRANSCRIPTASE.',
+      '2. It spreads by SEXUAL CONTACT, infected BLOOD, shared NEEDLES and from mother to child.',
+      '3. In the body the virus first enters MACROPHAGES.',
+      '4. REVERSE TRANSCRIPTASE copies the viral RNA into VIRAL DNA.',
+      '5. Viral DNA joins the HOST DNA and makes the cell produce viruses: the macrophage is an HIV FACTORY.',
+      '6. HIV also enters HELPER T LYMPHOCYTES, multiplies and releases PROGENY VIRUSES into the blood.',
+      '7. Helper T cells fall steadily; AIDS may take a few months to many years (often 5–10) to show.',
+      '8. IMMUNITY FAILS: Mycobacterium, viruses, fungi and TOXOPLASMA cause infections that take hold.',
+      '9. ELISA is a test for infection; ANTI-RETROVIRAL drugs only prolong life, so PREVENTION matters most.',
+    ],
+  },
+  {
+    id: 'plasmodium-life-cycle',
+    name: 'Life Cycle of Plasmodium (Malaria)',
+    category: 'Human Health',
+    location: 'Human liver and RBCs; female Anopheles',
+    inputs: 'Sporozoites from a mosquito bite',
+    outputs: 'Malaria fever; gametocytes for a mosquito',
+    steps: [
+      '1. MALARIA is caused by PLASMODIUM: P. vivax, P. malariae and P. falciparum, the most dangerous.',
+      '2. An infected female ANOPHELES mosquito bites and injects SPOROZOITES, the infectious form.',
+      '3. Sporozoites reach the LIVER and multiply ASEXUALLY in liver cells, which burst.',
+      '4. The parasites released enter RED BLOOD CELLS and multiply asexually there.',
+      '5. RBCs burst and release the toxin HAEMOZOIN: CHILL and high FEVER come back every 3 to 4 days.',
+      '6. Some parasites in RBCs develop into male and female GAMETOCYTES.',
+      '7. A female ANOPHELES takes up the GAMETOCYTES when it sucks the patient\'s blood.',
+      '8. FERTILISATION and development take place in the mosquito\'s STOMACH.',
+      '9. New SPOROZOITES gather in the mosquito\'s SALIVARY GLANDS, ready to infect the next person.',
+    ],
+  },
+];
