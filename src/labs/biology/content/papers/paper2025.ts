@@ -26,10 +26,10 @@ export const paper2025: PyqPaper = {
     },
     {
       qid: 3,
-      q: 'In a test cross, an F₁ hybrid is crossed with:',
-      options: { a: 'A homozygous recessive', b: 'The dominant parent', c: 'Another F₁ hybrid', d: 'A heterozygous plant' },
+      q: 'In a test cross, an organism showing the dominant trait is crossed with:',
+      options: { a: 'A homozygous recessive', b: 'A homozygous dominant', c: 'Another F₁ hybrid', d: 'A heterozygous plant' },
       ans: 'a',
-      exp: 'Crossing with the homozygous recessive shows the genotype: a 1 : 1 ratio means the F₁ is heterozygous, all dominant offspring that it is homozygous.',
+      exp: 'A cross with the homozygous recessive reveals the unknown genotype: a 1 : 1 ratio shows it is heterozygous, and all-dominant offspring show it is homozygous.',
     },
     {
       qid: 4,
