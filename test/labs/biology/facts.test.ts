@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aminoAcids, codonTable, formulas, quickFacts, vertebrateData } from '../../../src/labs/biology/content/facts';
 import { groupFacts, isEmphasised } from '../../../src/labs/biology/facts';
+import { arrowUses } from '../../support/equations';
 
 const len = (s: string) => Array.from(s).length;
 const within = (s: string, lo: number, hi: number) => len(s) >= lo && len(s) <= hi;
@@ -30,6 +31,14 @@ describe('formulas', () => {
     );
     expect(faults).toEqual([]);
     expect(new Set(formulas.map((f) => f.name)).size).toBe(29);
+  });
+
+  it('balances every equation it writes; the only other arrows are the energy chain of the ten per cent law', () => {
+    const uses = formulas.flatMap((f) => arrowUses(f.formula).map((u) => ({ ...u, name: f.name })));
+    expect(uses.filter((u) => u.equation !== null && !u.balanced).map((u) => u.equation)).toEqual([]);
+    expect(uses.filter((u) => u.equation !== null).length).toBe(6);
+    expect([...new Set(uses.filter((u) => u.equation === null).map((u) => u.name))]).toEqual(['Ten per cent law (Lindeman)']);
+    expect(quickFacts.flatMap((f) => arrowUses(f.fact))).toEqual([]);
   });
 
   it('covers the relations a NEET student is asked for', () => {

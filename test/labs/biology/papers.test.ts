@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pyqPapers } from '../../../src/labs/biology/content/papers';
 import { scoreLine } from '../../../src/labs/biology/pyq';
+import { arrowUses } from '../../support/equations';
 
 const KEYS = ['a', 'b', 'c', 'd'];
 const len = (s: string) => Array.from(s).length;
@@ -53,6 +54,11 @@ describe('the six sample papers', () => {
         if (texts.some((t) => /[<>&]/.test(t) || t !== t.trim())) faults.push(`${at}: markup character or stray blank`);
       }
     expect(faults).toEqual([]);
+  });
+
+  it('write any equation balanced', () => {
+    const uses = pyqPapers.flatMap((p) => p.questions.flatMap((q) => [q.q, q.exp, ...Object.values(q.options)])).flatMap(arrowUses);
+    expect(uses.filter((u) => !u.balanced).map((u) => u.equation ?? u.around)).toEqual([]);
   });
 
   it('ask no question twice', () => {
