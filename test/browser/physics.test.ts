@@ -206,6 +206,74 @@ describe('overlay', () => {
   });
 });
 
+describe('force and energy records', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await open();
+  });
+  const buttons = () => page.locator('#simBtns button').allTextContents();
+  const readout = () => page.locator('#simRead .ro .v').allTextContents();
+  const openCard = async (id: string) => {
+    await page.locator(`#content .card.ready[data-sim="${id}"]`).first().click();
+    await page.waitForSelector('#overlay.show');
+  };
+
+  it('makes the topic cards 27 to 36, 38 to 43 and 46 to 50 ready', async () => {
+    const ready = await page.locator('#content .card.ready .tnum').allTextContents();
+    for (const n of [27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 38, 39, 40, 41, 42, 43, 46, 47, 48, 49, 50]) expect(ready).toContain(`#0${n}`);
+  });
+
+  it.each([
+    ['nlaws', "Newton's Second Law (F = ma)", ['⏸ Pause', '↺ Reset']],
+    ['friction', 'Friction (Static → Kinetic)', ['▶ Play', '↺ Reset']],
+    ['incline', 'Inclined Plane & Friction', ['▶ Play', '↺ Reset']],
+    ['atwood', 'Connected Masses (Atwood Pulley)', ['▶ Play', '↺ Reset']],
+    ['elevator', 'Elevator — Apparent Weight', ['↺ Reset']],
+    ['energy', 'Energy, Work & Power', ['▶ Play', '↺ Reset']],
+    ['impulse', 'Impulse & Momentum Change', ['▶ Play', '↺ Reset']],
+    ['collide', '1‑D Collision & Momentum', ['▶ Play', '↺ Reset']],
+  ])('%s opens from its card with its buttons, sliders and four readout cells', async (id, name, btns) => {
+    await openCard(id);
+    expect(await page.locator('#simName').textContent()).toBe(name);
+    expect(await buttons()).toEqual(btns);
+    expect(await page.locator('#simRead .ro').count()).toBe(4);
+    expect(await page.locator('#simCtrls input[type=range]').count()).toBeGreaterThan(1);
+    await page.click('#simClose');
+    expect(errorsOf(page)).toEqual([]);
+  });
+
+  it('plays, pauses and resets a timed record', async () => {
+    await openCard('impulse');
+    expect((await readout())[3]).toBe('0.00 m/s');
+    await page.click('#simBtns .btnP');
+    expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
+    await page.waitForFunction(() => document.querySelector('#simRead .ro:nth-child(4) .v')?.textContent !== '0.00 m/s');
+    await page.click('#simBtns .btnP');
+    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
+    const paused = await readout();
+    await page.waitForTimeout(150);
+    expect(await readout()).toEqual(paused);
+    await page.click('#simBtns .btnR');
+    expect(await readout()).toEqual(['25.0 N·s', '25.0 kg·m/s', '6.25 m/s', '0.00 m/s']);
+    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
+    await page.click('#simClose');
+  });
+
+  it('a slider change of a running timed record puts it back at its start, paused', async () => {
+    await openCard('collide');
+    const start = await page.evaluate(() => (window as any).engine.state.x1);
+    await page.click('#simBtns .btnP');
+    await page.waitForFunction((x) => (window as any).engine.state.x1 !== x, start);
+    await page.locator('#in_e').fill('0.5');
+    expect(await page.locator('#val_e').textContent()).toBe('0.5');
+    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
+    const after = await page.evaluate(() => ({ x1: (window as any).engine.state.x1, W: (window as any).engine.dims.W, running: (window as any).running }));
+    expect(after).toEqual({ x1: 0.3 * after.W, W: after.W, running: false });
+    await page.click('#simClose');
+    expect(errorsOf(page)).toEqual([]);
+  });
+});
+
 describe('the report object', () => {
   it('opens normally when it is missing or throws', async () => {
     for (const init of ['', `window.QELAReport = { reportTopic() { throw new Error('boom'); } };`]) {

@@ -78,3 +78,35 @@ export function runCase(sim: Simulation, c: SweepCase): string[] {
 export function sweepRecord(id: string, sim: Simulation): string[] {
   return sweepCases(id, sim).flatMap((c) => runCase(sim, c));
 }
+
+/** A record set up as the engine opens it (initial slider values, some moved), with ways to run, read and draw it. */
+export function openRecord(sim: Simulation, moved: SimValues = {}, W = 800, H?: number) {
+  const values: SimValues = { ...Object.fromEntries(sim.controls.map((c) => [c.id, c.value])), ...moved };
+  const state: SimState = {};
+  const h = H ?? sim.h ?? 440;
+  const dims: StageDims = { W, H: h, cx: W / 2, cy: h / 2 };
+  sim.init?.call(sim, values, state, dims);
+  return {
+    sim,
+    values,
+    state,
+    dims,
+    run(dt: number, frames: number) {
+      for (let i = 0; i < frames; i++) sim.step!.call(sim, values, state, dt, dims);
+    },
+    runUntilDone(dt: number, limit: number) {
+      let frames = 0;
+      while (!state.done && frames < limit) {
+        sim.step!.call(sim, values, state, dt, dims);
+        frames++;
+      }
+      return frames;
+    },
+    read: () => Object.fromEntries(sim.readout!.call(sim, values, state).map((r) => [r.k, r.v])),
+    draw() {
+      const rec = recordingContext(dims.W, dims.H);
+      sim.draw!.call(sim, rec.ctx, dims, values, state);
+      return rec;
+    },
+  };
+}

@@ -1,74 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Palette, skyBlue } from '../../../src/labs/physics/drawkit';
 import { motionSims } from '../../../src/labs/physics/sims/motion';
-import type { SimState, SimValues, StageDims } from '../../../src/labs/physics/types';
-import { recordingContext, type RecordingContext } from '../../support/canvas';
-import { sweepRecord } from '../../support/sweep';
-
-const dimsOf = (W: number, H: number): StageDims => ({ W, H, cx: W / 2, cy: H / 2 });
+import type { SimValues } from '../../../src/labs/physics/types';
+import type { RecordingContext } from '../../support/canvas';
+import { discAt, paths } from '../../support/paths';
+import { openRecord, sweepRecord } from '../../support/sweep';
 
 /** A record set up as the engine opens it, with a few slider values moved. */
-function open(id: string, moved: SimValues = {}, W = 800, H?: number) {
-  const sim = motionSims[id]!;
-  const values: SimValues = { ...Object.fromEntries(sim.controls.map((c) => [c.id, c.value])), ...moved };
-  const state: SimState = {};
-  const dims = dimsOf(W, H ?? sim.h ?? 440);
-  sim.init?.call(sim, values, state, dims);
-  return {
-    state,
-    dims,
-    run(dt: number, frames: number) {
-      for (let i = 0; i < frames; i++) sim.step!.call(sim, values, state, dt, dims);
-    },
-    runUntilDone(dt: number, limit: number) {
-      let frames = 0;
-      while (!state.done && frames < limit) {
-        sim.step!.call(sim, values, state, dt, dims);
-        frames++;
-      }
-      return frames;
-    },
-    read: () => Object.fromEntries(sim.readout!.call(sim, values, state).map((r) => [r.k, r.v])),
-    draw(): RecordingContext {
-      const rec = recordingContext(dims.W, dims.H);
-      sim.draw!.call(sim, rec.ctx, dims, values, state);
-      return rec;
-    },
-  };
-}
-
-interface Stroke {
-  op: 'stroke' | 'fill';
-  style: unknown;
-  width: unknown;
-  dash: unknown;
-  pts: number[][];
-}
-
-/** Replays the recorded calls into the painted paths, with the style each was painted in. */
-function paths(rec: RecordingContext): Stroke[] {
-  let st: Record<string, unknown> = { strokeStyle: '#000000', fillStyle: '#000000', lineWidth: 1, dash: [] };
-  const saved: (typeof st)[] = [];
-  let pts: number[][] = [];
-  const out: Stroke[] = [];
-  for (const { op, args } of rec.calls) {
-    if (op.startsWith('set:')) st[op.slice(4)] = args[0];
-    else if (op === 'save') saved.push({ ...st });
-    else if (op === 'restore') st = saved.pop() ?? st;
-    else if (op === 'setLineDash') st.dash = args[0];
-    else if (op === 'beginPath') pts = [];
-    else if (op === 'moveTo' || op === 'lineTo' || op === 'arc') pts.push(args as number[]);
-    else if (op === 'stroke') out.push({ op, style: st.strokeStyle, width: st.lineWidth, dash: st.dash, pts });
-    else if (op === 'fill') out.push({ op, style: st.fillStyle, width: st.lineWidth, dash: st.dash, pts });
-  }
-  return out;
-}
-
-/** The centre of the filled disc of a radius and colour (its arc's first two arguments). */
-const discAt = (rec: RecordingContext, r: number, fill: string) =>
-  paths(rec)
-    .filter((p) => p.op === 'fill' && p.style === fill && p.pts[0]?.[2] === r)
-    .map((p) => p.pts[0]!.slice(0, 2));
+const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(motionSims[id]!, moved, W, H);
 
 describe('readouts', () => {
   const cases: [string, string, SimValues, (o: ReturnType<typeof open>) => void, Record<string, string>][] = [

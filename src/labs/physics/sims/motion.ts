@@ -2,11 +2,11 @@
 // uniform circular motion and the river-boat crossing.
 import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
+import { DEG, degrees, polyline } from './shared';
 
 type Ctx = CanvasRenderingContext2D;
 
 const G = 9.8;
-const DEG = Math.PI / 180;
 /** Radius of the circling body, in pixels. */
 const BODY_R = 10;
 
@@ -19,20 +19,6 @@ const STAGE_MARGIN = 10;
 
 
 const mono11 = () => `11px ${MONO}`;
-
-function polyline(ctx: Ctx, pts: readonly { x: number; y: number }[], colour: string, width: number): void {
-  if (pts.length < 2) return;
-  ctx.save();
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.beginPath();
-  pts.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
-  ctx.stroke();
-  ctx.restore();
-}
-
-/** An angle in whole degrees with the degree sign. */
-const degrees = (rad: number) => `${(rad / DEG).toFixed(0)}°`;
 
 interface KinEntry {
   t: number;

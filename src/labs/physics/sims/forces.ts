@@ -1,0 +1,696 @@
+// Newton's laws, friction, the incline, the Atwood pulley, the lift, energy of a bouncing
+// ball, impulse and the one-dimensional collision.
+import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
+import { defineSim, type ReadoutRow, type SimState, type Simulation } from '../types';
+import { DEG, block, energyBars, num } from './shared';
+
+type Ctx = CanvasRenderingContext2D;
+
+const G = 9.8;
+const bold = (px: number) => `bold ${px}px sans-serif`;
+const mono = (px: number) => `${px}px ${MONO}`;
+
+/** Constant acceleration over one frame, in closed form, so the distance is right at any frame rate. */
+function glide(s: SimState, a: number, dt: number): number {
+  const dx = s.v * dt + 0.5 * a * dt * dt;
+  s.v += a * dt;
+  return dx;
+}
+
+// The pushed block on its floor (Newton's laws and friction): 52 × 44 pixels, starting at x = 120.
+const BLOCK_W = 52;
+const BLOCK_H = 44;
+const BLOCK_START = 120;
+/** Room beyond an applied-force arrow's tip for its label "F" and a free edge. */
+const F_LABEL_ROOM = 19;
+
+// The incline's foot stands this far in from the stage's right and bottom edges; the bottom gap
+// leaves room for the weight arrow when the block rests at the foot.
+const FOOT_RIGHT = 70;
+const FOOT_BOTTOM = 90;
+const INCLINE_BLOCK_W = 34;
+const INCLINE_BLOCK_H = 22;
+
+// The Atwood pulley: strings hang straight down from its rim, so the masses hang a radius either side.
+const PULLEY_R = 40;
+const PULLEY_Y = 62;
+const HANG_Y = 220;
+
+const ENERGY_G_SCREEN = 0.6;
+const BALL_R = 12;
+
+const COLLIDE_PX_M = 17;
+const cartHalf = (m: number) => 15 + 2.2 * m;
+
+export const forceSims: Record<string, Simulation> = {
+  nlaws: defineSim({
+    name: "Newton's Second Law (F = ma)",
+    band: 'Class 11',
+    fx: 'a = F / m',
+    def: "Newton's second law: the net force on a body equals its mass times its acceleration, and the acceleration points along the net force.",
+    concept:
+      'The block speeds up at <b>a = F/m</b>, the net force divided by the mass. Doubling the force doubles the acceleration, while doubling the mass halves it. With <b>zero</b> force the block does not stop but coasts on at constant velocity, as the first law says. The small rose arrow marks the reaction of the third law: the block pushes back on whatever pushes it with an equal and opposite force, which acts on the pusher, not on the block.',
+    animated: true,
+    live: true,
+    h: 360,
+    controls: [
+      { id: 'F', label: 'Applied force', min: 0, max: 50, value: 20, step: 1, unit: 'N' },
+      { id: 'm', label: 'Mass', min: 1, max: 10, value: 4, step: 1, unit: 'kg' },
+    ],
+    init(_v, s) {
+      s.x = BLOCK_START;
+      s.v = 0;
+    },
+    step(v, s, dt, dims) {
+      // 8 pixels per metre.
+      s.x += glide(s, (v.F! / v.m!) * 8, dt);
+      if (s.x > this._end(v.F!, dims.W)) {
+        s.x = BLOCK_START;
+        s.v = 0;
+      }
+    },
+    draw(ctx, { W, H, cy }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const floorY = cy + 56;
+      const x: number = s.x;
+      const midY = floorY - BLOCK_H / 2;
+      const F = v.F!;
+      DrawKit.line(ctx, 0, floorY, W, floorY, slate(0.5), 3);
+      block(ctx, x, midY, BLOCK_W, BLOCK_H, Palette.acc, `${v.m} kg`);
+      const tip = x + BLOCK_W / 2 + this._scale(W) * F;
+      if (F > 0) {
+        DrawKit.arrow(ctx, x + BLOCK_W / 2, midY, tip, midY, Palette.amber, 4);
+        const back = Math.min(40, 1.6 * F) + 6;
+        DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 9, x - BLOCK_W / 2 - back, floorY - 9, rosePink(0.7), 2);
+      }
+      DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
+      const vel: number = s.v;
+      if (Math.abs(vel) > 0.02) {
+        const top = floorY - BLOCK_H;
+        const len = Math.max(-70, Math.min(70, 3 * vel));
+        DrawKit.arrow(ctx, x, top - 14, x + len, top - 14, Palette.green, 3);
+        DrawKit.txt(ctx, 'v', vel >= 0 ? x + 4 : x - 14, top - 18, Palette.green, bold(12));
+      }
+      DrawKit.txt(ctx, `a = F/m = ${num(F / v.m!, 1)} m/s²`, 12, 24, Palette.mut, mono(12));
+    },
+    readout(v) {
+      return [
+        { k: 'Acceleration a=F/m', v: `${num(v.F! / v.m!, 2)} m/s²` },
+        { k: 'Net force', v: `${v.F} N` },
+        { k: 'Mass', v: `${v.m} kg` },
+        { k: 'Motion', v: v.F === 0 ? 'constant velocity' : 'accelerating' },
+      ];
+    },
+    /** Pixels per newton of the applied force: 3.2, less on a stage too narrow for a 50 N arrow and some travel. */
+    _scale(W: number): number {
+      return Math.min(3.2, (W - 245) / 50);
+    },
+    /** Where the run starts again: at W − 70, or sooner so that the force arrow and its label stay on the stage. */
+    _end(F: number, W: number): number {
+      return Math.min(W - 70, W - BLOCK_W / 2 - this._scale(W) * F - F_LABEL_ROOM);
+    },
+  }),
+
+  friction: defineSim({
+    name: 'Friction (Static → Kinetic)',
+    band: 'Class 11',
+    fx: 'f_max = μmg ,  a = (F − μmg)/m',
+    def: 'Friction opposes sliding: static friction holds a body still up to a limiting value, and once the body slides, kinetic friction acts on it instead.',
+    concept:
+      '<b>Static friction</b> grows to match a gentle push exactly, so the block stays still until the push passes the limit μmg. Then the block breaks free and slides against <b>kinetic friction</b>, which is a little weaker (here 0.8 of the limit), so the unbalanced force speeds it up.',
+    animated: true,
+    live: false,
+    h: 360,
+    controls: [
+      { id: 'F', label: 'Applied force', min: 0, max: 70, value: 15, step: 1, unit: 'N' },
+      { id: 'mu', label: 'Friction μ', min: 0.1, max: 1, value: 0.4, step: 0.05, unit: '' },
+      { id: 'm', label: 'Mass', min: 1, max: 10, value: 4, step: 1, unit: 'kg' },
+    ],
+    init(v, s, { W }) {
+      const fs = v.mu! * v.m! * G;
+      s.moving = v.F! > fs;
+      s.a = s.moving ? (v.F! - 0.8 * fs) / v.m! : 0;
+      s.v = 0;
+      s.x = this._start(v, W, s.moving);
+    },
+    step(v, s, dt, { W }) {
+      if (!s.moving) return;
+      s.x = Math.min(s.x + glide(s, s.a * 8, dt), this._end(v, W, s.moving));
+    },
+    draw(ctx, { W, H, cy }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const floorY = cy + 56;
+      DrawKit.line(ctx, 0, floorY, W, floorY, slate(0.6), 3);
+      for (let x = 8; x <= W; x += 16) DrawKit.line(ctx, x, floorY, x - 8, floorY + 9, slate(0.3), 1);
+      const x: number = s.x;
+      const midY = floorY - BLOCK_H / 2;
+      block(ctx, x, midY, BLOCK_W, BLOCK_H, Palette.acc, `${v.m} kg`);
+      const k = this._scale(W);
+      const F = v.F!;
+      if (F > 0) {
+        const tip = x + BLOCK_W / 2 + k * F;
+        DrawKit.arrow(ctx, x + BLOCK_W / 2, midY, tip, midY, Palette.amber, 4);
+        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
+      }
+      const f = this._shown(v, s.moving);
+      if (f > 0.1) {
+        const tip = x - BLOCK_W / 2 - k * f;
+        DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 11, tip, floorY - 11, Palette.rose, 3);
+        DrawKit.txt(ctx, 'f', tip - 8, floorY - 7, Palette.rose, bold(12), 'right');
+      }
+      if (s.moving) DrawKit.txt(ctx, '▶ Sliding (kinetic friction)', 12, 24, Palette.green, bold(12));
+      else DrawKit.txt(ctx, '■ Static — block held still', 12, 24, Palette.mut, bold(12));
+    },
+    readout(v, s) {
+      return [
+        { k: 'Applied force', v: `${v.F} N` },
+        { k: 'Max static friction', v: `${num(v.mu! * v.m! * G, 1)} N` },
+        { k: 'Status', v: s.moving ? 'Sliding' : 'Static' },
+        { k: 'Acceleration', v: `${num(s.a, 2)} m/s²` },
+      ];
+    },
+    /** The friction drawn: kinetic friction while sliding, else the static friction that matches the push. */
+    _shown(v: Record<string, number>, moving: boolean): number {
+      return moving ? 0.8 * v.mu! * v.m! * G : v.F!;
+    },
+    /** Pixels per newton: 2.6, less on a stage too narrow for two 70 N arrows beside the block. */
+    _scale(W: number): number {
+      return Math.min(2.6, (W - 150) / 140);
+    },
+    /** The block starts at x = 120, or further right when the friction arrow and its label need the room. */
+    _start(v: Record<string, number>, W: number, moving: boolean): number {
+      const f = this._shown(v, moving);
+      return Math.max(BLOCK_START, BLOCK_W / 2 + (f > 0.1 ? this._scale(W) * f + 21 : 0));
+    },
+    /** It stops at W − 70, or sooner so that the applied-force arrow and its label stay on the stage. */
+    _end(v: Record<string, number>, W: number, moving: boolean): number {
+      return Math.max(this._start(v, W, moving), Math.min(W - 70, W - BLOCK_W / 2 - this._scale(W) * v.F! - 17));
+    },
+  }),
+
+  incline: defineSim({
+    name: 'Inclined Plane & Friction',
+    band: 'Class 11',
+    fx: 'a = g(sinθ − μcosθ)',
+    def: "On an incline a body's weight splits into a part along the slope and a part pressing into the slope.",
+    concept:
+      'The <b>slope force mg·sinθ</b> pulls the block down along the incline. The slope pushes back with a normal force mg·cosθ, so <b>friction can hold up to μ·mg·cosθ</b>. The block slides only when the slope force beats that greatest friction, that is when tanθ is more than μ, and it then speeds up at g(sinθ − μcosθ).',
+    animated: true,
+    live: false,
+    h: 440,
+    controls: [
+      { id: 'ang', label: 'Incline angle', min: 5, max: 60, value: 30, step: 1, unit: '°' },
+      { id: 'mu', label: 'Friction coeff. μ', min: 0, max: 1, value: 0.3, step: 0.02, unit: '' },
+      { id: 'm', label: 'Mass', min: 1, max: 10, value: 3, step: 1, unit: 'kg' },
+    ],
+    init(v, s, { W, H }) {
+      const th = v.ang! * DEG;
+      const c = Math.cos(th);
+      const sn = Math.sin(th);
+      // The top corner stays at least 80 pixels from the left edge and 110 from the top.
+      s.L = Math.min((W - FOOT_RIGHT - 80) / c, (H - FOOT_BOTTOM - 110) / sn);
+      // Equal slope force and greatest friction hold the block.
+      s.slide = sn > v.mu! * c + 1e-9;
+      s.a = s.slide ? G * (sn - v.mu! * c) : 0;
+      s.s = 0;
+      s.v = 0;
+    },
+    step(_v, s, dt) {
+      if (!s.slide) return;
+      // The slope is taken as 4 m long.
+      // The block's centre runs from half its length below the top to half its length above
+      // the foot, so the whole block stays on the slope.
+      s.s = Math.min(s.s + glide(s, s.a * (s.L / 4), dt), s.L - INCLINE_BLOCK_W);
+    },
+    draw(ctx, { W, H }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const th = v.ang! * DEG;
+      const c = Math.cos(th);
+      const sn = Math.sin(th);
+      const L: number = s.L;
+      const Rx = W - FOOT_RIGHT;
+      const Ry = H - FOOT_BOTTOM;
+      const Tx = Rx - L * c;
+      const Ty = Ry - L * sn;
+      ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(Tx, Ty);
+      ctx.lineTo(Rx, Ry);
+      ctx.lineTo(Tx, Ry);
+      ctx.closePath();
+      ctx.fillStyle = skyBlue(0.08);
+      ctx.fill();
+      ctx.strokeStyle = slate(0.5);
+      ctx.lineWidth = 2;
+      ctx.stroke();
+      ctx.restore();
+      DrawKit.txt(ctx, `${v.ang}°`, Rx - 46, Ry - 8, Palette.acc, bold(13), 'right');
+      // d runs down the slope; n is the outward normal. The block sits on the slope with its
+      // centre half its height out; its forces act through the centre and are drawn from the
+      // block's edge, so that the block neither hides them nor they its label.
+      const [dx, dy] = [c, sn];
+      const [nx, ny] = [sn, -c];
+      const along = INCLINE_BLOCK_W / 2 + s.s;
+      const bx = Tx + dx * along + nx * (INCLINE_BLOCK_H / 2);
+      const by = Ty + dy * along + ny * (INCLINE_BLOCK_H / 2);
+      block(ctx, bx, by, INCLINE_BLOCK_W, INCLINE_BLOCK_H, Palette.acc, `${v.m} kg`, { angle: th, size: 11 });
+      /** The distance from the centre to the block's edge in a direction (ux, uy). */
+      const edge = (ux: number, uy: number) => {
+        const u = Math.abs(ux * dx + uy * dy);
+        const w = Math.abs(ux * nx + uy * ny);
+        return Math.min(u > 1e-12 ? INCLINE_BLOCK_W / 2 / u : Infinity, w > 1e-12 ? INCLINE_BLOCK_H / 2 / w : Infinity);
+      };
+      const forceArrow = (ux: number, uy: number, len: number, colour: string, label: string, lx: number) => {
+        if (len <= 0) return;
+        const e = edge(ux, uy);
+        const tipX = bx + ux * (e + len);
+        const tipY = by + uy * (e + len);
+        DrawKit.arrow(ctx, bx + ux * e, by + uy * e, tipX, tipY, colour, 3);
+        DrawKit.txt(ctx, label, tipX + lx, tipY, colour, bold(12));
+      };
+      const m = v.m!;
+      const weight = m * G;
+      const normal = weight * c;
+      const friction = s.slide ? v.mu! * normal : weight * sn;
+      // One scale for all three, at most 88 pixels for the weight, so the arrows compare truly.
+      const k = Math.min(3, 88 / weight);
+      forceArrow(0, 1, k * weight, Palette.rose, 'W', 4);
+      forceArrow(nx, ny, k * normal, Palette.green, 'N', 2);
+      forceArrow(-dx, -dy, k * friction, Palette.amber, 'f', -10);
+    },
+    readout(v, s) {
+      const th = v.ang! * DEG;
+      const mg = v.m! * G;
+      return [
+        { k: 'Slope force mg·sinθ', v: `${num(mg * Math.sin(th), 1)} N` },
+        { k: 'Max friction μmg·cosθ', v: `${num(v.mu! * mg * Math.cos(th), 1)} N` },
+        { k: 'Acceleration', v: `${num(s.a, 2)} m/s²` },
+        { k: 'Status', v: s.slide ? '▶ Sliding' : '■ Static' },
+      ];
+    },
+  }),
+
+  atwood: defineSim({
+    name: 'Connected Masses (Atwood Pulley)',
+    band: 'Class 11',
+    fx: 'a = (m₁−m₂)g / (m₁+m₂)',
+    def: 'An Atwood machine is two masses joined by a light string that runs over a smooth pulley.',
+    concept:
+      'The heavier side falls and the lighter side rises. Both masses move together with the same acceleration <b>a = (m₁−m₂)g/(m₁+m₂)</b>, less than g because the difference of the weights has to move both masses. For a light string over a smooth pulley the tension is the same on both sides: less than the heavier weight and more than the lighter one.',
+    animated: true,
+    live: false,
+    h: 460,
+    controls: [
+      { id: 'm1', label: 'Left mass m₁', min: 1, max: 10, value: 5, step: 1, unit: 'kg' },
+      { id: 'm2', label: 'Right mass m₂', min: 1, max: 10, value: 3, step: 1, unit: 'kg' },
+    ],
+    init(v, s) {
+      s.off = 0;
+      s.v = 0;
+      s.done = false;
+      s.a = ((v.m1! - v.m2!) * G) / (v.m1! + v.m2!);
+    },
+    step(_v, s, dt) {
+      if (s.done) return;
+      // 10 pixels per metre; the run ends after 90 pixels.
+      s.off += glide(s, s.a * 10, dt);
+      if (Math.abs(s.off) > 90) {
+        s.off = Math.sign(s.off) * 90;
+        s.done = true;
+      }
+    },
+    draw(ctx, { W, H, cx }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      DrawKit.disc(ctx, cx, PULLEY_Y, PULLEY_R, slate(0.25), slate(0.7), 2);
+      // The string over the top of the pulley, on into the two hanging parts.
+      ctx.save();
+      ctx.strokeStyle = Palette.wire;
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      ctx.arc(cx, PULLEY_Y, PULLEY_R, Math.PI, 2 * Math.PI);
+      ctx.stroke();
+      ctx.restore();
+      DrawKit.disc(ctx, cx, PULLEY_Y, 4, DARK_SLATE);
+      const m1 = v.m1!;
+      const m2 = v.m2!;
+      // Tension on the weights' scale, 4 pixels per 9.8 N, so each mass's arrows compare truly.
+      const tLen = (4 * 2 * m1 * m2) / (m1 + m2);
+      const sides: [number, number, number, string][] = [
+        [cx - PULLEY_R, HANG_Y + s.off, m1, Palette.amber],
+        [cx + PULLEY_R, HANG_Y - s.off, m2, Palette.acc],
+      ];
+      for (const [x, y, m, colour] of sides) {
+        const side = 22 + 3 * m;
+        const top = y - side / 2;
+        DrawKit.line(ctx, x, PULLEY_Y, x, top, Palette.wire, 2);
+        block(ctx, x, y, side, side, colour, `${m}kg`, { size: 11 });
+        DrawKit.arrow(ctx, x, y + side / 2, x, y + side / 2 + 4 * m, Palette.rose, 2);
+        DrawKit.arrow(ctx, x, top, x, top - tLen, Palette.green, 2);
+        DrawKit.txt(ctx, 'T', x + 6, top - tLen - 2, Palette.green, mono(11));
+      }
+    },
+    readout(v) {
+      const m1 = v.m1!;
+      const m2 = v.m2!;
+      return [
+        { k: 'Acceleration', v: `${num(Math.abs(((m1 - m2) * G) / (m1 + m2)), 2)} m/s²` },
+        { k: 'String tension', v: `${num((2 * m1 * m2 * G) / (m1 + m2), 1)} N` },
+        { k: 'Falling side', v: m1 > m2 ? 'Left ↓' : m1 < m2 ? 'Right ↓' : 'Balanced' },
+        { k: 'Net force', v: `${num(Math.abs(m1 - m2) * G, 1)} N` },
+      ];
+    },
+  }),
+
+  elevator: defineSim({
+    name: 'Elevator — Apparent Weight',
+    band: 'Class 11',
+    fx: 'N = m(g + a)',
+    def: 'Apparent weight is the push of the floor (or a weighing scale) on you; it differs from your true weight mg whenever the lift accelerates.',
+    concept:
+      'When the lift accelerates <b>up</b>, the floor has to push harder than your weight, so the scale reads more. When it accelerates <b>down</b>, the floor pushes less and the scale reads less. In free fall, with the lift accelerating down at g, the scale reads zero and you feel weightless. Inside the lift, a non-inertial frame, the same results follow from a pseudo-force of size ma acting on you opposite to the lift’s acceleration.',
+    animated: false,
+    live: true,
+    h: 440,
+    controls: [
+      { id: 'm', label: 'Your mass', min: 40, max: 100, value: 60, step: 1, unit: 'kg' },
+      { id: 'a', label: 'Lift acceleration (up +)', min: -9.8, max: 6, value: 0, step: 0.2, unit: 'm/s²' },
+    ],
+    draw(ctx, { W, H, cx }, v) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const m = v.m!;
+      const a = v.a!;
+      const N = m * (G + a);
+      const k = 0.06;
+      const cabinH = H - 92;
+      ctx.save();
+      ctx.strokeStyle = slate(0.6);
+      ctx.lineWidth = 3;
+      ctx.strokeRect(cx - 90, 44, 180, cabinH);
+      ctx.restore();
+      DrawKit.line(ctx, cx, 8, cx, 44, Palette.wire, 2);
+      const midY = 44 + cabinH / 2;
+      if (Math.abs(a) > 0.05) {
+        const len = Math.min(60, 8 * Math.abs(a));
+        DrawKit.arrow(ctx, cx + 106, midY, cx + 106, a > 0 ? midY - len : midY + len, Palette.violet, 3);
+        DrawKit.txt(ctx, 'a', cx + 112, midY, Palette.violet, bold(12));
+      }
+      const floorY = 44 + cabinH - 20;
+      DrawKit.line(ctx, cx - 84, floorY, cx + 84, floorY, slate(0.5), 2);
+      const scaleTop = floorY - 14;
+      ctx.save();
+      ctx.fillStyle = skyBlue(0.25);
+      ctx.fillRect(cx - 34, scaleTop, 68, 14);
+      ctx.strokeStyle = Palette.acc;
+      ctx.lineWidth = 2;
+      ctx.strokeRect(cx - 34, scaleTop, 68, 14);
+      ctx.restore();
+      // The person stands on the scale.
+      DrawKit.line(ctx, cx, scaleTop - 32, cx, scaleTop, Palette.amber, 6);
+      DrawKit.disc(ctx, cx, scaleTop - 46, 14, Palette.amber, DARK);
+      const wLen = Math.min(70, k * m * G);
+      DrawKit.arrow(ctx, cx + 42, scaleTop - 32, cx + 42, scaleTop - 32 + wLen, Palette.rose, 3);
+      DrawKit.txt(ctx, 'mg', cx + 48, scaleTop - 32 + wLen / 2 + 4, Palette.rose, mono(11));
+      // In proportion to the weight arrow at every setting (the largest, 1580 N, is 95 pixels).
+      const nLen = k * N;
+      if (nLen > 0) {
+        DrawKit.arrow(ctx, cx - 42, scaleTop - 6, cx - 42, scaleTop - 6 - nLen, Palette.green, 3);
+        DrawKit.txt(ctx, 'N', cx - 48, scaleTop - 6 - nLen / 2 + 4, Palette.green, mono(11), 'right');
+      }
+      // Below the cabin, clear of the weight arrow of a heavy rider.
+      DrawKit.txt(ctx, `Scale: ${num(N / G, 1)} kg`, cx, 44 + cabinH + 24, Palette.ink, `bold 14px ${MONO}`, 'center');
+    },
+    readout(v) {
+      const m = v.m!;
+      const a = v.a!;
+      const N = m * (G + a);
+      const feel = Math.abs(a) < 0.05 ? 'Normal' : a <= -G + 0.1 ? 'Weightless!' : a > 0 ? 'Feels heavier' : 'Feels lighter';
+      return [
+        { k: 'True weight mg', v: `${num(m * G, 0)} N` },
+        { k: 'Apparent weight N', v: `${num(N, 0)} N` },
+        { k: 'Scale reads', v: `${num(N / G, 1)} kg` },
+        { k: 'Sensation', v: feel },
+      ];
+    },
+  }),
+
+  energy: defineSim({
+    name: 'Energy, Work & Power',
+    band: 'Class 11',
+    fx: 'KE + PE = constant ,  P = mgv',
+    def: 'Mechanical energy is the sum of kinetic and potential energy, and it stays constant when no friction or air resistance acts.',
+    concept:
+      'As the ball falls, its <b>potential energy</b> mgh turns into <b>kinetic energy</b> ½mv² while their total stays the same, and after each elastic bounce the change runs the other way. Gravity does <b>work</b> on the ball equal to the kinetic energy it gains, and <b>power</b> is the rate of doing that work, P = mgv.',
+    animated: true,
+    live: false,
+    h: 460,
+    controls: [
+      { id: 'm', label: 'Mass', min: 1, max: 10, value: 3, step: 1, unit: 'kg' },
+      { id: 'h', label: 'Drop height', min: 2, max: 9, value: 6, step: 0.5, unit: 'm' },
+    ],
+    init(v, s, { H }) {
+      // 9 m fill the height less 120 pixels.
+      s.pxM = (H - 120) / 9;
+      s.groundY = H - 40;
+      s.t = 0;
+      this._place(v.h!, s);
+    },
+    step(v, s, dt) {
+      s.t = (s.t + dt) % (2 * this._fallTime(v.h!));
+      this._place(v.h!, s);
+    },
+    draw(ctx, { W, H, cx }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const groundY: number = s.groundY;
+      DrawKit.line(ctx, 0, groundY, W, groundY, lightGreen(0.5), 3);
+      const bx = Math.max(cx - 90, 90);
+      const topY = groundY - v.h! * s.pxM;
+      DrawKit.line(ctx, bx - 40, topY, bx + 40, topY, slate(0.4), 1, [5, 5]);
+      DrawKit.txt(ctx, `${v.h} m`, bx - 46, topY + 4, Palette.mut, mono(11), 'right');
+      // The ball's lowest point is at its height, so it lands on the ground rather than in it.
+      DrawKit.disc(ctx, bx, s.y - BALL_R, BALL_R, Palette.acc, DARK);
+      const { pe, ke, total } = this._energies(v, s);
+      energyBars(
+        ctx,
+        [
+          { x: W - 150, label: 'PE', value: pe, colour: Palette.rose },
+          { x: W - 108, label: 'KE', value: ke, colour: Palette.green },
+          { x: W - 66, label: 'E', value: total, colour: Palette.acc },
+        ],
+        { base: H - 40, w: 30, maxH: 150, total },
+      );
+    },
+    readout(v, s): ReadoutRow[] {
+      const { pe, ke, total, vb } = this._energies(v, s);
+      return [
+        { k: 'Potential energy', v: `${num(pe, 0)} J` },
+        { k: 'Kinetic energy', v: `${num(ke, 0)} J` },
+        { k: 'Total (constant)', v: `${num(total, 0)} J` },
+        { k: 'Power = mgv', v: `${num(v.m! * G * vb, 0)} W` },
+      ];
+    },
+    /** Seconds for a fall from h at the screen's gravity. */
+    _fallTime(h: number): number {
+      return Math.sqrt((2 * h) / (G * ENERGY_G_SCREEN));
+    },
+    /**
+     * The ball's place and velocity in closed form from the time since it left the top, so every
+     * bounce returns it to h exactly, at any frame rate.
+     */
+    _place(h: number, s: SimState): void {
+      const tf = this._fallTime(h);
+      const u = s.t! - tf; // negative while falling, 0 at the bounce
+      const left = tf - Math.abs(u);
+      const A = G * ENERGY_G_SCREEN * s.pxM!;
+      s.y = s.groundY! - h * s.pxM! + 0.5 * A * left * left;
+      s.v = (u < 0 ? 1 : -1) * A * left;
+    },
+    /** True values: the height above the ground and the speed of a true free fall through the same drop. */
+    _energies(v: Record<string, number>, s: SimState): { pe: number; ke: number; total: number; vb: number } {
+      const hb = Math.max(0, (s.groundY! - s.y!) / s.pxM!);
+      const vb = Math.abs(s.v!) / s.pxM! / Math.sqrt(ENERGY_G_SCREEN);
+      const m = v.m!;
+      return { pe: m * G * hb, ke: 0.5 * m * vb * vb, total: m * G * v.h!, vb };
+    },
+  }),
+
+  impulse: defineSim({
+    name: 'Impulse & Momentum Change',
+    band: 'Class 11',
+    fx: 'J = F·Δt = Δp',
+    def: 'Impulse is a force multiplied by the time for which it acts, and it equals the change in momentum that it causes.',
+    concept:
+      'A steady force F acting for a time Δt gives an <b>impulse</b> J = F×Δt, and this equals the change in momentum, Δp = mv − mu. On the force-time graph the impulse is the <b>area</b> under the line, so a smaller force acting for longer can give the same change in momentum.',
+    animated: true,
+    live: false,
+    h: 440,
+    controls: [
+      { id: 'F', label: 'Force', min: 5, max: 50, value: 25, step: 1, unit: 'N' },
+      { id: 'dt', label: 'Contact time', min: 0.2, max: 2, value: 1, step: 0.1, unit: 's' },
+      { id: 'm', label: 'Mass', min: 1, max: 10, value: 4, step: 1, unit: 'kg' },
+    ],
+    init(_v, s) {
+      s.t = 0;
+      s.x = 90;
+      s.v = 0;
+    },
+    step(v, s, dt, { W }) {
+      // The push acts over the part of this frame that lies within the contact time, so the
+      // velocity gained is F·Δt / m exactly, whatever the frame rate.
+      const a = v.F! / v.m!;
+      const pushed = Math.max(0, Math.min(s.t + dt, v.dt!) - s.t);
+      s.x = Math.min(s.x + 8 * (s.v * dt + a * pushed * (dt - pushed / 2)), this._end(W));
+      s.v += a * pushed;
+      s.t += dt;
+    },
+    draw(ctx, { W, H }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const trackY = 90;
+      DrawKit.line(ctx, 0, trackY, W, trackY, slate(0.5), 3);
+      const x: number = s.x;
+      // The ball rolls on the track.
+      const y = trackY - 1.5 - 13;
+      DrawKit.disc(ctx, x, y, 13, Palette.acc, DARK);
+      const F = v.F!;
+      const contact = v.dt!;
+      if (s.t <= contact) {
+        const len = Math.min(70, 1.6 * F) + 4;
+        DrawKit.arrow(ctx, x - 13 - len, y, x - 13, y, Palette.amber, 4);
+      }
+      if (Math.abs(s.v) > 0.01) DrawKit.arrow(ctx, x, y - 22, x + Math.min(80, 8 * s.v), y - 22, Palette.green, 3);
+      // The force-time graph: 0 … 2.2 s across, 0 … 55 N up.
+      const ox = 70;
+      const oy = H - 40;
+      const gw = W - 120;
+      const gh = 140;
+      DrawKit.line(ctx, ox, oy, ox + gw, oy, slate(0.6), 2);
+      DrawKit.line(ctx, ox, oy, ox, oy - gh, slate(0.6), 2);
+      DrawKit.txt(ctx, 'time →', ox + gw, oy + 16, Palette.mut, mono(10), 'right');
+      DrawKit.txt(ctx, 'F', ox - 8, oy - gh + 8, Palette.mut, mono(11), 'right');
+      const tx = (t: number) => ox + (t / 2.2) * gw;
+      const level = oy - (F / 55) * gh;
+      ctx.save();
+      ctx.fillStyle = lightAmber(0.28);
+      ctx.fillRect(ox, level, tx(Math.min(s.t, contact)) - ox, oy - level);
+      ctx.restore();
+      DrawKit.line(ctx, ox, level, tx(contact), level, Palette.amber, 2);
+      DrawKit.line(ctx, tx(contact), level, tx(contact), oy, Palette.amber, 2, [4, 4]);
+      DrawKit.txt(ctx, `Impulse = area = ${num(F * contact, 1)} N·s`, ox + 8, level - 8, Palette.amber, bold(12));
+    },
+    readout(v, s) {
+      const J = v.F! * v.dt!;
+      return [
+        { k: 'Impulse J = FΔt', v: `${num(J, 1)} N·s` },
+        { k: 'Momentum change Δp', v: `${num(J, 1)} kg·m/s` },
+        { k: 'Final velocity J/m', v: `${num(J / v.m!, 2)} m/s` },
+        { k: 'Current velocity', v: `${num(s.v, 2)} m/s` },
+      ];
+    },
+    /** Where the ball is held: its velocity arrow (80 pixels at most) still fits on the stage. */
+    _end(W: number): number {
+      return W - 90;
+    },
+  }),
+
+  collide: defineSim({
+    name: '1‑D Collision & Momentum',
+    band: 'Class 11',
+    fx: 'm₁u₁ + m₂u₂ = m₁v₁ + m₂v₂',
+    def: 'A collision is a brief, strong interaction between bodies in which their total momentum is conserved.',
+    concept:
+      '<b>Total momentum is always conserved</b> in the collision, whatever the restitution e. <b>Kinetic energy is conserved only when e = 1</b>, an elastic collision; for smaller e part of it turns into heat, sound and deformation. At <b>e = 0 the carts stick together</b> and move on with one common velocity, a perfectly inelastic collision.',
+    animated: true,
+    live: false,
+    h: 340,
+    controls: [
+      { id: 'm1', label: 'Mass 1', min: 1, max: 10, value: 2, step: 1, unit: 'kg' },
+      { id: 'm2', label: 'Mass 2', min: 1, max: 10, value: 4, step: 1, unit: 'kg' },
+      { id: 'u1', label: 'Velocity 1', min: -8, max: 8, value: 5, step: 1, unit: 'm/s' },
+      { id: 'u2', label: 'Velocity 2', min: -8, max: 8, value: -3, step: 1, unit: 'm/s' },
+      { id: 'e', label: 'Restitution e', min: 0, max: 1, value: 1, step: 0.1, unit: '' },
+    ],
+    init(v, s, { W }) {
+      s.x1 = 0.3 * W;
+      s.arrowPx = this._arrowScale(v, W);
+      s.x2 = 0.7 * W;
+      s.v1 = v.u1!;
+      s.v2 = v.u2!;
+      s.hit = false;
+      s.p0 = v.m1! * v.u1! + v.m2! * v.u2!;
+      s.k0 = 0.5 * v.m1! * v.u1! * v.u1! + 0.5 * v.m2! * v.u2! * v.u2!;
+    },
+    step(v, s, dt) {
+      const m1 = v.m1!;
+      const m2 = v.m2!;
+      const touch = cartHalf(m1) + cartHalf(m2);
+      let rest = dt;
+      if (!s.hit && s.v1 > s.v2) {
+        // The carts meet within this frame: move them to the moment of contact, collide, and
+        // run the rest of the frame with the new velocities, so they never overlap.
+        const toContact = Math.max(0, (s.x2 - s.x1 - touch) / ((s.v1 - s.v2) * COLLIDE_PX_M));
+        if (toContact <= dt) {
+          s.x1 += s.v1 * COLLIDE_PX_M * toContact;
+          s.x2 += s.v2 * COLLIDE_PX_M * toContact;
+          rest = dt - toContact;
+          const u1: number = s.v1;
+          const u2: number = s.v2;
+          const e = v.e!;
+          s.v1 = (m1 * u1 + m2 * u2 - m2 * e * (u1 - u2)) / (m1 + m2);
+          s.v2 = (m1 * u1 + m2 * u2 + m1 * e * (u1 - u2)) / (m1 + m2);
+          s.hit = true;
+        }
+      }
+      s.x1 += s.v1 * COLLIDE_PX_M * rest;
+      s.x2 += s.v2 * COLLIDE_PX_M * rest;
+      if (s.hit && s.x2 - s.x1 < touch) s.x2 = s.x1 + touch;
+    },
+    draw(ctx, { W, H, cy }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const trackY = cy + 40;
+      DrawKit.line(ctx, 0, trackY, W, trackY, slate(0.5), 3);
+      const carts: [number, number, number, string][] = [
+        [s.x1, v.m1!, s.v1, Palette.amber],
+        [s.x2, v.m2!, s.v2, Palette.acc],
+      ];
+      // Wheels of radius 4 rest on the track; the body stands on their axles.
+      const axleY = trackY - 1.5 - 4;
+      for (const [x, m, vel, colour] of carts) {
+        const r = cartHalf(m);
+        const h = 1.4 * r;
+        block(ctx, x, axleY - h / 2, 2 * r, h, colour, `${m}kg`);
+        DrawKit.disc(ctx, x - 0.55 * r, axleY, 4, DARK);
+        DrawKit.disc(ctx, x + 0.55 * r, axleY, 4, DARK);
+        if (Math.abs(vel) > 0.05) DrawKit.arrow(ctx, x, axleY - h - 10, x + s.arrowPx * vel, axleY - h - 10, Palette.green, 3);
+      }
+    },
+    readout(v, s) {
+      // A total that is zero before must not read "-0.0" after.
+      const p = { noNegZero: true };
+      return [
+        { k: 'Momentum before', v: num(s.p0, 1, p) },
+        { k: 'Momentum now', v: num(v.m1! * s.v1 + v.m2! * s.v2, 1, p) },
+        { k: 'KE before', v: `${num(s.k0, 1)} J` },
+        { k: 'KE now', v: `${num(0.5 * v.m1! * s.v1 * s.v1 + 0.5 * v.m2! * s.v2 * s.v2, 1)} J` },
+      ];
+    },
+    /**
+     * Pixels per m/s of the velocity arrows: 10, less when the fastest cart, before or after the
+     * collision (a light cart can bounce back at over 20 m/s), would need more than a fifth of the
+     * stage; so two carts rushing at each other at 8 m/s never have their arrows cross.
+     */
+    _arrowScale(v: Record<string, number>, W: number): number {
+      const { m1, m2, u1, u2, e } = v as Record<'m1' | 'm2' | 'u1' | 'u2' | 'e', number>;
+      const p = m1 * u1 + m2 * u2;
+      const after = u1 > u2 ? [(p - m2 * e * (u1 - u2)) / (m1 + m2), (p + m1 * e * (u1 - u2)) / (m1 + m2)] : [];
+      const fastest = Math.max(Math.abs(u1), Math.abs(u2), ...after.map(Math.abs));
+      return fastest > 0 ? Math.min(10, (0.2 * W) / fastest) : 10;
+    },
+  }),
+};

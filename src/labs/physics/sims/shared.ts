@@ -1,0 +1,129 @@
+// Pieces that many physics records share: the page's number texts, evenly sampled curves,
+// polylines, blocks with their mass written on them and energy bars.
+import { DARK, DARK_TEXT, MONO, Palette, barGrey } from '../drawkit';
+
+type Ctx = CanvasRenderingContext2D;
+
+export const DEG = Math.PI / 180;
+
+export interface NumOptions {
+  /** For texts that must never read "-0": a value that rounds to zero shows without its sign. */
+  noNegZero?: boolean;
+}
+
+/**
+ * A number with n decimals, as the page writes it: toFixed on the value itself, so an exact
+ * half rounds away from zero and a small negative keeps its minus sign (−0.001 → "-0.00").
+ * Scaling first (Math.round(x·10ⁿ)/10ⁿ) would turn −0.125 into −0.12.
+ */
+export function num(x: number, n: number, opts: NumOptions = {}): string {
+  const text = x.toFixed(n);
+  return opts.noNegZero && /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}
+
+/** The exponential form: one digit, a point, n decimals, "e", a sign and the exponent (2.50e+3). */
+export const expo = (x: number, n: number) => x.toExponential(n);
+
+/** An angle in radians as whole degrees with the degree sign. */
+export const degrees = (rad: number) => `${num(rad / DEG, 0)}°`;
+
+/**
+ * The points from `from` to `to` every `step`, counted by an integer index so the last one is
+ * never lost to drift (a float loop from 0.15 to 0.89 by 0.01 stops at 0.88); a range that is a
+ * whole number of steps ends exactly on `to`.
+ */
+export function samples(from: number, to: number, step: number): number[] {
+  const n = Math.floor((to - from) / step + 1e-9);
+  const out: number[] = [];
+  for (let i = 0; i <= n; i++) out.push(from + i * step);
+  if (n >= 0 && Math.abs(out[n]! - to) < step * 1e-6) out[n] = to;
+  return out;
+}
+
+export interface Pt {
+  x: number;
+  y: number;
+}
+
+/** A curve sampled at `samples(from, to, step)`, each sample mapped to a point by `at`. */
+export function curve(from: number, to: number, step: number, at: (t: number) => Pt): Pt[] {
+  return samples(from, to, step).map(at);
+}
+
+/** An open line through the points, in one path; fewer than two points draw nothing. */
+export function polyline(ctx: Ctx, pts: readonly Pt[], colour: string, width: number): void {
+  if (pts.length < 2) return;
+  ctx.save();
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  pts.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
+  ctx.stroke();
+  ctx.restore();
+}
+
+export interface BlockOptions {
+  /** Turn about the centre, in radians (a block on a slope). */
+  angle?: number;
+  /** Font size of the label in pixels: 11 or 12. */
+  size?: number;
+}
+
+/** A block or cart body centred on (x, y): filled, with a dark outline and its label written on it. */
+export function block(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, label: string, opts: BlockOptions = {}): void {
+  ctx.save();
+  ctx.translate(x, y);
+  if (opts.angle) ctx.rotate(opts.angle);
+  ctx.fillStyle = fill;
+  ctx.fillRect(-w / 2, -h / 2, w, h);
+  ctx.strokeStyle = DARK;
+  ctx.lineWidth = 2;
+  ctx.strokeRect(-w / 2, -h / 2, w, h);
+  ctx.fillStyle = DARK_TEXT;
+  ctx.font = `bold ${opts.size ?? 12}px sans-serif`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(label, 0, 1);
+  ctx.restore();
+}
+
+export interface EnergyBar {
+  /** Left edge of the bar. */
+  x: number;
+  label: string;
+  value: number;
+  colour: string;
+}
+
+export interface EnergyBarLayout {
+  /** The line the bars stand on. */
+  base: number;
+  w: number;
+  maxH: number;
+  /** The value of a full bar; each bar fills value / total of its height, held within 0 … 1. */
+  total: number;
+  /** Background of each bar's full height. */
+  bg?: string;
+  /** Baseline of the labels, centred under their bars. */
+  labelY?: number;
+}
+
+/** Energy bars standing side by side, each on a background of its full height with its label under it. */
+export function energyBars(ctx: Ctx, bars: readonly EnergyBar[], layout: EnergyBarLayout): void {
+  const { base, w, maxH, total } = layout;
+  const labelY = layout.labelY ?? base + 13;
+  ctx.save();
+  for (const bar of bars) {
+    ctx.fillStyle = layout.bg ?? barGrey(0.08);
+    ctx.fillRect(bar.x, base - maxH, w, maxH);
+    const share = total > 0 ? Math.min(1, Math.max(0, bar.value / total)) : 0;
+    const h = maxH * share;
+    ctx.fillStyle = bar.colour;
+    if (h > 0) ctx.fillRect(bar.x, base - h, w, h);
+    ctx.fillStyle = Palette.mut;
+    ctx.font = `10px ${MONO}`;
+    ctx.textAlign = 'center';
+    ctx.fillText(bar.label, bar.x + w / 2, labelY);
+  }
+  ctx.restore();
+}
