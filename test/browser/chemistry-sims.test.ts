@@ -110,13 +110,15 @@ describe('the 3D simulations', () => {
     await page.evaluate(RECORD_TEXTS);
   });
 
-  it('shows 43 chips in table order, the 3D group right after the twelve core ones', async () => {
+  it('shows 62 chips in table order: the 3D group right after the twelve core ones, then the models', async () => {
     const chips = await page.locator('#simHost .chip').evaluateAll((els) => els.map((e) => [(e as HTMLElement).dataset.sim, e.textContent]));
     const table = await page.evaluate(() => Object.entries((window as any).SIMS).map(([k, s]: [string, any]) => [k, s.label]));
-    expect(chips).toHaveLength(43);
+    expect(chips).toHaveLength(62);
     expect(chips).toEqual(table);
     expect(chips[12]).toEqual(['m_ch4', 'CH₄ Methane · tetrahedral (3D)']);
     expect(chips[42]).toEqual(['a_shell3d', '3D Atom · electron shells']);
+    expect(chips[43]).toEqual(['boyle', "Boyle's Law (P–V)"]);
+    expect(chips[61]).toEqual(['decaytypes', 'Radioactive Decay Types']);
     const kit = await page.evaluate(() =>
       ['_AT', '_a', '_dot', '_tet', '_cube', '_cubeEdges', '_rot', '_scene3d', '_cloud3d', '_sphere', '_bond', '_lighten', '_mlabel', '_cloudS', '_cloudP', '_cloudD', '_cloudSp3'].filter(
         (n) => !(n in window),
@@ -158,5 +160,39 @@ describe('the 3D simulations', () => {
     await page.keyboard.press('Home');
     expect(await drawnSince(100)).toEqual(['1p', 'Hydrogen (H)', 'Shells: 1']);
     expect(await pending()).toBe(1);
+  });
+
+  it('halflife follows its slider as a student drags it, a step a half-life', async () => {
+    await choose('halflife');
+    expect(await page.locator('#simHost .simcard h3').textContent()).toBe('🎬 Radioactive Half-Life');
+    expect(await page.locator('#simHost .simctl span').textContent()).toBe('Half-lives elapsed');
+    const title = async () => (await drawnSince(80)).filter((s) => s.includes('half-lives'));
+    expect(await title()).toEqual(['0 half-lives → 64 of 64 atoms left  (100.0%)']);
+    const full = await picture();
+    const slider = page.locator('#simHost .simctl input[type=range]');
+    await slider.scrollIntoViewIfNeeded();
+    const box = (await slider.boundingBox())!;
+    // Press on the knob at the left end and drag two-thirds of the way: 4 of the 6 steps.
+    await page.mouse.move(box.x + 8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 8 + ((box.width - 16) * 4) / 6, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    expect(await page.locator('#simHost .simctl output').textContent()).toBe('4');
+    expect(await title()).toEqual(['4 half-lives → 4 of 64 atoms left  (6.3%)']);
+    expect((await picture()).sum).not.toBe(full.sum);
+    await slider.focus();
+    await page.keyboard.press('End');
+    expect(await title()).toEqual(['6 half-lives → 1 of 64 atoms left  (1.6%)']);
+    expect(await pending()).toBe(1);
+  });
+
+  it('photoelectric opens below threshold and ejects electrons from 0.8 on', async () => {
+    await choose('photoelectric');
+    expect(await drawnSince(80)).toContain('No emission — frequency below threshold');
+    const slider = page.locator('#simHost .simctl input[type=range]');
+    await slider.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    expect(await page.locator('#simHost .simctl output').textContent()).toBe('0.8');
+    expect(await drawnSince(80)).toContain('Electrons ejected!  KE ∝ 0.0');
   });
 });

@@ -23,3 +23,21 @@ export function shells(z: number): number[] {
   }
   return out;
 }
+
+/** A line of text in a given font and colour, centred on its anchor unless told otherwise. */
+export function text(
+  ctx: CanvasRenderingContext2D,
+  s: string,
+  x: number,
+  y: number,
+  font: string,
+  colour: string,
+  align: CanvasTextAlign = 'center',
+  baseline: CanvasTextBaseline = 'alphabetic',
+): void {
+  ctx.font = font;
+  ctx.fillStyle = colour;
+  ctx.textAlign = align;
+  ctx.textBaseline = baseline;
+  ctx.fillText(s, x, y);
+}

@@ -2,6 +2,9 @@
 import type { SimRecord } from '../simtypes';
 import { coreSims1 } from './core1';
 import { coreSims2 } from './core2';
+import { atomicSims } from './atomic';
+import { gasSims } from './gases';
+import { kineticsSims } from './kinetics';
 import { latticeSims } from './lattices';
 import { moleculeSims } from './molecules';
 import { orbitalSims } from './orbitals';
@@ -11,10 +14,22 @@ const CORE: Record<string, SimRecord> = { ...coreSims1, ...coreSims2 };
 /** The twelve core simulations in their fixed place at the head of the table. */
 const ORDER = ['energy', 'equilibrium', 'atom', 'covalent', 'ionic', 'states', 'mole', 'ph', 'electrolysis', 'waterform', 'ptrend', 'titration'];
 
+/** The model simulations, in their fixed order after the 3D group; a key not built yet is skipped. */
+export const MODEL_ORDER = [
+  'boyle', 'charles', 'gaylussac', 'maxwell', 'rutherford', 'halflife', 'catalyst', 'galvanic', 'diffusion', 'solubility',
+  'beer', 'lechatelier', 'titcurve', 'buffer', 'hspectrum', 'photoelectric', 'sn2', 'nernst', 'osmosis', 'orderrate',
+  'realgas', 'sn1', 'markovnikov', 'raoult', 'arrhenius', 'bohrjump', 'vsepr', 'defects', 'henry', 'firstplot',
+  'fractdist', 'crystalfield', 'mo_diagram', 'hybridization', 'entropy', 'hess', 'conductometric', 'tyndall', 'bondenergy', 'decaytypes',
+  'commonion',
+];
+
+const MODELS: Record<string, SimRecord> = { ...gasSims, ...atomicSims, ...kineticsSims };
+
 export const SIMS: Record<string, SimRecord> = {
   ...Object.fromEntries(ORDER.map((key) => [key, CORE[key]!])),
   // The 3D group: molecules, lattices, orbitals and the shell atom.
   ...moleculeSims,
   ...latticeSims,
   ...orbitalSims,
+  ...Object.fromEntries(MODEL_ORDER.filter((key) => key in MODELS).map((key) => [key, MODELS[key]!])),
 };
