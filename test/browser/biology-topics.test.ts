@@ -147,6 +147,13 @@ describe('topic page', () => {
     const page = await open();
     // The shipped bank links many topics; this test supplies its own questions below.
     await page.evaluate(() => void ((window as any).quizQuestions.length = 0));
+    // Every shipped topic has a note, so two lose theirs here; one is renamed so that no word of its name links anything.
+    await page.evaluate(() => {
+      const w = window as any;
+      delete w.topicDetails['c11u3-009'];
+      delete w.topicDetails['c11u1-003'];
+      w.biologyTopics['class11-unit1'].topics.find((t: { id: string }) => t.id === 'c11u1-003').name = 'DNA, RNA and ATP';
+    });
     await page.locator('.topic-card[data-topic="c11u3-009"]').click(); // Mitochondria
     const view = page.locator('#topics-detail-view');
     expect(await view.locator('h2').textContent()).toBe('Mitochondria');
@@ -156,7 +163,8 @@ describe('topic page', () => {
     // The shipped simulation catalogue already links one card by the name's words.
     expect(await view.textContent()).toContain('Open the Simulations tab and look for: Mitochondria (3D)');
     await page.click('#topics-detail-view .back-btn');
-    await page.locator('.topic-card[data-topic="c11u1-003"]').click(); // Taxonomic Categories, Hierarchy and Nomenclature
+    await page.locator('.topic-card[data-topic="c11u1-003"]').click();
+    expect(await view.locator('h2').textContent()).toBe('DNA, RNA and ATP');
     expect(await view.locator('.placeholder-msg').textContent()).toBe('Nothing linked to this topic yet.');
 
     // Related material from the question bank and the other tabs' tables, found by the name's words.
@@ -191,6 +199,27 @@ describe('topic page', () => {
     // The question cards open nothing.
     await view.locator('.topic-card').first().click();
     expect(await view.locator('h2').textContent()).toBe('Mitochondria');
+    expect(errors.get(page)).toEqual([]);
+  });
+
+  it('opens a shipped note of each unit from its card, "&" and "<" shown literally', async () => {
+    const page = await open();
+    const view = page.locator('#topics-detail-view');
+    for (const [id, literal] of [
+      ['c11u1-024', 'Viruses, Viroids, Prions & Lichens'],
+      ['c11u2-016', 'Open circulation; 13-chambered heart'],
+      ['c11u3-015', 'Micromolecules < 1000 Da; macromolecules above 10,000 Da'],
+    ]) {
+      await page.locator(`.topic-card[data-topic="${id}"]`).click();
+      const note = await page.evaluate((key) => (window as any).topicDetails[key], id);
+      expect(await view.locator('.detail-header h2').textContent()).toBe(note.title);
+      expect(await view.locator('.detail-text h3').allTextContents()).toEqual(['Definition', 'Explanation', 'Examples', 'Key Points']);
+      expect(await view.locator('.detail-text p').allTextContents()).toEqual([note.definition, note.explanation, note.examples]);
+      expect(await view.locator('.detail-text li').allTextContents()).toEqual(note.keyPoints);
+      expect(await view.textContent()).toContain(literal);
+      expect(await view.textContent()).not.toContain('still being written');
+      await page.click('#topics-detail-view .back-btn');
+    }
     expect(errors.get(page)).toEqual([]);
   });
 

@@ -1,5 +1,9 @@
-// Lesson notes of the topic catalogue, keyed by topic id. The texts arrive with their own work.
+// Lesson notes of the topic catalogue, keyed by topic id: one table merged from the unit files
+// in notes/, so that each batch of notes touches only its own units.
 import type { TopicId } from './topics';
+import { unit01 } from './notes/unit01';
+import { unit02 } from './notes/unit02';
+import { unit03 } from './notes/unit03';
 
 /** One topic's lesson note; every text is plain and shown exactly as stored. */
 export interface TopicNote {
@@ -10,4 +14,4 @@ export interface TopicNote {
   keyPoints: string[];
 }
 
-export const topicDetails: Record<TopicId, TopicNote> = {};
+export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03 };

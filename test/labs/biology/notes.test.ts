@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { topicDetails, type TopicNote } from '../../../src/labs/biology/content/notes';
+import { biologyTopics } from '../../../src/labs/biology/content/topics';
+import { noteProblems, sentenceCount, unitFigures } from '../../support/bio-notes';
+
+const catalogueIds = new Set(Object.values(biologyTopics).flatMap((u) => u.topics.map((t) => t.id)));
+
+// The units whose notes are written, with the notes of 4, 5, 6, 7, 8 and 9 key points in each.
+const UNITS_DONE: [unit: string, byKeyPoints: number[]][] = [
+  ['class11-unit1', [1, 3, 20, 1, 0, 0]],
+  ['class11-unit2', [1, 4, 11, 0, 3, 1]],
+  ['class11-unit3', [0, 13, 11, 0, 0, 0]],
+];
+// Over the units done: titles equal to the card's name, titles over 34 characters, and the key
+// points (and their notes) that set parallel facts apart with " | ".
+const SO_FAR = { titlesAsName: 47, titlesOver34: 20, pipedPoints: 5, pipedNotes: 5 };
+// The whole table's averages in characters, which every batch keeps near.
+const AVERAGES = { title: 29, definition: 103, explanation: 770, examples: 116, keyPoint: 43 };
+
+const notes = Object.values(topicDetails);
+const mean = (xs: string[]) => xs.reduce((n, s) => n + [...s].length, 0) / xs.length;
+
+describe('lesson notes', () => {
+  it('pass every check of form and length, and belong to catalogue topics', () => {
+    expect(noteProblems(topicDetails, catalogueIds)).toEqual([]);
+  });
+
+  it('cover exactly the topics of the units done', () => {
+    const want = UNITS_DONE.flatMap(([unit]) => biologyTopics[unit]!.topics.map((t) => t.id));
+    expect(Object.keys(topicDetails).sort()).toEqual(want.sort());
+  });
+
+  it.each(UNITS_DONE)('%s has its notes of 4 to 9 key points', (unit, byKeyPoints) => {
+    expect(unitFigures(topicDetails, biologyTopics[unit]!).byKeyPoints).toEqual(byKeyPoints);
+  });
+
+  it('keep the share of renamed titles, long titles and set-apart key points', () => {
+    const sum = { titlesAsName: 0, titlesOver34: 0, pipedPoints: 0, pipedNotes: 0 };
+    for (const [unit] of UNITS_DONE) {
+      const f = unitFigures(topicDetails, biologyTopics[unit]!);
+      for (const k of Object.keys(sum) as (keyof typeof sum)[]) sum[k] += f[k];
+    }
+    expect(sum).toEqual(SO_FAR);
+  });
+
+  it('stay near the average lengths of the whole table', () => {
+    const got = {
+      title: mean(notes.map((n) => n.title)),
+      definition: mean(notes.map((n) => n.definition)),
+      explanation: mean(notes.map((n) => n.explanation)),
+      examples: mean(notes.map((n) => n.examples)),
+      keyPoint: mean(notes.flatMap((n) => n.keyPoints)),
+    };
+    for (const [field, want] of Object.entries(AVERAGES)) {
+      const value = got[field as keyof typeof got];
+      expect(value, field).toBeGreaterThan(want * 0.9);
+      expect(value, field).toBeLessThan(want * 1.1);
+    }
+  });
+});
+
+// One sound note, each case below spoiling it in one way.
+const GOOD: TopicNote = {
+  title: 'Ribosomes & Polysomes',
+  definition: 'Ribosomes are granules of RNA and protein, e.g. in the cytoplasm, on which proteins are made.',
+  explanation: 'x'.repeat(406),
+  examples: 'A bacterium has 70S ribosomes. A liver cell has 80S ones.',
+  keyPoints: ['70S = 50S + 30S | 80S = 60S + 40S', 'Made of RNA and proteins', 'Found free or on the rough ER', 'Prokaryotic ones < 80S'],
+};
+const table = (note: unknown, id = 'c11u3-011') => ({ [id]: note });
+const problems = (note: unknown, id?: string) => noteProblems(table(note, id), catalogueIds);
+
+describe('the note checks', () => {
+  it('pass a sound note with "&", "e.g.", initials and "<" as a sign', () => {
+    expect(problems(GOOD)).toEqual([]);
+    expect(problems({ ...GOOD, definition: 'The five kingdoms of R. H. Whittaker sort all living organisms by five criteria.' })).toEqual([]);
+  });
+
+  it.each<[string, unknown, string, string?]>([
+    ['an id the catalogue lacks', GOOD, 'c11u3-099: not a catalogue topic', 'c11u3-099'],
+    ['a field of its own', { ...GOOD, visual: 'x' }, 'c11u3-011: fields definition, examples, explanation, keyPoints, title, visual'],
+    ['a missing field', (({ examples: _, ...rest }) => rest)(GOOD), 'c11u3-011: fields definition, explanation, keyPoints, title'],
+    ['a short title', { ...GOOD, title: 'ER' }, 'c11u3-011.title: 2 characters, not 4 to 60'],
+    ['a definition of two sentences', { ...GOOD, definition: 'Ribosomes are granules of RNA and protein. They make the proteins of the cell.' }, 'c11u3-011.definition: 2 sentences, not one'],
+    ['a definition without its full stop', { ...GOOD, definition: GOOD.definition.slice(0, -1) }, 'c11u3-011.definition: no final full stop'],
+    ['a long explanation', { ...GOOD, explanation: 'x'.repeat(1061) }, 'c11u3-011.explanation: 1061 characters, not 406 to 1060'],
+    ['a second paragraph', { ...GOOD, explanation: `${'x'.repeat(300)}\n${'x'.repeat(300)}` }, 'c11u3-011.explanation: not one line'],
+    ['examples as a list', { ...GOOD, examples: 'E. coli: 70S ribosomes\nLiver cell: 80S ribosomes' }, 'c11u3-011.examples: not one line'],
+    ['markup', { ...GOOD, title: 'Ribosomes <b>and</b> Polysomes' }, 'c11u3-011.title: "<" not before a digit or a blank'],
+    ['a character reference', { ...GOOD, title: 'Ribosomes &amp; Polysomes' }, 'c11u3-011.title: a character reference'],
+    ['three key points', { ...GOOD, keyPoints: GOOD.keyPoints.slice(0, 3) }, 'c11u3-011.keyPoints: 3 items, not 4 to 9'],
+    ['a key point with a full stop', { ...GOOD, keyPoints: [...GOOD.keyPoints.slice(0, 3), 'Site of protein synthesis.'] }, 'c11u3-011.keyPoints[3]: a final full stop'],
+    ['a key point too long', { ...GOOD, keyPoints: [...GOOD.keyPoints.slice(0, 3), 'y'.repeat(96)] }, 'c11u3-011.keyPoints[3]: 96 characters, not 6 to 95'],
+    ['blanks at an end', { ...GOOD, examples: `${GOOD.examples} ` }, 'c11u3-011.examples: blanks at an end'],
+  ])('catch %s', (_, note, problem, id) => {
+    expect(problems(note, id)).toContain(problem);
+  });
+
+  it('count characters, not UTF-16 units, and sentences as a reader would', () => {
+    expect(problems({ ...GOOD, keyPoints: [...GOOD.keyPoints.slice(0, 3), '𝛼'.repeat(95)] })).toEqual([]);
+    expect(sentenceCount('Mango is Mangifera indica Linn. of family Anacardiaceae.')).toBe(1);
+    expect(sentenceCount('Is it alive? Yes, it grows.')).toBe(2);
+  });
+});
