@@ -147,7 +147,7 @@ describe('topic page', () => {
     const page = await open();
     // The shipped bank links many topics; this test supplies its own questions below.
     await page.evaluate(() => void ((window as any).quizQuestions.length = 0));
-    // Every shipped topic has a note, so two lose theirs here; one is renamed so that no word of its name links anything.
+    // Both topics have shipped notes, so they lose them here; one is renamed so that no word of its name links anything.
     await page.evaluate(() => {
       const w = window as any;
       delete w.topicDetails['c11u3-009'];
