@@ -205,11 +205,12 @@ describe('topic page', () => {
   it('opens a shipped note of each unit from its card, "&" and "<" shown literally', async () => {
     const page = await open();
     const view = page.locator('#topics-detail-view');
-    for (const [id, literal] of [
+    const cases: [id: string, literal: string][] = [
       ['c11u1-024', 'Viruses, Viroids, Prions & Lichens'],
       ['c11u2-016', 'Open circulation; 13-chambered heart'],
       ['c11u3-015', 'Micromolecules < 1000 Da; macromolecules above 10,000 Da'],
-    ]) {
+    ];
+    for (const [id, literal] of cases) {
       await page.locator(`.topic-card[data-topic="${id}"]`).click();
       const note = await page.evaluate((key) => (window as any).topicDetails[key], id);
       expect(await view.locator('.detail-header h2').textContent()).toBe(note.title);
