@@ -23,6 +23,8 @@ import {
 import { renderFormulas, renderPYQ, renderQuiz } from './practice';
 import * as practice from './practice';
 import { QUIZBANK } from './content/quiz/index';
+import { FORMULAS, KEYDATA } from './content/reference/index';
+import * as formulas from './formulas';
 import { _shuffle, quizRun, startQuiz } from './quiz';
 import { openElement, renderPTable } from './ptable';
 import * as ptable from './ptable';
@@ -140,6 +142,8 @@ Object.assign(window, {
   renderQuiz,
   startQuiz,
   _shuffle,
+  FORMULAS,
+  KEYDATA,
   renderFormulas,
   renderPYQ,
   ...DIAGRAM_GLOBALS,
@@ -154,6 +158,7 @@ for (const [name, get] of Object.entries({
   legendDone: () => ptable.legendDone,
   rxFilter: () => library.rxFilter,
   topicView: () => topics.topicView,
+  formulaView: () => formulas.formulaView,
   pyqYear: () => practice.pyqYear,
   ...Object.fromEntries(Object.keys(quizRun).map((name) => [name, () => quizRun[name as keyof typeof quizRun]])),
 })) {

@@ -1,10 +1,9 @@
-// The practice panels' entry points. The formula tables and the papers arrive with their own
-// work; until then their hosts stay empty.
+// The practice panels' entry points. The papers arrive with their own work; until then their
+// host stays empty.
 export { renderQuiz } from './quiz';
+export { renderFormulas } from './formulas';
 
 /** The year of the paper being practised, or null. */
 export let pyqYear: string | null = null;
-
-export function renderFormulas(): void {}
 
 export function renderPYQ(): void {}

@@ -1,0 +1,3 @@
+export { FORMULAS } from './formulas';
+export { KEYDATA } from './keydata';
+export type { FormulaGroup, KeyDataTable } from './types';
