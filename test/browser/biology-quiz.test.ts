@@ -265,6 +265,24 @@ describe('a quiz', () => {
     await button.click();
     expect(await look()).toEqual(['☆ Bookmark this', LIGHT]);
     expect(JSON.parse((await stored(page))!).bookmarks).toEqual([]);
+
+    // the progress box's list: "★ Remove bookmark" twice puts the id back at the end
+    await button.click();
+    await page.click('text=▲ Hide Solution');
+    await page.click('text=Next →');
+    await page.click('text=💡 View Solution & Explanation');
+    await page.click('.quiz-bookmark');
+    const second = await page.evaluate(() => (window as any).quizApp.questions[1].id as string);
+    await page.click('text=← Back to Quiz Menu');
+    await page.click('#progress-panel >> text=★ Bookmarked (2)');
+    expect(await page.locator('.bookmark-card').count()).toBe(2);
+    const remove = page.locator('.bookmark-card', { hasText: (await page.evaluate((i) => (window as any).quizQuestions.find((r: { id: string }) => r.id === i).question, id)) as string }).locator('button');
+    await remove.click();
+    expect(await remove.textContent()).toBe('☆ Bookmark this');
+    expect(JSON.parse((await stored(page))!).bookmarks).toEqual([second]);
+    await remove.click();
+    expect(await remove.textContent()).toBe('★ Bookmarked');
+    expect(JSON.parse((await stored(page))!).bookmarks).toEqual([second, id]);
     expect(errors).toEqual([]);
   });
 });
