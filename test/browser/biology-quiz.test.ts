@@ -58,6 +58,14 @@ const count = (page: Page) => text(page, '#total-questions');
 const keys = (page: Page, of: 'quizApp' | 'mockTest') =>
   page.evaluate((o) => ((window as any)[o].questions as { correct: string }[]).map((q) => q.correct), of);
 const wrongKey = (k: string) => (k === 'a' ? 'b' : 'a');
+/** Plays on the bank's first three chapters only, whatever later chapters add to it. */
+const firstChapters = (page: Page) => page.evaluate(() => void ((window as any).quizQuestions.length = 68));
+/** Clicks every topic filter button but those named, so that only they stay selected. */
+async function onlyTopics(page: Page, keep: string[]) {
+  for (const t of await page.evaluate(() => (window as any).quizTopics as string[])) {
+    if (!keep.includes(t)) await page.locator('#topic-filters').getByText(t, { exact: true }).click();
+  }
+}
 
 async function answerAll(page: Page, rightFirst: number) {
   const right = await keys(page, 'quizApp');
@@ -74,14 +82,18 @@ describe('the quiz menu', () => {
     const order = ['NEET Biology Quiz', 'Filter by Difficulty:', 'Filter by Topic:', '⏱ Timed mock test', '📊 Your progress', 'Practise one topic at a time', 'Total Questions: ', 'Start Quiz'];
     expect(order.map((t) => menu.indexOf(t))).toEqual([...order.map((t) => menu.indexOf(t))].sort((a, b) => a - b));
     expect(order.every((t) => menu.includes(t))).toBe(true);
-    expect(await texts(page, '.filter-btn')).toEqual(['All Levels', 'Basic', 'Intermediate', 'Hard', 'Cell Division', 'Enzymes', 'Taxonomy']);
-    expect(await page.locator('.filter-btn.active').allTextContents()).toEqual(['All Levels', 'Cell Division', 'Enzymes', 'Taxonomy']);
-    expect(await count(page)).toBe('68');
-    expect(await texts(page, '.quiz-topic-card')).toEqual([
-      `Cell Division24 questions${DOT}tap to practise`,
-      `Enzymes22 questions${DOT}tap to practise`,
-      `Taxonomy22 questions${DOT}tap to practise`,
-    ]);
+    const bank = await page.evaluate(() => {
+      const w = window as any;
+      const perTopic = (level?: string) =>
+        (w.quizTopics as string[]).map((t) => w.quizQuestions.filter((q: any) => q.topic === t && (!level || q.difficulty === level)).length);
+      return { size: String(w.quizQuestions.length), topics: w.quizTopics as string[], all: perTopic(), hard: perTopic('hard') };
+    });
+    const sum = (ns: number[]) => String(ns.reduce((a, b) => a + b, 0));
+    expect(bank.topics).toEqual(expect.arrayContaining(['Cell Division', 'Enzymes', 'Taxonomy']));
+    expect(await texts(page, '.filter-btn')).toEqual(['All Levels', 'Basic', 'Intermediate', 'Hard', ...bank.topics]);
+    expect(await page.locator('.filter-btn.active').allTextContents()).toEqual(['All Levels', ...bank.topics]);
+    expect(await count(page)).toBe(bank.size);
+    expect(await texts(page, '.quiz-topic-card')).toEqual(bank.topics.map((t, i) => `${t}${bank.all[i]} questions${DOT}tap to practise`));
     expect(await texts(page, '.mock-card')).toEqual([
       `Full NEET Mock90 questions${DOT}90 minutes+4 correct${DOT}−1 wrong${DOT}0 skipped`,
       `Half Paper45 questions${DOT}45 minutes+4 correct${DOT}−1 wrong${DOT}0 skipped`,
@@ -90,26 +102,27 @@ describe('the quiz menu', () => {
     expect(await text(page, '#progress-panel')).toBe(EMPTY_TEXT);
 
     await page.click('.filter-btn[data-arg="hard"]');
-    expect(await count(page)).toBe('14');
+    expect(await count(page)).toBe(sum(bank.hard));
     expect(await page.locator('.filter-btn.active[data-quiz="setDifficulty"]').allTextContents()).toEqual(['Hard']);
+    const enzymes = bank.topics.indexOf('Enzymes');
     await page.click('.filter-btn[data-arg="Enzymes"]');
-    expect(await count(page)).toBe('10');
+    expect(await count(page)).toBe(sum(bank.hard.filter((_, i) => i !== enzymes)));
     await page.click('.filter-btn[data-arg="Enzymes"]');
-    expect(await count(page)).toBe('14');
+    expect(await count(page)).toBe(sum(bank.hard));
     await page.click('.filter-btn[data-arg="all"]');
-    expect(await count(page)).toBe('68');
-    for (const t of ['Cell Division', 'Enzymes', 'Taxonomy']) await page.click(`.filter-btn[data-arg="${t}"]`);
+    expect(await count(page)).toBe(bank.size);
+    await onlyTopics(page, []);
     expect(await count(page)).toBe('0');
     expect(await page.locator('.filter-btn.active').allTextContents()).toEqual(['All Levels']);
     // the browser's counts do not follow the filters
-    expect(await text(page, '.quiz-topic-card')).toContain('24 questions');
+    expect(await texts(page, '.quiz-topic-card')).toEqual(bank.topics.map((t, i) => `${t}${bank.all[i]} questions${DOT}tap to practise`));
     expect(errors).toEqual([]);
   });
 
   it('alerts when nothing matches, and starts nothing', async () => {
     const { page, errors, alerts } = await open();
     await page.click('.filter-btn[data-arg="basic"]');
-    for (const t of ['Cell Division', 'Enzymes', 'Taxonomy']) await page.click(`.filter-btn[data-arg="${t}"]`);
+    await onlyTopics(page, []);
     await page.click('text=Start Quiz');
     expect(alerts).toEqual(['Please select at least one topic and difficulty level.']);
     expect(await page.locator('#quiz-selector').isVisible()).toBe(true);
@@ -121,6 +134,7 @@ describe('the quiz menu', () => {
 describe('a quiz', () => {
   it('one topic from the browser to the review, and the progress box after each way back', async () => {
     const { page, errors } = await open();
+    await firstChapters(page);
     await page.click('.quiz-topic-card[data-arg="Taxonomy"]');
     expect(await page.locator('#quiz-selector').isHidden()).toBe(true);
     expect(await text(page, '.quiz-pos')).toBe('Taxonomy — Question 1 of 22');
@@ -182,9 +196,9 @@ describe('a quiz', () => {
 
   it('a mixed quiz of the hard enzyme questions, left once by "← Back to Quiz Menu" and once by "New Quiz"', async () => {
     const { page, errors, alerts } = await open();
+    await firstChapters(page);
     await page.click('.filter-btn[data-arg="hard"]');
-    await page.click('.filter-btn[data-arg="Cell Division"]');
-    await page.click('.filter-btn[data-arg="Taxonomy"]');
+    await onlyTopics(page, ['Enzymes']);
     expect(await count(page)).toBe('4');
     await page.click('text=Start Quiz');
     expect(await text(page, '.quiz-pos')).toBe('Question 1 of 4');
@@ -380,6 +394,7 @@ describe('the mock test', () => {
 
   it('"Submit Test" with nothing answered scores the whole paper as skipped', async () => {
     const { page, errors } = await open();
+    await firstChapters(page);
     await page.click('.mock-card[data-arg="neet90"]');
     expect(await clock(page)).toEqual(['90:00', GREEN_CLOCK]);
     // the bank holds fewer questions than the paper asks for
