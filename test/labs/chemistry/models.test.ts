@@ -112,7 +112,7 @@ describe('the records', () => {
       expect(controls, key).toEqual(slider ? [slider] : []);
       expect(!!sim.init, key).toBe(key === 'diffusion' || key === 'rutherford');
       const sentences = sim.desc.split(/(?<=[.!?])\s+/);
-      expect(sentences.length, key).toBeLessThanOrEqual(3);
+      expect(sentences.length, key).toBeLessThanOrEqual(2);
       expect(sim.desc.length, key).toBeGreaterThan(80);
       expect(sim.desc.length, key).toBeLessThan(360);
     }
