@@ -21,7 +21,8 @@ import {
   shuffleAdded,
 } from './lab';
 import { renderFormulas, renderPYQ, renderQuiz } from './practice';
-import * as practice from './practice';
+import { PYQ } from './content/pyq/index';
+import * as papers from './pyq';
 import { QUIZBANK } from './content/quiz/index';
 import { FORMULAS, KEYDATA } from './content/reference/index';
 import * as formulas from './formulas';
@@ -145,6 +146,8 @@ Object.assign(window, {
   FORMULAS,
   KEYDATA,
   renderFormulas,
+  PYQ,
+  pyqState: papers.pyqState,
   renderPYQ,
   ...DIAGRAM_GLOBALS,
 });
@@ -159,7 +162,7 @@ for (const [name, get] of Object.entries({
   rxFilter: () => library.rxFilter,
   topicView: () => topics.topicView,
   formulaView: () => formulas.formulaView,
-  pyqYear: () => practice.pyqYear,
+  pyqYear: () => papers.pyqYear,
   ...Object.fromEntries(Object.keys(quizRun).map((name) => [name, () => quizRun[name as keyof typeof quizRun]])),
 })) {
   Object.defineProperty(window, name, { get, configurable: true });
