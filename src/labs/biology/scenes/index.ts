@@ -1,9 +1,15 @@
 // The registry of scene renderers, keyed by simulation id.
+import { geneticsEcologyScenes } from './genetics-ecology';
+import { humanPhysiologyScenes } from './human-physiology';
 import { plantScenes } from './plant';
 import type { Scene, SimRendererFn } from './scene';
 
 /** Every scene with its timing. */
-export const scenes: Readonly<Record<string, Scene>> = { ...plantScenes };
+export const scenes: Readonly<Record<string, Scene>> = {
+  ...plantScenes,
+  ...geneticsEcologyScenes,
+  ...humanPhysiologyScenes,
+};
 
 export const SimRenderer: Readonly<Record<string, SimRendererFn>> = Object.fromEntries(
   Object.entries(scenes).map(([id, scene]) => [id, scene.render]),
