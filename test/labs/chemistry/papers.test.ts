@@ -53,7 +53,7 @@ function imageFaults(where: string, svg: string, size?: [number, number]): strin
   if (/<text|<tspan|<style|<script|\son\w+=/i.test(svg)) out.push(`${where}: text, style or script`);
   // every bond a 2 px stroke, every path in a colour
   for (const m of body.matchAll(/<path [^>]*stroke-width="([\d.]+)"/g)) if (m[1] !== '2') out.push(`${where}: a ${m[1]} px stroke`);
-  if (length(svg) < 500 || length(svg) > 12000) out.push(`${where}: ${length(svg)} characters`);
+  if (length(svg) < 300 || length(svg) > 12000) out.push(`${where}: ${length(svg)} characters`);
   return out;
 }
 

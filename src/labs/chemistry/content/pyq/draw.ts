@@ -125,15 +125,24 @@ export function molecule(atoms: readonly Atom[], bonds: readonly Bond[]): string
   return `<path d="${d}" stroke="#000000" stroke-width="2" fill="none" stroke-linecap="round"/>${labels.join('')}`;
 }
 
-/** A label with its element's letters centred on the atom and the rest running away from it. */
+/**
+ * A label with its element's letters centred on the atom and the rest running away from it. Each
+ * element of the label takes its own colour; hydrogens take that of the atom they belong to.
+ */
 function label(atom: Atom): string {
   const text = atom.label!;
-  const el = atom.el ?? text.replace(/[^A-Za-z].*$/, '').slice(0, /^[A-Z][a-z]/.test(text) ? 2 : 1);
-  const fill = ELEMENT_INK[el] ?? INK;
+  const el = atom.el ?? /^[A-Z][a-z]?/.exec(text)![0];
   const baseline = atom.p[1] + (CAP * LABEL_SIZE) / 2;
   const half = textWidth(el, LABEL_SIZE) / 2;
-  if (text.startsWith(el)) return textPath(text, atom.p[0] - half, baseline, LABEL_SIZE, fill, 'start');
-  return textPath(text, atom.p[0] + half, baseline, LABEL_SIZE, fill, 'end');
+  let x = text.startsWith(el) ? atom.p[0] - half : atom.p[0] + half - textWidth(text, LABEL_SIZE);
+  let out = '';
+  for (const piece of text.match(/[A-Z][a-z]?[₀-₉]*|[^A-Z]+/g) ?? []) {
+    const symbol = /^[A-Z][a-z]?/.exec(piece)?.[0];
+    const ink = symbol === undefined || symbol === 'H' ? ELEMENT_INK[el] : ELEMENT_INK[symbol];
+    out += textPath(piece, x, baseline, LABEL_SIZE, ink ?? INK);
+    x += textWidth(piece, LABEL_SIZE);
+  }
+  return out;
 }
 
 /** Points of a regular hexagon with a vertex at the top, clockwise from it. */

@@ -71,3 +71,30 @@ export const TERT_AMYL_ALCOHOL = (() => {
     ]),
   ]);
 })();
+
+/** 4-Nitrophenol, the OH and the nitro group para to each other. */
+export const PARA_NITROPHENOL = (() => {
+  const ring = benzene([125, 85], 28);
+  const atoms: Atom[] = [...ring.atoms, { p: [125, 85 - 28 - 28], label: 'OH' }, { p: [125, 85 + 28 + 28], label: 'NO₂' }];
+  return svgImage(250, 170, [
+    molecule(atoms, [
+      ...ring.bonds,
+      [0, 6, 1],
+      [3, 7, 1],
+    ]),
+  ]);
+})();
+
+/** 2,2-Dimethylpropane, skeletal: one carbon bonded to four methyl groups. */
+export const NEOPENTANE = (() => {
+  const centre: Pt = [125, 85];
+  const atoms: Atom[] = [{ p: centre }, { p: [85, 85] }, { p: [165, 85] }, { p: [125, 45] }, { p: [125, 125] }];
+  return svgImage(250, 170, [
+    molecule(atoms, [
+      [0, 1, 1],
+      [0, 2, 1],
+      [0, 3, 1],
+      [0, 4, 1],
+    ]),
+  ]);
+})();
