@@ -100,6 +100,7 @@ fs.rmSync(dir, { recursive: true, force: true });
 
 rows.push(...(await labRows()));
 rows.push(...(await chemistryRows()));
+rows.push(...(await topicPageRows()));
 rows.push(...(await biologyRows()));
 rows.push(...(await readerRows()));
 rows.push(await largeChapterRow());
@@ -150,6 +151,37 @@ async function labRows(): Promise<Row[]> {
 }
 
 /** The reader on a 300-page chapter: how soon the first page shows, and how few bitmaps it holds. */
+
+/** The chemistry topic page: one diagram choice, and one opening from the call to its laid-out page, for every topic. */
+async function topicPageRows(): Promise<Row[]> {
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', 'chemistry.html')).href);
+  const samples = await page.evaluate(() => {
+    const w = window as any;
+    const titles: string[] = [...new Set<string>(w.ALL_TOPICS.map((r: { title: string }) => r.title))];
+    const choice: number[] = [];
+    for (const r of w.ALL_TOPICS) {
+      const t = performance.now();
+      w.autoDiagram(r.title, r);
+      choice.push(performance.now() - t);
+    }
+    const opening: number[] = [];
+    for (const title of titles) {
+      const t = performance.now();
+      w.openTopic(title);
+      void document.getElementById('topicDetail')!.offsetHeight;
+      opening.push(performance.now() - t);
+      document.getElementById('backBtn')!.click();
+    }
+    return { choice, opening };
+  });
+  await browser.close();
+  return [
+    summary(`chemistry autoDiagram, one call (each of ${samples.choice.length} listings)`, samples.choice, under(16)),
+    summary(`chemistry topic page, openTopic to its laid-out page (each of ${samples.opening.length} topics)`, samples.opening, under(16)),
+  ];
+}
 /** The chemistry topic list per keystroke, and the mean frame time of every chemistry simulation, drawn on its real 760 × 380 surface. */
 async function chemistryRows(): Promise<Row[]> {
   const browser = await launchBrowser();

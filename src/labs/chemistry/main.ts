@@ -38,7 +38,8 @@ import { _AT, _a, _dot, _tet, _cube, _cubeEdges, _rot, _scene3d, _cloud3d, _sphe
 import * as sims from './sims';
 import { TOPIC_CONTENT } from './content/notes/index';
 import { SYLLABUS } from './content/syllabus/index';
-import { ALL_TOPICS, hasContent, openTopic, renderTopics, setTopicView, topicDot } from './topics';
+import { openTopic } from './topicpage';
+import { ALL_TOPICS, hasContent, renderTopics, setTopicView, topicDot } from './topics';
 import * as topics from './topics';
 
 const on = (id: string, type: string, handler: (e: Event) => void) => $(id)!.addEventListener(type, handler);

@@ -93,11 +93,8 @@ function flip(head: HTMLElement): void {
   if (badge) badge.textContent = classBadge(Number(head.dataset.n), !body.hidden);
 }
 
-/** Through the page global, so that a later declaration of openTopic serves the tiles too. */
+/** Through the page global (the topic page publishes it), so that a later declaration of openTopic serves the tiles too. */
 function openByName(title: string): void {
   const page = (window as unknown as Record<string, unknown>).openTopic;
-  (typeof page === 'function' ? (page as (t: string) => void) : openTopic)(title);
+  if (typeof page === 'function') (page as (t: string) => void)(title);
 }
-
-/** Opens the topic page of that exact title; the page itself comes later. */
-export function openTopic(_title: string): void {}
