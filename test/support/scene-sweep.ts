@@ -3,10 +3,13 @@
 // checks the contract of every frame: the whole surface painted first, every style set
 // before use, nothing left changed at the end, and no dependence on anything but t.
 import type { Scene } from '../../src/labs/biology/scenes/scene';
+import { sceneTime } from '../../src/labs/biology/sims';
 import { recordingContext, type Call } from './canvas';
 
 export const HOUR_MS = 3_600_000;
 export const LARGE_ODD_MS = 987_654_321;
+/** A frame whose wall clock was set back a minute before the origin, as the player hands it on. */
+export const SET_BACK_MS = sceneTime(0, 60_000);
 
 /** The first whole millisecond at or after phase b of a cycle of length P. */
 export function boundaryTime(b: number, period: number): number {
@@ -17,7 +20,7 @@ export function boundaryTime(b: number, period: number): number {
 }
 
 export function sweepTimes(scene: Scene): number[] {
-  const times = [0, HOUR_MS, LARGE_ODD_MS];
+  const times = [SET_BACK_MS, 0, HOUR_MS, LARGE_ODD_MS];
   if (scene.period) {
     times.push(scene.period - 1, scene.period);
     for (const b of scene.stages ?? []) {
@@ -178,6 +181,8 @@ export function frameProblems(calls: Call[]): string[] {
   if (end.join !== 'miter') problems.push(`line join left ${end.join}`);
   if (!isIdentity(end.matrix)) problems.push('a transform left set');
   if (depth !== 0) problems.push(`${depth} save without restore`);
+  for (const { call } of steps)
+    if (call.op === 'fillText' && /undefined|NaN/.test(String(call.args[0]))) problems.push(`a text reads "${String(call.args[0])}"`);
   if (calls.filter((c) => c.op === 'restore').length > calls.filter((c) => c.op === 'save').length) problems.push('more restores than saves');
   return [...new Set(problems)];
 }

@@ -23,6 +23,9 @@ const GENOTYPES = ['AA', 'Aa', 'aa'] as const;
 
 const $ = (id: string) => document.getElementById(id);
 
+/** The scene time of a frame: a wall clock set back before the origin gives 0, which every scene's cycle expects. */
+export const sceneTime = (now: number, startTime: number): number => Math.max(0, now - startTime);
+
 /** A 3D entry's heading ends in "(3D)" exactly once. */
 export function cardHeading(entry: SimListEntry): string {
   return entry.type === '3D' && !entry.name.endsWith('(3D)') ? `${entry.name} (3D)` : entry.name;
@@ -126,8 +129,7 @@ export const simApp = {
       this.animationId = null;
     }
     if (!this.isPlaying) return;
-    // A wall clock set back before the origin would give a negative time, which no scene's cycle expects.
-    const t = Math.max(0, this.clock.now() - this.startTime);
+    const t = sceneTime(this.clock.now(), this.startTime);
     const renderer = this.currentSim === null ? undefined : SimRenderer[this.currentSim];
     const canvas = $('sim-canvas') as HTMLCanvasElement | null;
     const ctx = canvas?.getContext('2d');

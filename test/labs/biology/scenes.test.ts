@@ -30,6 +30,11 @@ describe('scene sweep', () => {
     ['a scene that leaves round caps', (ctx: CanvasRenderingContext2D) => ((ctx.lineCap = 'round'), void 0), 'line cap left round'],
     ['a scene that saves without restoring', (ctx: CanvasRenderingContext2D) => ctx.save(), '1 save without restore'],
     ['a scene that draws text in the last frame’s font', (ctx: CanvasRenderingContext2D) => ((ctx.fillStyle = '#000'), ctx.fillText('x', 1, 1)), 'fillText before the frame sets font'],
+    [
+      'a scene that names a stage past its table',
+      (ctx: CanvasRenderingContext2D) => ((ctx.font = '10px Arial'), ctx.fillText('Stage: ' + ['Prophase'][-1], 1, 1)),
+      'a text reads "Stage: undefined"',
+    ],
   ])('flags %s', (_name, fault, problem) => {
     const render = (ctx: CanvasRenderingContext2D) => {
       ctx.fillStyle = '#fff';
