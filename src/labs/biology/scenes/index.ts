@@ -1,6 +1,7 @@
 // The registry of scene renderers, keyed by simulation id.
 import { geneticsEcologyScenes } from './genetics-ecology';
 import { humanPhysiologyScenes } from './human-physiology';
+import { divisionScenes } from './division';
 import { plantScenes } from './plant';
 import type { Scene, SimRendererFn } from './scene';
 
@@ -9,6 +10,7 @@ export const scenes: Readonly<Record<string, Scene>> = {
   ...plantScenes,
   ...geneticsEcologyScenes,
   ...humanPhysiologyScenes,
+  ...divisionScenes,
 };
 
 export const SimRenderer: Readonly<Record<string, SimRendererFn>> = Object.fromEntries(
