@@ -2,6 +2,7 @@
 import { geneticsEcologyScenes } from './genetics-ecology';
 import { humanPhysiologyScenes } from './human-physiology';
 import { divisionScenes } from './division';
+import { moleculeScenes } from './molecular';
 import { plantScenes } from './plant';
 import type { Scene, SimRendererFn } from './scene';
 
@@ -11,6 +12,7 @@ export const scenes: Readonly<Record<string, Scene>> = {
   ...geneticsEcologyScenes,
   ...humanPhysiologyScenes,
   ...divisionScenes,
+  ...moleculeScenes,
 };
 
 export const SimRenderer: Readonly<Record<string, SimRendererFn>> = Object.fromEntries(
