@@ -3,6 +3,7 @@ import { geneticsEcologyScenes } from './genetics-ecology';
 import { humanPhysiologyScenes } from './human-physiology';
 import { divisionScenes } from './division';
 import { moleculeScenes } from './molecular';
+import { physiologyScenes } from './physiology';
 import { plantScenes } from './plant';
 import type { Scene, SimRendererFn } from './scene';
 
@@ -13,6 +14,7 @@ export const scenes: Readonly<Record<string, Scene>> = {
   ...humanPhysiologyScenes,
   ...divisionScenes,
   ...moleculeScenes,
+  ...physiologyScenes,
 };
 
 export const SimRenderer: Readonly<Record<string, SimRendererFn>> = Object.fromEntries(
