@@ -5,6 +5,7 @@ import { divisionScenes } from './division';
 import { moleculeScenes } from './molecular';
 import { physiologyScenes } from './physiology';
 import { plantScenes } from './plant';
+import { processScenes } from './processes';
 import type { Scene, SimRendererFn } from './scene';
 
 /** Every scene with its timing. */
@@ -15,6 +16,7 @@ export const scenes: Readonly<Record<string, Scene>> = {
   ...divisionScenes,
   ...moleculeScenes,
   ...physiologyScenes,
+  ...processScenes,
 };
 
 export const SimRenderer: Readonly<Record<string, SimRendererFn>> = Object.fromEntries(
