@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simulations } from '../../../src/labs/biology/content/simulations';
+import { simDescriptions, simulations } from '../../../src/labs/biology/content/simulations';
 import { scenes, SimRenderer } from '../../../src/labs/biology/scenes';
 import { Render3D } from '../../../src/labs/biology/scenes/render3d';
 import { recordingContext, type Call } from '../../support/canvas';
@@ -12,6 +12,13 @@ describe('scene sweep', () => {
       expect(ids.has(id), id).toBe(true);
       expect(SimRenderer[id]).toBe(scene.render);
     }
+  });
+
+  it('gives every card a description and a renderer: the three tables hold the same 39 ids', () => {
+    const ids = simulations.map((s) => s.id).sort();
+    expect(ids).toHaveLength(39);
+    expect(Object.keys(simDescriptions).sort()).toEqual(ids);
+    expect(Object.keys(SimRenderer).sort()).toEqual(ids);
   });
 
   it.each(Object.entries(scenes))('%s keeps the scene contract at every swept time', (id, scene) => {

@@ -1,7 +1,7 @@
 // The registry of scene renderers, keyed by simulation id.
+import { divisionScenes } from './division';
 import { geneticsEcologyScenes } from './genetics-ecology';
 import { humanPhysiologyScenes } from './human-physiology';
-import { divisionScenes } from './division';
 import { moleculeScenes } from './molecular';
 import { physiologyScenes } from './physiology';
 import { plantScenes } from './plant';
