@@ -376,6 +376,17 @@ describe('double circulation', () => {
     expect(dot(6999)).toEqual([['#C62828', 300.1, 334]]);
   });
 
+  it('returns the body’s blood to the right atrium, passing outside the right ventricle', () => {
+    const dot = (t: number) => {
+      const s = shapes(frame('double-circulation', t)).filter((x) => x.op === 'fill' && x.path.some((c) => c.op === 'ellipse' && c.args[2] === 8));
+      return s[0]!.path[0]!.args.slice(0, 2) as number[];
+    };
+    const inRA = ([x, y]: number[]) => x! >= 236 && x! <= 298 && y! >= 150 && y! <= 216;
+    const inRV = ([x, y]: number[]) => x! >= 236 && x! <= 298 && y! >= 220 && y! <= 294;
+    expect(inRA(dot(1749))).toBe(true);
+    for (let t = 0; t < 1750; t += 25) expect(inRV(dot(t)), `${t} ms`).toBe(false);
+  });
+
   it('draws the dot right after its own vessel, under the later ones, with round ends put back', () => {
     const calls = frame('double-circulation', 0);
     const vessels = calls.flatMap((c, i) => (c.op === 'quadraticCurveTo' ? [i] : []));

@@ -199,7 +199,9 @@ const OXY = '#C62828';
 const DEOXY = '#1565C0';
 /** The four legs, each a quadratic curve from A through the control point B to C. */
 export const LEGS: readonly { colour: string; a: Point; b: Point; c: Point }[] = [
-  { colour: DEOXY, a: [300, 334], b: [246, 318], c: [242, 298] },
+  // The venae cavae return blood to the right atrium: the curve runs round the left of the
+  // right ventricle (x 236–298, y 220–294) and ends inside the atrium above it.
+  { colour: DEOXY, a: [300, 334], b: [180, 300], c: [240, 184] },
   { colour: DEOXY, a: [242, 218], b: [200, 150], c: [166, 110] },
   { colour: OXY, a: [434, 110], b: [400, 150], c: [358, 190] },
   { colour: OXY, a: [358, 296], b: [354, 318], c: [300, 334] },
