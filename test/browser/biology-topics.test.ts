@@ -209,6 +209,8 @@ describe('topic page', () => {
       ['c11u1-024', 'Viruses, Viroids, Prions & Lichens'],
       ['c11u2-016', 'Open circulation; 13-chambered heart'],
       ['c11u3-015', 'Micromolecules < 1000 Da; macromolecules above 10,000 Da'],
+      // listed in unit 4 under an id of another unit's numbering
+      ['c11u7-001', 'Geometric: W₁ = W₀eʳᵗ'],
     ];
     for (const [id, literal] of cases) {
       await page.locator(`.topic-card[data-topic="${id}"]`).click();

@@ -1,6 +1,7 @@
 // The checks every biology lesson note must pass, as a function of the table, so that a small
 // fixture can show each check catching its fault.
 import type { TopicUnit } from '../../src/labs/biology/content/topics';
+import { arrowUses } from './equations';
 
 export const NOTE_FIELDS = ['title', 'definition', 'explanation', 'examples', 'keyPoints'] as const;
 
@@ -24,6 +25,9 @@ const CONTROL = /[\u0000-\u001f\u007f\u2028\u2029]/;
 // one of these abbreviations or an initial ("R. H. Whittaker").
 const ABBREVIATIONS = new Set(['e.g.', 'i.e.', 'viz.', 'etc.', 'cf.', 'approx.', 'Linn.', 'sp.', 'spp.', 'vs.', 'Dr.', 'St.']);
 const BOUNDARY = /(\S+)([.!?]) +(?=\p{Lu})/gu;
+// An arrow between formulas is a reaction and must balance. One between bare amounts, as in
+// "DNA 2C → 4C", carries no subscript or charge: it is not chemistry, and is not read as such.
+const FORMULA_MARK = /[₀-₉⁺⁻]/u;
 
 const length = (s: string) => [...s].length;
 
@@ -47,12 +51,15 @@ function textProblems(where: string, value: unknown, [min, max]: readonly [numbe
   if (CONTROL.test(value)) out.push(`${where}: not one line`);
   if (MARKUP.test(value)) out.push(`${where}: "<" not before a digit or a blank`);
   if (REFERENCE.test(value)) out.push(`${where}: a character reference`);
+  for (const use of arrowUses(value))
+    if (use.equation && FORMULA_MARK.test(use.equation) && !use.balanced) out.push(`${where}: unbalanced ${use.equation}`);
   return out;
 }
 
 /**
  * Every fault of a notes table, one line each: a note whose id the catalogue lacks, a field
- * missing or of its own, a text outside its form or length, a wrong number of key points.
+ * missing or of its own, a text outside its form or length, an equation that does not
+ * balance, a wrong number of key points.
  */
 export function noteProblems(table: Readonly<Record<string, unknown>>, catalogueIds: ReadonlySet<string>): string[] {
   const out: string[] = [];

@@ -10,10 +10,11 @@ const UNITS_DONE: [unit: string, byKeyPoints: number[]][] = [
   ['class11-unit1', [1, 3, 20, 1, 0, 0]],
   ['class11-unit2', [1, 4, 11, 0, 3, 1]],
   ['class11-unit3', [0, 13, 11, 0, 0, 0]],
+  ['class11-unit4', [0, 18, 23, 0, 0, 0]],
 ];
 // Over the units done: titles equal to the card's name, titles over 34 characters, and the key
 // points (and their notes) that set parallel facts apart with " | ".
-const SO_FAR = { titlesAsName: 47, titlesOver34: 20, pipedPoints: 5, pipedNotes: 5 };
+const SO_FAR = { titlesAsName: 76, titlesOver34: 30, pipedPoints: 8, pipedNotes: 7 };
 // The whole table's averages in characters, which every batch keeps near.
 const AVERAGES = { title: 29, definition: 103, explanation: 770, examples: 116, keyPoint: 43 };
 
@@ -71,8 +72,9 @@ const table = (note: unknown, id = 'c11u3-011') => ({ [id]: note });
 const problems = (note: unknown, id?: string) => noteProblems(table(note, id), catalogueIds);
 
 describe('the note checks', () => {
-  it('pass a sound note with "&", "e.g.", initials and "<" as a sign', () => {
+  it('pass a sound note with "&", "e.g.", initials, "<" as a sign and balanced or non-chemical arrows', () => {
     expect(problems(GOOD)).toEqual([]);
+    expect(problems({ ...GOOD, examples: 'Water is split: 2H₂O → 4H⁺ + O₂ + 4e⁻. In S phase DNA goes 2C → 4C.' })).toEqual([]);
     expect(problems({ ...GOOD, definition: 'The five kingdoms of R. H. Whittaker sort all living organisms by five criteria.' })).toEqual([]);
   });
 
@@ -92,6 +94,7 @@ describe('the note checks', () => {
     ['a key point with a full stop', { ...GOOD, keyPoints: [...GOOD.keyPoints.slice(0, 3), 'Site of protein synthesis.'] }, 'c11u3-011.keyPoints[3]: a final full stop'],
     ['a key point too long', { ...GOOD, keyPoints: [...GOOD.keyPoints.slice(0, 3), 'y'.repeat(96)] }, 'c11u3-011.keyPoints[3]: 96 characters, not 6 to 95'],
     ['blanks at an end', { ...GOOD, examples: `${GOOD.examples} ` }, 'c11u3-011.examples: blanks at an end'],
+    ['an unbalanced equation', { ...GOOD, keyPoints: [...GOOD.keyPoints.slice(0, 3), 'Yeast: C₆H₁₂O₆ → C₂H₅OH + 2CO₂'] }, 'c11u3-011.keyPoints[3]: unbalanced C₆H₁₂O₆ → C₂H₅OH + 2CO₂'],
   ])('catch %s', (_, note, problem, id) => {
     expect(problems(note, id)).toContain(problem);
   });

@@ -4,6 +4,7 @@ import type { TopicId } from './topics';
 import { unit01 } from './notes/unit01';
 import { unit02 } from './notes/unit02';
 import { unit03 } from './notes/unit03';
+import { unit04 } from './notes/unit04';
 
 /** One topic's lesson note; every text is plain and shown exactly as stored. */
 export interface TopicNote {
@@ -14,4 +15,4 @@ export interface TopicNote {
   keyPoints: string[];
 }
 
-export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03 };
+export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04 };
