@@ -110,15 +110,16 @@ describe('the 3D simulations', () => {
     await page.evaluate(RECORD_TEXTS);
   });
 
-  it('shows 62 chips in table order: the 3D group right after the twelve core ones, then the models', async () => {
+  it('shows 84 chips in table order: the 3D group right after the twelve core ones, then the models', async () => {
     const chips = await page.locator('#simHost .chip').evaluateAll((els) => els.map((e) => [(e as HTMLElement).dataset.sim, e.textContent]));
     const table = await page.evaluate(() => Object.entries((window as any).SIMS).map(([k, s]: [string, any]) => [k, s.label]));
-    expect(chips).toHaveLength(62);
+    expect(chips).toHaveLength(84);
     expect(chips).toEqual(table);
     expect(chips[12]).toEqual(['m_ch4', 'CH₄ Methane · tetrahedral (3D)']);
     expect(chips[42]).toEqual(['a_shell3d', '3D Atom · electron shells']);
     expect(chips[43]).toEqual(['boyle', "Boyle's Law (P–V)"]);
-    expect(chips[61]).toEqual(['decaytypes', 'Radioactive Decay Types']);
+    expect(chips[82]).toEqual(['decaytypes', 'Radioactive Decay Types']);
+    expect(chips[83]).toEqual(['commonion', 'Common Ion Effect']);
     const kit = await page.evaluate(() =>
       ['_AT', '_a', '_dot', '_tet', '_cube', '_cubeEdges', '_rot', '_scene3d', '_cloud3d', '_sphere', '_bond', '_lighten', '_mlabel', '_cloudS', '_cloudP', '_cloudD', '_cloudSp3'].filter(
         (n) => !(n in window),
@@ -194,5 +195,61 @@ describe('the 3D simulations', () => {
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
     expect(await page.locator('#simHost .simctl output').textContent()).toBe('0.8');
     expect(await drawnSince(80)).toContain('Electrons ejected!  KE ∝ 0.0');
+  });
+
+  it('lechatelier follows both its sliders: high pressure and low temperature drive it to ammonia', async () => {
+    await choose('lechatelier');
+    const sliders = page.locator('#simHost .simctl input[type=range]');
+    expect(await page.locator('#simHost .simctl span').allTextContents()).toEqual(['Pressure (atm)', 'Temperature (K)']);
+    expect(await drawnSince(80)).toEqual(['←', 'N₂ + 3H₂', '2NH₃', '56%', '44%', 'P = 3 atm   ·   T = 400 K', 'Equilibrium shifts towards reactants']);
+    await sliders.nth(0).focus();
+    await page.keyboard.press('End');
+    await sliders.nth(1).focus();
+    await page.keyboard.press('Home');
+    expect(await page.locator('#simHost .simctl output').allTextContents()).toEqual(['10', '200']);
+    expect(await drawnSince(80)).toEqual(['→', 'N₂ + 3H₂', '2NH₃', '5%', '95%', 'P = 10 atm   ·   T = 200 K', 'Equilibrium shifts towards NH₃ (products)']);
+    // 3 atm and 325 K: exactly half, counted as towards the reactants.
+    await sliders.nth(0).focus();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await sliders.nth(1).focus();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    expect(await drawnSince(80)).toContain('50%');
+    expect(await drawnSince(80)).toContain('Equilibrium shifts towards reactants');
+  });
+
+  it('beer darkens and dims its light as the concentration goes up', async () => {
+    await choose('beer');
+    expect(await drawnSince(80)).toContain('Concentration = 3   →   Absorbance = 0.60');
+    const before = await picture();
+    await page.locator('#simHost .simctl input[type=range]').focus();
+    await page.keyboard.press('End');
+    expect(await page.locator('#simHost .simctl output').textContent()).toBe('10');
+    expect(await drawnSince(80)).toContain('Concentration = 10   →   Absorbance = 2.00');
+    expect((await picture()).sum).not.toBe(before.sum);
+  });
+
+  it('mo_diagram fills the π orbitals from the fifth valence electron on', async () => {
+    await choose('mo_diagram');
+    expect(await drawnSince(80)).toContain('2 electrons → bond order = 1.0');
+    const slider = page.locator('#simHost .simctl input[type=range]');
+    await slider.focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    const six = await drawnSince(80);
+    expect(six).toContain('6 electrons → bond order = 1.0');
+    expect(six).toContain('π (bonding)');
+    await page.keyboard.press('End');
+    expect(await drawnSince(80)).toContain('8 electrons → bond order = 2.0');
+  });
+
+  it('sn1 runs its two steps in turn, with no slider', async () => {
+    await choose('sn1');
+    expect(await page.locator('#simHost .simctl').count()).toBe(0);
+    const seen = await drawnSince(3000);
+    expect(seen).toContain('Step 1: leaving group departs → carbocation');
+    expect(seen).toContain('Step 2: Nu⁻ attacks the flat carbocation (both faces)');
+    expect(seen).toContain('C⁺');
+    expect(await pending()).toBe(1);
   });
 });

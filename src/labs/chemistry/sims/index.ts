@@ -8,13 +8,17 @@ import { kineticsSims } from './kinetics';
 import { latticeSims } from './lattices';
 import { moleculeSims } from './molecules';
 import { orbitalSims } from './orbitals';
+import { equilibriumSims } from './equilibrium';
+import { solutionSims } from './solutions';
+import { bondingSims } from './bonding';
+import { mechanismSims } from './mechanisms';
 
 const CORE: Record<string, SimRecord> = { ...coreSims1, ...coreSims2 };
 
 /** The twelve core simulations in their fixed place at the head of the table. */
 const ORDER = ['energy', 'equilibrium', 'atom', 'covalent', 'ionic', 'states', 'mole', 'ph', 'electrolysis', 'waterform', 'ptrend', 'titration'];
 
-/** The model simulations, in their fixed order after the 3D group; a key not built yet is skipped. */
+/** The 41 model simulations, in their fixed order after the 3D group. */
 export const MODEL_ORDER = [
   'boyle', 'charles', 'gaylussac', 'maxwell', 'rutherford', 'halflife', 'catalyst', 'galvanic', 'diffusion', 'solubility',
   'beer', 'lechatelier', 'titcurve', 'buffer', 'hspectrum', 'photoelectric', 'sn2', 'nernst', 'osmosis', 'orderrate',
@@ -23,7 +27,7 @@ export const MODEL_ORDER = [
   'commonion',
 ];
 
-const MODELS: Record<string, SimRecord> = { ...gasSims, ...atomicSims, ...kineticsSims };
+const MODELS: Record<string, SimRecord> = { ...gasSims, ...atomicSims, ...kineticsSims, ...equilibriumSims, ...solutionSims, ...bondingSims, ...mechanismSims };
 
 export const SIMS: Record<string, SimRecord> = {
   ...Object.fromEntries(ORDER.map((key) => [key, CORE[key]!])),
@@ -31,5 +35,5 @@ export const SIMS: Record<string, SimRecord> = {
   ...moleculeSims,
   ...latticeSims,
   ...orbitalSims,
-  ...Object.fromEntries(MODEL_ORDER.filter((key) => key in MODELS).map((key) => [key, MODELS[key]!])),
+  ...Object.fromEntries(MODEL_ORDER.map((key) => [key, MODELS[key]!])),
 };

@@ -114,3 +114,26 @@ export function fixed(x: number, d: number): string {
 }
 
 export const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** A beaker: an open outline (left wall, floor, right wall, no top), #8ea2ff, width 2. */
+export function beaker(ctx: Ctx, x0: number, top: number, w: number, bot: number): void {
+  ctx.strokeStyle = CAPTION;
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(x0, top);
+  ctx.lineTo(x0, bot);
+  ctx.lineTo(x0 + w, bot);
+  ctx.lineTo(x0 + w, top);
+  ctx.stroke();
+}
+
+/** A filled triangle through three points. */
+export function triangle(ctx: Ctx, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number, colour: string): void {
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.lineTo(x3, y3);
+  ctx.closePath();
+  ctx.fill();
+}
