@@ -2,11 +2,15 @@ import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TOPIC_CONTENT } from '../../src/labs/chemistry/content/notes/index';
+import { SYLLABUS } from '../../src/labs/chemistry/content/syllabus/index';
 import { launchBrowser } from '../support/browser';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 const COUNT = '784+ topics · green dot = full notes';
 const CLASSES = ['Foundation (Basics for everyone)', 'Class 11', 'Class 12', 'JEE / NEET Advanced'];
+// The listings whose title has a note: the note batches arrive one by one.
+const NOTED = SYLLABUS.flatMap((c) => c.chapters.flatMap((ch) => ch.t)).filter((t) => Object.hasOwn(TOPIC_CONTENT, t)).length;
 
 let browser: Browser;
 let page: Page;
@@ -44,7 +48,7 @@ describe('start-up', () => {
     expect(await page.evaluate(() => (window as any).topicView)).toBe('class');
   });
 
-  it('publishes the tables and the browser, every dot a stub while no note exists', async () => {
+  it('publishes the tables and the browser, a full dot for each noted listing and a stub for the rest', async () => {
     const globals = await page.evaluate(() => {
       const w = window as any;
       return {
@@ -54,9 +58,10 @@ describe('start-up', () => {
         fns: ['hasContent', 'topicDot', 'renderTopics', 'openTopic'].filter((n) => typeof w[n] === 'function'),
       };
     });
-    expect(globals).toEqual({ syllabus: 4, topics: 784, notes: 0, fns: ['hasContent', 'topicDot', 'renderTopics', 'openTopic'] });
-    expect(await page.locator('#topicsHost .tdot.stub').count()).toBe(784);
-    expect(await page.locator('#topicsHost .tdot').first().getAttribute('title')).toBe('Title listed; notes coming in a batch');
+    expect(globals).toEqual({ syllabus: 4, topics: 784, notes: Object.keys(TOPIC_CONTENT).length, fns: ['hasContent', 'topicDot', 'renderTopics', 'openTopic'] });
+    expect(await page.locator('#topicsHost .tdot.stub').count()).toBe(784 - NOTED);
+    expect(await page.locator('#topicsHost .tdot.full').count()).toBe(NOTED);
+    expect(await page.locator('#topicsHost .tdot.stub').first().getAttribute('title')).toBe('Title listed; notes coming in a batch');
     expect(errors).toEqual([]);
   });
 });
@@ -196,7 +201,7 @@ describe('tiles', () => {
     await search('ph');
     const pH = page.locator('#topicsHost .ttile', { hasText: /^pH$/ });
     expect(await pH.locator('.tdot').getAttribute('class')).toBe('tdot full');
-    expect(await page.locator('#topicsHost .tdot.full').count()).toBe(1);
+    expect(await page.locator('#topicsHost .ttile', { hasText: /^pH Measurement$/ }).locator('.tdot').getAttribute('class')).toBe('tdot stub');
     expect(errors).toEqual([]);
   });
 });

@@ -63,8 +63,9 @@ function listProblems(where: string, value: unknown, limits: { items: readonly [
 
 /**
  * Every fault of the chapter tables, one line each: a chapter or a title the syllabus does not
- * hold there, a title noted twice, an entry outside its form or sizes, a simulation that is
- * not a key of the page's table or not the one given for its title.
+ * hold there, a title of a noted chapter left without its note, a title noted twice, an entry
+ * outside its form or sizes, a simulation that is not a key of the page's table or not the one
+ * given for its title.
  */
 export function noteProblems(chapters: readonly NoteChapter[], syllabus: readonly SyllabusClass[], simKeys: readonly string[]): string[] {
   const listed = new Map(syllabus.flatMap((c) => c.chapters).map((c) => [c.ch, new Set(c.t)]));
@@ -73,6 +74,8 @@ export function noteProblems(chapters: readonly NoteChapter[], syllabus: readonl
   for (const { ch, notes } of chapters) {
     const titles = listed.get(ch);
     if (!titles) out.push(`chapter "${ch}": not in the syllabus`);
+    // a chapter table arrives whole, so a title it lacks is a note lost
+    for (const title of titles ?? []) if (!Object.hasOwn(notes, title)) out.push(`"${title}": no note in "${ch}"`);
     for (const [title, entry] of Object.entries(notes)) {
       const where = `"${title}"`;
       if (titles && !titles.has(title)) out.push(`${where}: not listed in "${ch}"`);

@@ -6,6 +6,7 @@ import { SYLLABUS } from '../../../src/labs/chemistry/content/syllabus/index';
 import { SIMS } from '../../../src/labs/chemistry/sims/index';
 import { hasContent } from '../../../src/labs/chemistry/topics';
 import { NOTE_SIMS, noteProblems } from '../../support/chem-notes';
+import { arrowUses, balanced } from '../../support/equations';
 
 const SIM_KEYS = Object.keys(SIMS);
 
@@ -25,6 +26,65 @@ describe('lesson notes', () => {
     const named = [...new Set(Object.values(NOTE_SIMS))];
     expect(named).toHaveLength(12);
     expect(named.filter((key) => !SIM_KEYS.includes(key))).toEqual([]);
+  });
+});
+
+describe('the foundation chapters and the basic concepts', () => {
+  const CHAPTERS = ['Introduction to Chemistry'];
+  const tables = NOTE_CHAPTERS.filter((c) => CHAPTERS.includes(c.ch));
+
+  it('note every title of their chapters, and only the simulation topics run one', () => {
+    expect(tables.map((c) => c.ch)).toEqual(CHAPTERS);
+    for (const { ch, notes } of tables) {
+      const listed = SYLLABUS.flatMap((c) => c.chapters).find((c) => c.ch === ch)!.t;
+      expect(Object.keys(notes).sort(), ch).toEqual([...listed].sort());
+    }
+    const sims = Object.fromEntries(tables.flatMap((c) => Object.entries(c.notes)).flatMap(([t, e]) => (e.sim ? [[t, e.sim]] : [])));
+    expect(sims).toEqual({
+      'What is Chemistry?': 'states',
+      'Nature of Matter': 'states',
+      'Three States of Matter': 'states',
+      'Physical Change': 'states',
+      Temperature: 'states',
+      'Chemical Change': 'waterform',
+    });
+  });
+});
+
+// An example written as a whole equation: an arrow, and, its state symbols aside, no word
+// (formulas never hold two lower-case letters in a row) and no punctuation.
+const STATES = /\((s|l|g|aq)\)/g;
+const wholeEquation = (s: string) => /[→⇌]/.test(s) && !/[a-z]{2}|[,:;!?]/.test(s.replace(STATES, '').replace(/→\(Δ[^)]*\)/g, '→'));
+
+describe('the equations of the notes', () => {
+  const notes = Object.entries(TOPIC_CONTENT);
+
+  it('balance, atom for atom and charge for charge, wherever an example is one', () => {
+    const whole = notes.flatMap(([t, e]) => e.examples.filter(wholeEquation).map((x) => [t, x.replace(STATES, '')] as const));
+    const faults = whole.flatMap(([t, x]) => {
+      try {
+        return balanced(x) ? [] : [`${t}: ${x}`];
+      } catch (e) {
+        return [`${t}: ${x} (${(e as Error).message})`];
+      }
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('balance where running text writes one between formulas', () => {
+    const uses = notes.flatMap(([t, e]) => [e.def, e.explain, ...e.examples, ...e.points].flatMap(arrowUses).map((u) => ({ t, ...u })));
+    expect(uses.filter((u) => u.equation !== null && !u.balanced).map((u) => `${u.t}: ${u.equation}`)).toEqual([]);
+  });
+
+  it.each([
+    ['2H₂ + O₂ → 2H₂O', true],
+    ['CaCO₃(s) → CaO(s) + CO₂(g)', true],
+    ['2KClO₃ →(Δ, MnO₂) 2KCl + 3O₂', true],
+    ['Ice → water → steam', false],
+    ['Electrolysis: 2H₂O → 2H₂ + O₂', false],
+    ['H₂O(l) ⇌ H₂O(g)', true],
+  ])('tell an example written as a whole equation: %s', (text, whole) => {
+    expect(wholeEquation(text)).toBe(whole);
   });
 });
 
@@ -52,6 +112,7 @@ describe('the note checks', () => {
   it.each<[string, NoteChapter[], string]>([
     ['a chapter the syllabus lacks', one('Atomic Structures', { Isotopes: GOOD }), 'chapter "Atomic Structures": not in the syllabus'],
     ['a title of another chapter', one('Hydrogen', { Isotopes: GOOD }), '"Isotopes": not listed in "Hydrogen"'],
+    ['a title of the chapter left out', one('Atomic Structure', { Isotopes: GOOD }), '"Bohr Model": no note in "Atomic Structure"'],
     ['a title differing in case', one('Atomic Structure', { isotopes: GOOD }), '"isotopes": not listed in "Atomic Structure"'],
     ['a title noted in two tables', [...one('Atomic Structure', { Isotopes: GOOD }), ...one('Atomic Structure', { Isotopes: GOOD })], '"Isotopes": noted in "Atomic Structure" and in "Atomic Structure"'],
     ['fields out of order', one('Atomic Structure', { Isotopes: { explain: GOOD.explain, def: GOOD.def, examples: GOOD.examples, points: GOOD.points } }), '"Isotopes": fields explain, def, examples, points'],
@@ -78,6 +139,6 @@ describe('the note checks', () => {
 
   it('count characters, not UTF-16 units', () => {
     const points = ['🧪'.repeat(64), ...GOOD.points.slice(1)];
-    expect(problems(one('Atomic Structure', { Isotopes: { ...GOOD, points } }))).toEqual([]);
+    expect(problems(one('Atomic Structure', { Isotopes: { ...GOOD, points }, 'Bohr Model': BOHR }))).toEqual([]);
   });
 });

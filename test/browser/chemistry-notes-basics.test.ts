@@ -1,0 +1,74 @@
+import * as path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TOPIC_CONTENT } from '../../src/labs/chemistry/content/notes/index';
+import { SYLLABUS } from '../../src/labs/chemistry/content/syllabus/index';
+import { launchBrowser } from '../support/browser';
+
+const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
+const FOUNDATION = 'Foundation (Basics for everyone)';
+const CHAPTERS = ['Introduction to Chemistry'];
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(URL_);
+});
+afterAll(() => browser?.close());
+
+const blocks = () => page.locator('#topicDetail .block > h3').allTextContents();
+async function openFromTile(title: string) {
+  await page.fill('#topicSearch', title);
+  await page.locator('#topicsHost .ttile', { hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).first().click();
+}
+/** The note as the page shows it: its two paragraphs, its examples and its key points. */
+const shown = async () => ({
+  def: await page.locator('#topicDetail .block p').nth(0).textContent(),
+  explain: await page.locator('#topicDetail .block p').nth(1).textContent(),
+  examples: await page.locator('#topicDetail .tex').allTextContents(),
+  points: await page.locator('#topicDetail .tpoints li').allTextContents(),
+});
+const written = (title: string) => {
+  const { def, explain, examples, points } = TOPIC_CONTENT[title]!;
+  return { def, explain, examples, points };
+};
+
+describe('the notes of the first chapters', () => {
+  it('turn every tile of their chapters green', async () => {
+    await page.fill('#topicSearch', '');
+    for (const ch of CHAPTERS) {
+      const titles = SYLLABUS.flatMap((c) => c.chapters).find((c) => c.ch === ch)!.t;
+      const chapter = page.locator('#topicsHost .tchap', { has: page.locator('.tch', { hasText: ch }) });
+      expect(await chapter.locator('.tdot.full').count(), ch).toBe(titles.length);
+      expect(await chapter.locator('.tdot.stub').count(), ch).toBe(0);
+    }
+  });
+
+  it('"Chemical Change" opens with its note and the water-forming simulation', async () => {
+    await openFromTile('Chemical Change');
+    expect(await page.locator('#topicDetail h2').textContent()).toBe('Chemical Change');
+    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual([FOUNDATION, 'Introduction to Chemistry']);
+    expect(await blocks()).toEqual(['📖 Definition', '💡 Explanation', '🔎 Examples', '⭐ Key points to remember', '🎬 Visual explainer']);
+    expect(await shown()).toEqual(written('Chemical Change'));
+    expect(await page.locator('#topicSimHost .simcard h3').textContent()).toBe('🎬 Making Water: 2H₂ + O₂ → 2H₂O');
+    expect(await page.locator('#topicSimHost canvas').count()).toBe(1);
+    expect(await page.locator('#topicSimHost svg').count()).toBe(0);
+    await page.click('#backBtn');
+  });
+
+  it('"Hazard Symbols" opens with its note and a diagram, and no notice', async () => {
+    await openFromTile('Hazard Symbols');
+    expect(await blocks()).toEqual(['📖 Definition', '💡 Explanation', '🔎 Examples', '⭐ Key points to remember', '🎬 Visual explainer']);
+    expect(await shown()).toEqual(written('Hazard Symbols'));
+    expect(await page.locator('#topicSimHost svg').count()).toBe(1);
+    expect(await page.locator('#topicSimHost canvas').count()).toBe(0);
+    expect(await page.locator('#topicDetail .notice').count()).toBe(0);
+    await page.click('#backBtn');
+    expect(errors).toEqual([]);
+  });
+});
