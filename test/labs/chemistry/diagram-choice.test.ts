@@ -370,6 +370,9 @@ describe('the fallback', () => {
     const { autoDiagram } = await import('../../../src/labs/chemistry/diagrams/choice');
     const { dgMolecule } = await import('../../../src/labs/chemistry/diagrams/molecule');
     expect(autoDiagram('Benzene', { ch: HC })).toBe(dgMolecule('hexagon', 'Benzene'));
-    expect(autoDiagram('Octet Rule', { ch: BOND })).toBe(dgConcept('Octet Rule'));
+    const { dgBond } = await import('../../../src/labs/chemistry/diagrams/atom');
+    expect(autoDiagram('Octet Rule', { ch: BOND })).toBe(dgBond('cov', 'Octet Rule'));
+    // a builder the page does not hold yet still falls back
+    expect(autoDiagram('Wurtz Reaction', { ch: NAMED })).toBe(dgConcept('Wurtz Reaction'));
   });
 });

@@ -1,6 +1,10 @@
 // Every diagram builder the page holds, one entry per name. A builder of a later batch adds its
 // line here; rules naming a builder not listed yet fall back to the concept diagram.
+import { dgAtom, dgBond, dgCharge, dgMagnet, dgOrbital, dgPeriodic, dgRedox } from './atom';
 import { dgConcept } from './concept';
+import { dgDistribution, dgEnergy, dgEquilibrium, dgGraph, dgPh, dgPhase, dgSystem } from './energy';
+import { dgApparatus, dgFlame, dgNotation, dgProcess, dgReactionEq, dgTarget, dgTree } from './lab';
+import { dgDroplet, dgEnv, dgLayers, dgMatter, dgParticles, dgPiston } from './matter';
 import { dgMolecule, dgReactionOrMol } from './molecule';
 import { BUILDERS } from './registry';
 
@@ -8,6 +12,33 @@ Object.assign(BUILDERS, {
   dgConcept,
   dgMolecule,
   dgReactionOrMol,
+  dgAtom,
+  dgOrbital,
+  dgBond,
+  dgCharge,
+  dgRedox,
+  dgPeriodic,
+  dgMagnet,
+  dgEnergy,
+  dgSystem,
+  dgEquilibrium,
+  dgPh,
+  dgGraph,
+  dgDistribution,
+  dgPhase,
+  dgPiston,
+  dgParticles,
+  dgDroplet,
+  dgLayers,
+  dgEnv,
+  dgMatter,
+  dgNotation,
+  dgTarget,
+  dgTree,
+  dgReactionEq,
+  dgProcess,
+  dgFlame,
+  dgApparatus,
 });
 
 export { BUILDERS };

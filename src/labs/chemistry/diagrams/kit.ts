@@ -22,6 +22,11 @@ export function setDiagramRandom(next: Random): Random {
   return previous;
 }
 
+/** One uniform draw from the current source, for builders that pick a variant at random. */
+export function randomUnit(): number {
+  return random();
+}
+
 /** Plain text for a diagram or its caption: a title never becomes markup. */
 export function _esc(text: unknown): string {
   return escapeHtml(text == null ? '' : String(text));
