@@ -269,10 +269,10 @@ describe('the phase diagram (pressure up, temperature right)', () => {
 
   it('runs sublimation down-left, fusion steeply up and vaporisation up-right from the triple point', () => {
     expect(lines()).toEqual(PHASE_LINES);
-    const [sub, fus, vap] = lines();
-    expect(sub![0] < 150 && sub![1] > 100).toBe(true);
-    expect(fus![1] < 100).toBe(true);
-    expect(vap![0] > 150 && vap![1] < 100).toBe(true);
+    const [[sx, sy], [, fy], [vx, vy]] = lines() as [[number, number], [number, number], [number, number]];
+    expect(sx! < 150 && sy! > 100).toBe(true);
+    expect(fy! < 100).toBe(true);
+    expect(vx! > 150 && vy! < 100).toBe(true);
   });
 
   // a generous estimate of a text's box from its baseline point: 0.5 em a letter, 0.95 em up, 0.3 em down
