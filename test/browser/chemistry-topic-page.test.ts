@@ -90,16 +90,17 @@ describe('a topic without a note', () => {
     expect(await blocks()).toEqual(['🎬 Visual explainer']);
     expect(await page.locator('#topicSimHost svg').count()).toBe(1);
     expect(await page.locator('#topicSimHost canvas').count()).toBe(0);
-    // the reaction picture comes with a later batch, so the choice falls back for now
+    // its first listing is in Hydrocarbons, whose rule draws the reaction picture
     expect(await text('#topicSimHost .dgcap')).toBe('Wurtz Reaction');
+    expect(await page.locator('#topicSimHost text').allTextContents()).toContain('Redox: electrons pass across');
     expect(await text('#topicDetail .notice')).toBe(NOTICE);
     expect(await page.locator('#topicDetail .notice b').allTextContents()).toEqual(['Periodic Table', 'Virtual Lab', 'Reactions']);
     expect(await raf()).toBeNull();
   });
 
-  it('animates its diagram in the page: the orbiting dot moves', async () => {
+  it('animates its diagram in the page: the travelling electron moves', async () => {
     const dot = () => page.evaluate(() => {
-      const m = (document.querySelectorAll('#topicSimHost circle')[2] as SVGGraphicsElement).getCTM()!;
+      const m = (document.querySelector('#topicSimHost circle:has(animateMotion)') as SVGGraphicsElement).getCTM()!;
       return [Math.round(m.e), Math.round(m.f)];
     });
     const first = await dot();
