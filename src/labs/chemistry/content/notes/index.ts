@@ -1,12 +1,13 @@
 // Every lesson note, merged from the chapter tables into one lookup by exact title.
 // The chapter tables arrive in batches; until then the lookup is empty.
 import ch01 from './ch01-introduction';
+import ch02 from './ch02-lab-equipment';
 import type { NoteChapter, TopicContentEntry } from './types';
 
 export type { NoteChapter, TopicContentEntry } from './types';
 
 /** The chapter tables, in syllabus order. */
-export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01];
+export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02];
 
 /** Without a prototype, so that no title ("constructor", say) finds something that is not a note. */
 function merge(chapters: readonly NoteChapter[]): Record<string, TopicContentEntry> {
