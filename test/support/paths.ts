@@ -52,7 +52,7 @@ export interface Box {
 const fontSize = (font: unknown) => Number(/(\d+(?:\.\d+)?)px/.exec(String(font))?.[1] ?? 10);
 
 /**
- * Every point the picture reaches, through translations and rotations: path points (arcs as
+ * Every point the picture reaches, through translations, scalings and rotations: path points (arcs as
  * whole circles), rectangles, and texts as boxes of 0.62 of their size per character.
  */
 export function reach(rec: RecordingContext): Box {
@@ -80,6 +80,7 @@ export function reach(rec: RecordingContext): Box {
     else if (op === 'save') saved.push({ m: [...m], st: { ...st } });
     else if (op === 'restore') ({ m, st } = saved.pop() ?? { m, st });
     else if (op === 'translate') m = [m[0]!, m[1]!, m[2]!, m[3]!, m[4]! + m[0]! * a[0]! + m[2]! * a[1]!, m[5]! + m[1]! * a[0]! + m[3]! * a[1]!];
+    else if (op === 'scale') m = [m[0]! * a[0]!, m[1]! * a[0]!, m[2]! * a[1]!, m[3]! * a[1]!, m[4]!, m[5]!];
     else if (op === 'rotate') {
       const c = Math.cos(a[0]!);
       const s = Math.sin(a[0]!);

@@ -1,10 +1,12 @@
 // The simulation table, keyed by simulation id, in its fixed record order (records of areas
 // not built yet are simply absent).
 import type { Simulation } from '../types';
+import { electrostaticsSims } from './electrostatics';
 import { forceSims } from './forces';
 import { motionSims } from './motion';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
+const { charge, coulomb, flux, gauss, epotential, epe, dipole, dipoletorque, capacitor, dielectric } = electrostaticsSims;
 const { incline, collide, nlaws, friction, atwood, elevator, energy, impulse } = forceSims;
 
 export const SIMS: Record<string, Simulation> = {
@@ -21,4 +23,14 @@ export const SIMS: Record<string, Simulation> = {
   elevator, // 18
   energy, // 19
   impulse, // 21
+  charge, // 99
+  coulomb, // 100
+  flux, // 101
+  gauss, // 102
+  epotential, // 103
+  epe, // 104
+  dipole, // 105
+  dipoletorque, // 106
+  capacitor, // 107
+  dielectric, // 108
 } as Record<string, Simulation>;
