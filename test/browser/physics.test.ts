@@ -274,6 +274,53 @@ describe('force and energy records', () => {
   });
 });
 
+describe('electrostatics and current electricity records', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await open();
+  });
+
+  it('makes their topic cards ready', async () => {
+    const ready = await page.locator('#content .card.ready .tnum').allTextContents();
+    for (const n of [131, 132, 135, 136, 137, 138, 139, 140, 141, 142, 145, 146, 148, 149, 150, 151, 152, 153, 154, 155, 237, 238]) expect(ready).toContain(`#${n}`);
+  });
+
+  // each opened from its card, a slider moved, its readout refreshed
+  it.each([
+    ['charge', 'n', '7', 'Rod charge', '+11.2×10⁻¹⁰ C'],
+    ['coulomb', 'q1', '0', 'Direction', 'none'],
+    ['flux', 'th', '90', 'cos θ', '0.000'],
+    ['gauss', 'off', '1', 'Flux', 'zero'],
+    ['epotential', 'Q', '-1', 'Potential V', '-9'],
+    ['epe', 'q2', '-1', 'Sign', 'negative (bound)'],
+    ['dipole', 'a', '70', 'Dipole moment p', '420'],
+    ['dipoletorque', 'E', '8', 'Max torque at', '90° (sideways)'],
+    ['capacitor', 'V', '10', 'Voltage V', '10 V'],
+    ['dielectric', 'ins', '0', 'Capacitance', '1.00× bigger'],
+    ['current', 'I', '8', 'Current I', '8 A'],
+    ['drift', 'E', '0', 'Drift velocity', 'zero'],
+    ['resistance', 'mode', '1', 'Equivalent R', '4.00 Ω'],
+    ['resistivity', 'mat', '3', 'Material', 'Nichrome'],
+    ['emf', 'R', '1', 'Current I', '4.50 A'],
+    ['cells', 'n', '5', 'Total EMF', '10.0 V'],
+    ['kirchhoff', 'I1', '8', 'I₃ out', '13 A'],
+    ['wheatstone', 'P', '5', 'State', 'unbalanced'],
+    ['meterbridge', 'l', '37', 'Jockey', 'balanced ✓'],
+    ['potentiometer', 'j', '33', 'Balance at', '33%'],
+  ])('%s: slider %s to %s shows %s %s', async (id, slider, value, caption, shown) => {
+    await page.locator(`#content .card.ready[data-sim="${id}"]`).first().click();
+    await page.waitForSelector('#overlay.show');
+    expect(await page.locator('#simBtns button').allTextContents()).toEqual(['dipoletorque', 'current', 'drift'].includes(id) ? ['⏸ Pause', '↺ Reset'] : ['↺ Reset']);
+    await page.locator(`#in_${slider}`).fill(value);
+    const cells = page.locator('#simRead .ro');
+    expect(await cells.count()).toBe(4);
+    const captions = await cells.locator('.k').allTextContents();
+    await expect.poll(() => cells.nth(captions.indexOf(caption)).locator('.v').textContent()).toBe(shown);
+    await page.click('#simClose');
+    expect(errorsOf(page)).toEqual([]);
+  });
+});
+
 describe('the report object', () => {
   it('opens normally when it is missing or throws', async () => {
     for (const init of ['', `window.QELAReport = { reportTopic() { throw new Error('boom'); } };`]) {

@@ -135,8 +135,9 @@ describe('pictures', () => {
       const [[x, y0], [x1, y1]] = s.pts as [number[], number[]];
       expect(x1).toBe(x);
       expect(y1! - y0!).toBe(16);
-      const minus = t.find((e) => e.text === '−' && e.x === x && e.y! < y0!);
-      const plus = t.find((e) => e.text === '+' && e.x === x && e.y! > y1!);
+      const mid = (y0! + y1!) / 2;
+      const minus = t.find((e) => e.text === '−' && e.x === x! + 5 && e.y < mid);
+      const plus = t.find((e) => e.text === '+' && e.x === x! + 5 && e.y > mid);
       expect(minus && plus).toBeTruthy();
     }
     const inside = open('dielectric', { k: 1 }).draw();

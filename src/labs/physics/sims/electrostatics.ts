@@ -330,8 +330,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
         const colour = U > 0 ? Palette.rose : U < 0 ? Palette.acc : Palette.mut;
         DrawKit.line(ctx, cx - 110, base, cx + 110, base, slate(0.6), 1.5);
         DrawKit.txt(ctx, 'U = 0', cx - 114, base + 4, Palette.mut, mono(10), 'right');
-        DrawKit.txt(ctx, '+', cx + 62, base - 88, Palette.rose, sans(13), 'center');
-        DrawKit.txt(ctx, '−', cx + 62, base + 98, Palette.acc, sans(13), 'center');
+        DrawKit.txt(ctx, 'U > 0', cx + 40, base - 88, Palette.rose, mono(10), 'left');
+        DrawKit.txt(ctx, 'U < 0', cx + 40, base + 98, Palette.acc, mono(10), 'left');
         if (h > 0) {
           ctx.save();
           ctx.fillStyle = pale(colour, 0.35);
@@ -563,8 +563,9 @@ export const electrostaticsSims: Record<string, Simulation> = {
           for (let x = cx - 92; x < edge - 8; x += 32)
             for (let y = ty + 22; y < by - 12; y += 30) {
               DrawKit.line(ctx, x, y - 8, x, y + 8, pale(Palette.violet, 0.8), 2.5);
-              DrawKit.txt(ctx, '−', x, y - 10, Palette.violet, '10px sans-serif', 'center');
-              DrawKit.txt(ctx, '+', x, y + 17, Palette.violet, '10px sans-serif', 'center');
+              // the signs sit beside the ends, clear of the next row's molecules
+              DrawKit.txt(ctx, '−', x + 5, y - 3, Palette.violet, '10px sans-serif', 'left');
+              DrawKit.txt(ctx, '+', x + 5, y + 11, Palette.violet, '10px sans-serif', 'left');
             }
           DrawKit.txt(ctx, 'polarised molecules', cx - 110 + sw / 2, by + 30, Palette.violet, mono(10), 'center');
         }

@@ -1,12 +1,14 @@
 // The simulation table, keyed by simulation id, in its fixed record order (records of areas
 // not built yet are simply absent).
 import type { Simulation } from '../types';
+import { currentSims } from './current';
 import { electrostaticsSims } from './electrostatics';
 import { forceSims } from './forces';
 import { motionSims } from './motion';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { charge, coulomb, flux, gauss, epotential, epe, dipole, dipoletorque, capacitor, dielectric } = electrostaticsSims;
+const { current, drift, resistance, resistivity, emf, cells, kirchhoff, wheatstone, meterbridge, potentiometer } = currentSims;
 const { incline, collide, nlaws, friction, atwood, elevator, energy, impulse } = forceSims;
 
 export const SIMS: Record<string, Simulation> = {
@@ -33,4 +35,14 @@ export const SIMS: Record<string, Simulation> = {
   dipoletorque, // 106
   capacitor, // 107
   dielectric, // 108
+  current, // 109
+  drift, // 110
+  resistance, // 111
+  resistivity, // 112
+  emf, // 113
+  cells, // 114
+  kirchhoff, // 115
+  wheatstone, // 116
+  meterbridge, // 117
+  potentiometer, // 118
 } as Record<string, Simulation>;
