@@ -89,6 +89,20 @@ describe('pictures', () => {
     expect(arrowsIn(open('drift', { E: 0 }).draw(), Palette.amber)).toEqual([]);
   });
 
+  it.each([0, 1])('resistance (mode %i): the return wire reaches the short plate and, in parallel, crosses no branch wire', (mode) => {
+    const rec = open('resistance', { mode }).draw();
+    const wires = paths(rec).filter((p) => p.op === 'stroke' && p.style === 'rgba(71,85,105,0.7)');
+    const back = wires.find((p) => p.pts.at(-1)![0] === 59)!;
+    expect(back.pts.at(-1)).toEqual([59, 230 + 26]);
+    // no stretch of it runs level through x = cx ± 90 between cy − 70 and cy + 70
+    for (let i = 1; i < back.pts.length; i++) {
+      const [a, b] = [back.pts[i - 1]!, back.pts[i]!];
+      if (a[1] !== b[1] || mode === 0) continue;
+      const crosses = [310, 490].some((x) => Math.min(a[0]!, b[0]!) < x && x < Math.max(a[0]!, b[0]!));
+      expect(crosses && a[1]! >= 160 && a[1]! <= 300).toBe(false);
+    }
+  });
+
   it('kirchhoff: the outgoing arrow at I₁ = I₂ = 8 is 12.8 px wide with a head 19.8 px long', () => {
     const rec = open('kirchhoff', { I1: 8, I2: 8 }).draw();
     const shaft = paths(rec).find((p) => p.op === 'stroke' && p.style === Palette.rose && p.pts.length === 2)!;

@@ -219,8 +219,13 @@ export const currentSims: Record<string, Simulation> = {
         const right = W - 70;
         cellSymbol(ctx, { x: 70, y0: top, y1: bot }, { x: 59, y0: cy - 26, y1: cy + 26 });
         DrawKit.txt(ctx, `${v.V}V`, 40, cy + 5, Palette.rose, mono(12), 'center');
-        // back to the short (negative) plate, passing below the long one
-        const back = () => wire(ctx, { x: right, y: top }, { x: right, y: bot }, { x: 84, y: bot }, { x: 84, y: bot + 14 }, { x: 59, y: bot + 14 }, { x: 59, y: cy + 26 });
+        // back to the short (negative) plate, passing below the long one; in parallel below the
+        // pair too, so the return never touches the two branches' side wires
+        const low = parallel ? cy + 100 : bot + 14;
+        const back = () =>
+          parallel
+            ? wire(ctx, { x: right, y: top }, { x: right, y: low }, { x: 59, y: low }, { x: 59, y: cy + 26 })
+            : wire(ctx, { x: right, y: top }, { x: right, y: bot }, { x: 84, y: bot }, { x: 84, y: low }, { x: 59, y: low }, { x: 59, y: cy + 26 });
         if (!parallel) {
           wire(ctx, { x: 70, y: top }, { x: right, y: top });
           back();
