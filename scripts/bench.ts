@@ -146,6 +146,26 @@ async function labRows(): Promise<Row[]> {
     return result;
   });
   for (const [id, ms] of frames) out.push({ name: `physics frame: ${id}`, runs: 120, median: ms, p95: ms, goal: FRAME });
+  // The heaviest record, two sines per cell of its image, on a canvas twice as wide as the overlay's stage.
+  const wide = await page.evaluate(() => {
+    const w = window as any;
+    const sim = w.SIMS.interf;
+    const cv = document.createElement('canvas');
+    cv.width = 1600;
+    cv.height = 460;
+    const ctx = cv.getContext('2d');
+    const dims = { W: 1600, H: 460, cx: 800, cy: 230 };
+    const values = Object.fromEntries(sim.controls.map((c: any) => [c.id, c.value]));
+    const state = {};
+    sim.init(values, state, dims);
+    const t = performance.now();
+    for (let i = 0; i < 120; i++) {
+      sim.step(values, state, 1 / 60, dims);
+      sim.draw(ctx, dims, values, state);
+    }
+    return { ms: (performance.now() - t) / 120, W: dims.W };
+  });
+  out.push({ name: `physics frame: interf on a ${wide.W}-px canvas`, runs: 120, median: wide.ms, p95: wide.ms, goal: FRAME });
   await browser.close();
   return out;
 }

@@ -321,6 +321,88 @@ describe('electrostatics and current electricity records', () => {
   });
 });
 
+describe('rotation, orbit, field and optics records', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await open();
+  });
+  const buttons = () => page.locator('#simBtns button').allTextContents();
+  const readout = () => page.locator('#simRead .ro .v').allTextContents();
+  const state = () => page.evaluate(() => ({ ...(window as any).engine.state, tr: undefined, e: undefined, off: undefined, octx: undefined, img: undefined }));
+
+  it('makes their topic cards ready, shm under two modules', async () => {
+    const ready = await page.locator('#content .card.ready .tnum').allTextContents();
+    for (const n of [44, 51, 52, 53, 61, 67, 115, 117, 133, 134, 147, 197, 198, 204, 205, 210, 211]) expect(ready).toContain(`#${String(n).padStart(3, '0')}`);
+    expect(await page.locator('#content .card.ready[data-sim="shm"]').evaluateAll((cs) => cs.map((c) => c.closest('section')!.id))).toEqual(['mod5', 'mod14', 'mod14']);
+  });
+
+  it.each([
+    ['torque', 'Rotational Equilibrium', 'Torque & Balance', ['↺ Reset'], ['39.2 N·m', '41.2 N·m', '2.0 N·m', 'Right down']],
+    ['com', 'Center of Mass', 'Centre of Mass', ['↺ Reset'], ['80 px', '160 px', 'Left', 'level at COM']],
+    ['orbit', 'Orbital Motion', 'Orbital Motion', ['▶ Play', '↺ Reset'], ['160 px', '20.0 u', '19.4 u', 'Bound orbit']],
+    ['shm', 'Energy in SHM', 'Spring Oscillator (SHM)', ['⏸ Pause', '↺ Reset'], null],
+    ['efield', 'Electric Field Lines', 'Electric Field of Charges', ['↺ Reset'], ['5 nC', '-5 nC', '220 px', '1.2 →']],
+    ['ohms', "Ohm's Law", "Ohm's Law Circuit", ['⏸ Pause', '↺ Reset'], ['0.45 A', '4.0 W', '9 V', '20 Ω']],
+    ['lens', 'Lens Formula', 'Converging Lens (Ray Optics)', ['↺ Reset'], ['177 px', '-0.77×', 'Real, inverted', 'Diminished']],
+    ['interf', "Young's Double-Slit Experiment", 'Two‑Source Interference', ['⏸ Pause', '↺ Reset'], ['34 px', '130 px', 'where Δpath = nλ', 'where Δpath = (n+½)λ']],
+    ['photo', "Einstein's Equation", 'Photoelectric Effect', ['⏸ Pause', '↺ Reset'], ['3.10 eV', '3.50 eV', '0.00 eV', '354 nm']],
+  ])('%s opens from its card "%s" with its buttons and readout', async (id, topic, name, btns, values) => {
+    await page.locator('#content .card.ready', { hasText: topic }).first().click();
+    await page.waitForSelector('#overlay.show');
+    expect(await page.locator('#simName').textContent()).toBe(name);
+    expect(await buttons()).toEqual(btns);
+    if (values) expect(await readout()).toEqual(values);
+    expect(await page.evaluate((id) => (window as any).CUR === (window as any).SIMS[id], id)).toBe(true);
+    await page.click('#simClose');
+    expect(errorsOf(page)).toEqual([]);
+  });
+
+  it('the orbit opens paused, runs on Play, and a slider change puts the planet back at its start, paused', async () => {
+    await page.locator('#content .card.ready[data-sim="orbit"]').first().click();
+    expect(await state()).toMatchObject({ px: 160, py: 0, vx: 0, vy: 20 });
+    await page.click('#simBtns .btnP');
+    await page.waitForFunction(() => (window as any).engine.state.py > 2);
+    await page.locator('#in_r0').fill('120');
+    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
+    expect(await state()).toMatchObject({ px: 120, py: 0, vx: 0, vy: 20 });
+    expect(await page.evaluate(() => (window as any).engine.state.tr.length)).toBe(0);
+    expect((await readout())[2]).toBe('22.4 u');
+    await page.click('#simClose');
+  });
+
+  it('a live record paused and moved redraws at once and stays where it was in time', async () => {
+    await page.locator('#content .card.ready[data-sim="shm"]').first().click();
+    await page.waitForFunction(() => (window as any).engine.state.t > 0.2);
+    await page.click('#simBtns .btnP');
+    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
+    const t = (await state()).t;
+    await page.locator('#in_k').fill('50');
+    const [T, , w, x] = await readout();
+    expect([T, w]).toEqual(['1.26 s', '5.00 rad/s']);
+    expect(x).toBe(`${(90 * Math.cos(5 * t)).toFixed(0).replace(/^-0$/, '0')} px`);
+    await page.waitForTimeout(120);
+    expect((await state()).t).toBe(t);
+    await page.click('#simBtns .btnP');
+    await page.waitForFunction((t) => (window as any).engine.state.t > t, t);
+    await page.click('#simClose');
+  });
+
+  it('interference paints its image in the page from one buffer, and the photoelectric effect frees electrons from a slider change', async () => {
+    await page.locator('#content .card.ready[data-sim="interf"]').first().click();
+    const first = await page.evaluate(() => ((window as any).__img = (window as any).engine.state.img, (window as any).engine.state.img.data[0]));
+    await page.waitForTimeout(150);
+    expect(await page.evaluate(() => (window as any).engine.state.img === (window as any).__img && (window as any).engine.state.t > 0)).toBe(true);
+    expect(typeof first).toBe('number');
+    await page.click('#simClose');
+    await page.locator('#content .card.ready[data-sim="photo"]').first().click();
+    await page.locator('#in_lam').fill('300');
+    expect((await readout())[2]).toBe('0.63 eV');
+    await page.waitForFunction(() => (window as any).engine.state.e.length > 3);
+    await page.click('#simClose');
+    expect(errorsOf(page)).toEqual([]);
+  });
+});
+
 describe('the report object', () => {
   it('opens normally when it is missing or throws', async () => {
     for (const init of ['', `window.QELAReport = { reportTopic() { throw new Error('boom'); } };`]) {

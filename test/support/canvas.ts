@@ -72,7 +72,12 @@ function checkNumbers(where: string, args: unknown[], problems: string[]): void 
   });
 }
 
-export function recordingContext(width = 800, height = 440): RecordingContext {
+export interface RecordingOptions {
+  /** The width of a text in the current font; by default 6 pixels a character, whatever the font. */
+  measure?: (text: string, font: string) => number;
+}
+
+export function recordingContext(width = 800, height = 440, options: RecordingOptions = {}): RecordingContext {
   const calls: Call[] = [];
   const problems: string[] = [];
   const props: Record<string | symbol, unknown> = {
@@ -97,6 +102,7 @@ export function recordingContext(width = 800, height = 440): RecordingContext {
           checkNumbers(key, args, problems);
           if (key === 'save') stack.push({ ...props });
           if (key === 'restore') Object.assign(props, stack.pop() ?? {});
+          if (key === 'measureText' && options.measure) return { ...(RESULTS.measureText!(...args) as object), width: options.measure(String(args[0]), String(props.font)) };
           return RESULTS[key]?.(...args);
         };
       },
@@ -144,4 +150,26 @@ export function withSeededRandom<T>(seed: number, fn: () => T): T {
   } finally {
     Math.random = original;
   }
+}
+
+/** An off-screen surface for Node: its 2D context records like the stage's. */
+export class RecordingOffscreenCanvas {
+  static made: RecordingOffscreenCanvas[] = [];
+  readonly rec: RecordingContext;
+  constructor(
+    public width: number,
+    public height: number,
+  ) {
+    this.rec = recordingContext(width, height);
+    RecordingOffscreenCanvas.made.push(this);
+  }
+  getContext(): CanvasRenderingContext2D {
+    return this.rec.ctx;
+  }
+}
+
+/** Gives Node the page's OffscreenCanvas, so records that build pictures off the stage can run. */
+export function installOffscreenCanvas(): void {
+  const g = globalThis as { OffscreenCanvas?: unknown };
+  if (typeof g.OffscreenCanvas === 'undefined') g.OffscreenCanvas = RecordingOffscreenCanvas;
 }

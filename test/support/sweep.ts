@@ -1,7 +1,9 @@
 // Runs simulation records through their whole life at the edges of every control and
 // at a narrow and a wide stage, collecting what goes wrong instead of stopping at it.
 import type { Simulation, SimState, SimValues, StageDims } from '../../src/labs/physics/types';
-import { recordingContext, withSeededRandom } from './canvas';
+import { installOffscreenCanvas, recordingContext, withSeededRandom } from './canvas';
+
+installOffscreenCanvas();
 
 export const STAGES = { narrow: 280, wide: 1100 } as const;
 /** Frames stepped per case: the first with dt 0, then ordinary and capped ones. */

@@ -1,8 +1,10 @@
 // The simulation table, keyed by simulation id, in its fixed record order (records of areas
 // not built yet are simply absent).
 import type { Simulation } from '../types';
+import { balanceOrbitSims } from './balance-orbit';
 import { currentSims } from './current';
 import { electrostaticsSims } from './electrostatics';
+import { fieldOpticsSims } from './field-optics';
 import { forceSims } from './forces';
 import { motionSims } from './motion';
 
@@ -10,12 +12,21 @@ const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { charge, coulomb, flux, gauss, epotential, epe, dipole, dipoletorque, capacitor, dielectric } = electrostaticsSims;
 const { current, drift, resistance, resistivity, emf, cells, kirchhoff, wheatstone, meterbridge, potentiometer } = currentSims;
 const { incline, collide, nlaws, friction, atwood, elevator, energy, impulse } = forceSims;
+const { torque, com, orbit, shm } = balanceOrbitSims;
+const { efield, ohms, lens, interf, photo } = fieldOpticsSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
   projectile, // 2
   incline, // 3
   collide, // 4
+  orbit, // 5
+  shm, // 6
+  efield, // 7
+  ohms, // 8
+  lens, // 9
+  interf, // 10
+  photo, // 11
   kinematics, // 12
   circular, // 13
   relative, // 14
@@ -24,7 +35,9 @@ export const SIMS: Record<string, Simulation> = {
   atwood, // 17
   elevator, // 18
   energy, // 19
+  torque, // 20
   impulse, // 21
+  com, // 22
   charge, // 99
   coulomb, // 100
   flux, // 101

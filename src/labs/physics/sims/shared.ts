@@ -127,3 +127,18 @@ export function energyBars(ctx: Ctx, bars: readonly EnergyBar[], layout: EnergyB
   }
   ctx.restore();
 }
+
+/**
+ * An off-screen drawing surface of w × h pixels with its 2D context, for pictures built pixel by
+ * pixel and then drawn stretched over the stage.
+ */
+export function offscreen(w: number, h: number): { canvas: CanvasImageSource; ctx: CanvasRenderingContext2D } {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(w, h);
+    return { canvas, ctx: canvas.getContext('2d') as unknown as CanvasRenderingContext2D };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  return { canvas, ctx: canvas.getContext('2d')! };
+}
