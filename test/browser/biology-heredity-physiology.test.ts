@@ -28,7 +28,7 @@ const errors: string[] = [];
 beforeAll(async () => {
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
-  await context.clock.install({ time: T0 - 1000 });
+  await context.clock.install({ time: T0 - 60_000 });
   await context.addInitScript({ content: WATCH });
   page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -27,7 +27,7 @@ type Lab = { page: Page; errors: string[]; alerts: string[]; reports: unknown[][
 /** The lab on its Quiz tab with the clock stopped at T0, a report object recording each call. */
 async function open(): Promise<Lab> {
   context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  await context.clock.install({ time: T0 - 1000 });
+  await context.clock.install({ time: T0 - 60_000 });
   await context.addInitScript(() => {
     const w = window as unknown as { QELAReport: unknown; reports: unknown[][] };
     w.reports = [];

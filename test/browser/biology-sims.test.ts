@@ -39,7 +39,7 @@ interface Opened {
 /** The lab with its clock stopped at T0, on the Simulations tab. */
 async function open(): Promise<Opened> {
   context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
-  await context.clock.install({ time: T0 - 1000 });
+  await context.clock.install({ time: T0 - 60_000 });
   await context.addInitScript({ content: WATCH });
   const page = await context.newPage();
   const errors: string[] = [];
