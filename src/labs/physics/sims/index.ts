@@ -6,7 +6,9 @@ import { currentSims } from './current';
 import { electrostaticsSims } from './electrostatics';
 import { fieldOpticsSims } from './field-optics';
 import { forceSims } from './forces';
+import { gravitationSims } from './gravitation';
 import { motionSims } from './motion';
+import { rotationSims } from './rotation';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { charge, coulomb, flux, gauss, epotential, epe, dipole, dipoletorque, capacitor, dielectric } = electrostaticsSims;
@@ -14,6 +16,8 @@ const { current, drift, resistance, resistivity, emf, cells, kirchhoff, wheatsto
 const { incline, collide, nlaws, friction, atwood, elevator, energy, impulse } = forceSims;
 const { torque, com, orbit, shm } = balanceOrbitSims;
 const { efield, ohms, lens, interf, photo } = fieldOpticsSims;
+const { moi, angmom, rolling, angmotion } = rotationSims;
+const { gravforce, gravfield, gravpot, escape, satellite, kepler } = gravitationSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -38,6 +42,16 @@ export const SIMS: Record<string, Simulation> = {
   torque, // 20
   impulse, // 21
   com, // 22
+  moi, // 23
+  angmom, // 24
+  rolling, // 25
+  angmotion, // 26
+  gravforce, // 27
+  gravfield, // 28
+  gravpot, // 29
+  escape, // 30
+  satellite, // 31
+  kepler, // 32
   charge, // 99
   coulomb, // 100
   flux, // 101

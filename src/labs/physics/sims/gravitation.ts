@@ -1,0 +1,375 @@
+// Gravitation: the inverse-square force, the field and the potential well of a planet, a
+// vertical launch against escape speed, circular satellite orbits and Kepler's ellipse.
+// All quantities are relative or in pixels.
+import { DARK, DARK_TEXT, DrawKit, MONO, Palette, slate } from '../drawkit';
+import { defineSim, type SimState, type SimValues, type Simulation } from '../types';
+import { num, polyline } from './shared';
+
+type Ctx = CanvasRenderingContext2D;
+
+const bold = (px: number) => `bold ${px}px sans-serif`;
+const mono = (px: number) => `${px}px ${MONO}`;
+
+/** A body disc with its letter printed on it. */
+function lettered(ctx: Ctx, x: number, y: number, r: number, fill: string, letter: string, size: number, dy: number): void {
+  DrawKit.disc(ctx, x, y, r, fill, DARK, 2);
+  DrawKit.txt(ctx, letter, x, y + dy, DARK_TEXT, bold(size), 'center');
+}
+
+// The launch: the planet's radius in model units (also its radius in pixels), and the top of the
+// view, seven radii from the centre.
+const ESC_R = 60;
+const ESC_TOP = 7;
+const ESC_SUBSTEPS = 4;
+/** The flight runs this many times faster than the clock. */
+const ESC_SPEEDUP = 6;
+
+const ORBIT_GM = 60000;
+/** The widest satellite orbit, in model pixels. */
+const ORBIT_MAX = 230;
+const KEPLER_SUBSTEPS = 6;
+const TRAIL_MAX = 1400;
+const SWEEP_MAX = 28;
+const SWEEP_EVERY = 0.28;
+
+/** The relative pull between the two masses r pixels apart. */
+const pull = (v: SimValues) => (v.m1! * v.m2! * 4000) / (v.r! * v.r!);
+
+/** √(2GM/R) of the launch's planet. */
+const vEscape = (s: SimState): number => Math.sqrt((2 * s.GM) / s.R);
+
+export const gravitationSims: Record<string, Simulation> = {
+  gravforce: defineSim({
+    name: "Newton's Law of Gravitation",
+    band: 'Class 11',
+    fx: 'F = G·m₁m₂ / r²',
+    def: 'Gravitation is the attraction that every mass in the universe exerts on every other mass.',
+    concept:
+      'The pull grows in proportion to each of the two masses. It falls with the <b>square</b> of the distance between their centres, so at twice the distance the force is a quarter as strong. The universal constant G = 6.67 × 10⁻¹¹ N·m²/kg² fixes how strong gravity is, and it is so small that only very large masses pull noticeably.',
+    animated: false,
+    live: true,
+    h: 400,
+    controls: [
+      { id: 'm1', label: 'Mass 1', min: 1, max: 10, value: 5, step: 1, unit: '' },
+      { id: 'm2', label: 'Mass 2', min: 1, max: 10, value: 5, step: 1, unit: '' },
+      { id: 'r', label: 'Distance r', min: 70, max: 360, value: 220, step: 10, unit: 'px' },
+    ],
+    draw(ctx, { W, H, cx, cy }, v) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      // a narrow stage draws the widest separation smaller, so both largest masses stay on it
+      const gap = v.r! * Math.min(1, (W - 80) / 360);
+      const x1 = cx - gap / 2;
+      const x2 = cx + gap / 2;
+      const F = pull(v);
+      DrawKit.line(ctx, x1, cy, x2, cy, slate(0.4), 1.5, [5, 5]);
+      DrawKit.txt(ctx, 'r', cx, cy - 8, Palette.mut, mono(12), 'center');
+      const len = Math.min(90, 14 * F);
+      const s1 = x1 + 16 + 2.4 * v.m1!;
+      const s2 = x2 - 16 - 2.4 * v.m2!;
+      DrawKit.arrow(ctx, s1, cy - 32, s1 + len, cy - 32, Palette.rose, 3);
+      DrawKit.arrow(ctx, s2, cy - 32, s2 - len, cy - 32, Palette.rose, 3);
+      DrawKit.txt(ctx, 'F', cx, cy - 40, Palette.rose, bold(12), 'center');
+      lettered(ctx, x1, cy, 12 + 2.4 * v.m1!, Palette.amber, 'm₁', 12, 4);
+      lettered(ctx, x2, cy, 12 + 2.4 * v.m2!, Palette.acc, 'm₂', 12, 4);
+    },
+    readout(v) {
+      const F = pull(v);
+      return [
+        { k: 'Force F (relative)', v: num(F, 2) },
+        { k: 'If r doubles', v: `${num(F / 4, 2)} (¼)` },
+        { k: 'If r halves', v: `${num(4 * F, 2)} (×4)` },
+        { k: 'Product m₁·m₂', v: `${v.m1! * v.m2!}` },
+      ];
+    },
+  }),
+
+  gravfield: defineSim({
+    name: 'Gravitational Field',
+    band: 'Class 11',
+    fx: 'g = G·M / r²',
+    def: 'A gravitational field is the region around a mass in which another mass feels a force, and its strength g is the force on each unit of mass placed there.',
+    concept:
+      'The field points <b>inward</b>, toward the centre of the planet, so a body set free anywhere falls toward it. Its strength weakens with the square of the distance, g = GM/r², so at twice the distance it is a quarter as strong.',
+    animated: false,
+    live: true,
+    h: 440,
+    controls: [{ id: 'M', label: 'Planet mass', min: 2, max: 12, value: 6, step: 1, unit: '' }],
+    draw(ctx, { W, H, cx, cy }, v) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const M = v.M!;
+      const K = 300 * M;
+      for (let x = 17; x < W; x += 34)
+        for (let y = 17; y < H; y += 34) {
+          const dx = cx - x;
+          const dy = cy - y;
+          const r = Math.hypot(dx, dy);
+          if (r < 20 + 2 * M) continue;
+          const g = K / (r * r);
+          const len = Math.min(16, 6 + 30 * g);
+          DrawKit.arrow(ctx, x, y, x + (dx / r) * len, y + (dy / r) * len, slate(Math.min(0.85, 0.22 + 4 * g)), 1.4);
+        }
+      lettered(ctx, cx, cy, 14 + 2 * M, Palette.acc, 'M', 13, 5);
+    },
+    readout(v) {
+      const K = 300 * v.M!;
+      return [
+        { k: 'Field direction', v: 'points inward' },
+        { k: 'g at r = 60', v: num(K / 3600, 2) },
+        { k: 'g at r = 120', v: num(K / 14400, 2) },
+        { k: 'Note', v: '¼ the field at 2× the distance' },
+      ];
+    },
+  }),
+
+  gravpot: defineSim({
+    name: 'Gravitational Potential',
+    band: 'Class 11',
+    fx: 'V = − G·M / r',
+    def: 'Gravitational potential at a point is the potential energy of each unit of mass placed there, and it is negative because gravity binds: work must be done to take a mass away to infinity, where the potential is zero.',
+    concept:
+      'A mass sits at the bottom of a potential <b>well</b> of its own making, deepest right beside it. The closer a body is, the deeper it sits in the well and the more energy it needs to climb out. Left to themselves, objects roll toward the bottom of the well, which is why they fall toward the planet.',
+    animated: false,
+    live: true,
+    h: 420,
+    controls: [{ id: 'M', label: 'Planet mass', min: 2, max: 12, value: 6, step: 1, unit: '' }],
+    draw(ctx, { W, H, cx }, v) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const M = v.M!;
+      const K = 2600 * M;
+      DrawKit.line(ctx, 0, 100, W, 100, slate(0.4), 1.5);
+      DrawKit.txt(ctx, 'V = 0', W - 8, 94, Palette.mut, mono(11), 'right');
+      ctx.save();
+      ctx.strokeStyle = Palette.acc;
+      ctx.lineWidth = 2.5;
+      ctx.beginPath();
+      let fresh = true;
+      for (let x = 6; x < W - 6; x += 3) {
+        const d = Math.abs(x - cx);
+        if (d < 10) {
+          fresh = true;
+          continue;
+        }
+        const y = Math.min(H - 16, 100 + (0.06 * K) / d);
+        if (fresh) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+        fresh = false;
+      }
+      ctx.stroke();
+      ctx.restore();
+      const pr = 12 + 2 * M;
+      lettered(ctx, cx, H - 40, pr, Palette.amber, 'M', 12, 4);
+      // above the planet: raised over the larger planets so it never runs into them
+      DrawKit.txt(ctx, 'deeper = more tightly bound', cx, Math.min(H - 70, H - 40 - pr - 8), Palette.mut, mono(11), 'center');
+    },
+    readout(v) {
+      const K = 2600 * v.M!;
+      return [
+        { k: 'Potential is', v: 'negative' },
+        { k: 'V at r = 60', v: num(-K / 60, 0) },
+        { k: 'V at r = 120', v: num(-K / 120, 0) },
+        { k: 'Closer means', v: 'deeper well' },
+      ];
+    },
+  }),
+
+  escape: defineSim({
+    name: 'Escape Velocity',
+    band: 'Class 11',
+    fx: 'v_esc = √(2GM / R)',
+    def: "Escape speed is the least speed at which a body must be launched from a planet's surface to leave the planet's gravity for good and never come back.",
+    concept:
+      'A slow launch rises, stops and falls back to the surface. At or above the escape speed √(2GM/R) the object keeps moving away for ever and never returns. A heavier or denser planet needs a higher speed, and for the Earth it is about 11.2 km/s, whatever the mass of the object.',
+    animated: true,
+    live: false,
+    h: 460,
+    controls: [
+      { id: 'v', label: 'Launch speed', min: 12, max: 44, value: 24, step: 1, unit: '' },
+      { id: 'M', label: 'Planet mass', min: 3, max: 10, value: 5, step: 1, unit: '' },
+    ],
+    init(v, s, { H }) {
+      s.R = ESC_R;
+      s.GM = 4000 * v.M!;
+      s.r = s.R;
+      s.vr = v.v!;
+      s.result = '';
+      // the whole planet stands on the stage, and seven radii from its centre is the top of the view
+      s.groundY = H - ESC_R - 4;
+      s.scale = (s.groundY - ESC_R - 14) / ((ESC_TOP - 1) * s.R);
+    },
+    step(v, s, dt) {
+      if (s.result) return;
+      const h = (dt * ESC_SPEEDUP) / ESC_SUBSTEPS;
+      for (let i = 0; i < ESC_SUBSTEPS; i++) {
+        s.vr -= (s.GM / (s.r * s.r)) * h;
+        s.r += s.vr * h;
+      }
+      if (s.r <= s.R) {
+        s.r = s.R;
+        if (s.vr < 0) s.result = 'return';
+      } else if (s.r > ESC_TOP * s.R) {
+        if (v.v! >= vEscape(s)) s.result = 'escape';
+        // Too slow to escape: beyond the top of the view the flight would rise and come back the
+        // same way, so it is turned round here, to fall back at the speed it went up with.
+        else if (s.vr > 0) s.vr = -s.vr;
+      }
+    },
+    draw(ctx, { W, H, cx }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const top = s.groundY - s.R;
+      DrawKit.disc(ctx, cx, s.groundY, s.R, 'rgba(14,165,233,0.14)', Palette.acc, 3);
+      DrawKit.txt(ctx, 'planet', cx, s.groundY + 4, Palette.acc, bold(12), 'center');
+      DrawKit.arrow(ctx, cx + 24, top - 4, cx + 24, top - 4 - Math.min(70, 1.6 * v.v!), Palette.rose, 2);
+      DrawKit.txt(ctx, 'v', cx + 30, top - 30, Palette.rose, mono(11));
+      const y = Math.max(12, top - (s.r - s.R) * s.scale);
+      DrawKit.disc(ctx, cx, y, 8, s.result === 'escape' ? Palette.green : Palette.amber, DARK, 2);
+      DrawKit.txt(ctx, `escape speed ≈ ${num(vEscape(s), 0)}`, 12, 24, Palette.mut, mono(12));
+      if (s.result === 'escape') DrawKit.txt(ctx, '✓ Escaped gravity!', cx, 44, Palette.green, bold(13), 'center');
+      if (s.result === 'return') DrawKit.txt(ctx, '↓ Fell back to the surface', cx, 44, Palette.rose, bold(13), 'center');
+    },
+    readout(v, s) {
+      const vEsc = vEscape(s);
+      return [
+        { k: 'Escape speed', v: num(vEsc, 1) },
+        { k: 'Your launch speed', v: num(v.v!, 0) },
+        { k: 'Fast enough?', v: v.v! >= vEsc ? 'Yes → escapes' : 'No → returns' },
+        { k: 'Result', v: s.result === 'escape' ? 'Escaped' : s.result === 'return' ? 'Returned' : '…' },
+      ];
+    },
+  }),
+
+  satellite: defineSim({
+    name: 'Satellites & Orbits',
+    band: 'Class 11',
+    fx: 'v = √(GM/r) ,  T = 2π√(r³/GM)',
+    def: "A satellite is a body held in orbit by the planet's gravity, and on a circular orbit its speed is fixed by its height, v = √(GM/r).",
+    concept:
+      'Each orbit radius has just one speed that keeps a satellite on its circle, and <b>higher orbits are slower</b> and take longer to go round, as T² grows with r³. A geostationary satellite, about 36,000 km above the equator, goes round once in 24 hours, keeping pace with the Earth\'s spin so that it seems to hang still over one place.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [{ id: 'r', label: 'Orbit radius (altitude)', min: 80, max: 230, value: 150, step: 5, unit: 'px' }],
+    init(_v, s) {
+      s.ang = 0;
+      s.GM = ORBIT_GM;
+    },
+    step(v, s, dt) {
+      s.ang += 8 * Math.sqrt(s.GM / v.r! ** 3) * dt;
+    },
+    draw(ctx, { W, H, cx, cy }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      // one scale for every orbit, so that the widest still fits with its satellite
+      const rr = v.r! * Math.min(1, (Math.min(cx, cy) - 14) / ORBIT_MAX);
+      ctx.save();
+      ctx.strokeStyle = slate(0.4);
+      ctx.lineWidth = 1.5;
+      ctx.setLineDash([4, 5]);
+      ctx.beginPath();
+      ctx.arc(cx, cy, rr, 0, 2 * Math.PI);
+      ctx.stroke();
+      ctx.restore();
+      DrawKit.disc(ctx, cx, cy, 26, 'rgba(14,165,233,0.16)', Palette.acc, 2);
+      DrawKit.disc(ctx, cx, cy, 15, Palette.acc, DARK, 2);
+      const c = Math.cos(s.ang);
+      const sn = Math.sin(s.ang);
+      const x = cx + rr * c;
+      const y = cy + rr * sn;
+      const len = Math.min(50, 1.2 * Math.sqrt(s.GM / v.r!));
+      DrawKit.arrow(ctx, x, y, x - sn * len, y + c * len, Palette.green, 2.5);
+      DrawKit.disc(ctx, x, y, 7, Palette.amber, DARK, 2);
+    },
+    readout(v, s) {
+      const w = Math.sqrt(s.GM / v.r! ** 3);
+      return [
+        { k: 'Orbit radius', v: `${v.r} px` },
+        { k: 'Orbital speed', v: num(Math.sqrt(s.GM / v.r!), 1) },
+        { k: 'Period T', v: num((2 * Math.PI) / w, 1) },
+        { k: 'Higher orbit →', v: 'slower & longer' },
+      ];
+    },
+  }),
+
+  kepler: defineSim({
+    name: "Kepler's Laws",
+    band: 'Class 11',
+    fx: 'equal areas in equal times ;  T² ∝ a³',
+    def: 'Kepler\'s three laws describe how the planets move: on ellipses with the Sun at one focus, sweeping out equal areas in equal times, with the square of the period proportional to the cube of the semi-major axis.',
+    concept:
+      'A planet moves on an <b>ellipse</b> with the Sun at one focus, not at the centre. It moves fastest when closest to the Sun and slowest when farthest, so the line from the Sun sweeps out the <b>same area</b> in equal times, as the amber wedges show. Raise the eccentricity to stretch the ellipse and watch the change of speed grow.',
+    animated: true,
+    live: false,
+    h: 460,
+    controls: [{ id: 'e', label: 'Eccentricity', min: 0, max: 0.7, value: 0.5, step: 0.05, unit: '' }],
+    init(v, s) {
+      const e = v.e!;
+      s.GM = ORBIT_GM;
+      s.a = 120;
+      // released at perihelion with the speed the vis-viva equation gives there
+      s.px = s.a * (1 - e);
+      s.py = 0;
+      s.vx = 0;
+      s.vy = Math.sqrt((s.GM * (1 + e)) / (s.a * (1 - e)));
+      s.tr = [];
+      s.sw = [];
+      s.acc = 0;
+    },
+    step(_v, s, dt) {
+      const h = dt / KEPLER_SUBSTEPS;
+      for (let i = 0; i < KEPLER_SUBSTEPS; i++) {
+        const r = Math.max(Math.hypot(s.px, s.py), 10);
+        const k = (-s.GM / (r * r * r)) * h;
+        s.vx += k * s.px;
+        s.vy += k * s.py;
+        s.px += s.vx * h;
+        s.py += s.vy * h;
+      }
+      s.tr.push({ x: s.px, y: s.py });
+      if (s.tr.length > TRAIL_MAX) s.tr.shift();
+      s.acc += dt;
+      if (s.acc >= SWEEP_EVERY) {
+        s.acc = 0;
+        s.sw.push({ x: s.px, y: s.py });
+        if (s.sw.length > SWEEP_MAX) s.sw.shift();
+      }
+    },
+    draw(ctx, { W, H, cx, cy }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const Sx = cx + s.a * v.e!;
+      const Sy = cy;
+      const sw: { x: number; y: number }[] = s.sw;
+      ctx.save();
+      ctx.fillStyle = 'rgba(224,137,28,0.16)';
+      ctx.strokeStyle = 'rgba(224,137,28,0.4)';
+      ctx.lineWidth = 1;
+      for (let i = 1; i < sw.length; i++) {
+        ctx.beginPath();
+        ctx.moveTo(Sx, Sy);
+        ctx.lineTo(Sx + sw[i - 1]!.x, Sy + sw[i - 1]!.y);
+        ctx.lineTo(Sx + sw[i]!.x, Sy + sw[i]!.y);
+        ctx.closePath();
+        ctx.fill();
+        ctx.stroke();
+      }
+      ctx.restore();
+      const tr: { x: number; y: number }[] = s.tr;
+      if (tr.length > 1) polyline(ctx, tr.map((p) => ({ x: Sx + p.x, y: Sy + p.y })), 'rgba(14,165,233,0.5)', 1.5);
+      DrawKit.disc(ctx, Sx, Sy, 11, Palette.amber, '#7c5b09', 2);
+      DrawKit.txt(ctx, 'Sun', Sx, cy - 18, Palette.amber, mono(11), 'center');
+      DrawKit.disc(ctx, Sx + s.px, Sy + s.py, 7, Palette.acc, DARK, 2);
+    },
+    readout(v, s) {
+      const e = v.e!;
+      return [
+        { k: 'Eccentricity', v: num(e, 2) },
+        { k: 'Nearest (perihelion)', v: num(s.a * (1 - e), 0) },
+        { k: 'Farthest (aphelion)', v: num(s.a * (1 + e), 0) },
+        { k: 'Sweeps', v: 'equal areas / time' },
+      ];
+    },
+  }),
+};

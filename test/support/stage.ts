@@ -1,0 +1,55 @@
+// Checks shared by the physics record tests: that a picture stays on its stage at every
+// setting and width all through a run, and the sentences and bold terms of a record's texts.
+import type { Simulation, SimValues } from '../../src/labs/physics/types';
+import type { RecordingContext } from './canvas';
+import { reach } from './paths';
+
+interface Opened {
+  values: SimValues;
+  dims: { W: number; H: number };
+  sim: Simulation;
+  run(dt: number, frames: number): void;
+  draw(): RecordingContext;
+}
+
+/** Each control at its edges, its start and its middle, in every combination. */
+export function settings(sim: Simulation): SimValues[] {
+  let out: SimValues[] = [{}];
+  for (const c of sim.controls) {
+    const mid = c.min + Math.round((c.max - c.min) / 2 / c.step) * c.step;
+    const vals = [...new Set([c.min, c.value, mid, c.max].map((x) => Number(x.toFixed(2))))];
+    out = out.flatMap((o) => vals.map((x) => ({ ...o, [c.id]: x })));
+  }
+  return out;
+}
+
+/** Where a record's picture leaves its stage, at four widths and every setting, over ten seconds of frames. */
+export function offStage(sim: Simulation, open: (moved: SimValues, W: number) => Opened, seconds = 10): string[] {
+  const problems: string[] = [];
+  const check = (o: Opened, when: string) => {
+    const b = reach(o.draw());
+    if (b.x0 < -1 || b.y0 < -1 || b.x1 > o.dims.W + 1 || b.y1 > o.dims.H + 1)
+      problems.push(`${when} ${JSON.stringify(o.values)} W ${o.dims.W}: ${[b.x0, b.y0, b.x1, b.y1].map((x) => x.toFixed(1))}`);
+  };
+  for (const W of [280, 450, 786, 1100])
+    for (const moved of settings(sim)) {
+      const o = open(moved, W);
+      check(o, 'start');
+      if (!sim.animated) continue;
+      o.run(0, 1);
+      for (let i = 0; i < seconds * 30; i++) {
+        o.run(1 / 30, 1);
+        if (i % 10 === 9) check(o, `frame ${i}`);
+      }
+    }
+  return problems.slice(0, 10);
+}
+
+const sentences = (markup: string) => markup.replace(/<[^>]+>/g, '').split(/(?<=[.!?])\s+(?=[A-Z])/);
+const boldOf = (markup: string) => [...markup.matchAll(/<b>(.*?)<\/b>/g)].map((m) => m[1]);
+
+/** The sentences of a record's definition and concept, and the bold terms of its concept (none may be bold in the definition). */
+export function recordTexts(sim: Simulation) {
+  if (boldOf(sim.def ?? '').length) throw new Error('bold in a definition');
+  return { def: sentences(sim.def ?? ''), concept: sentences(sim.concept), bold: boldOf(sim.concept) };
+}
