@@ -40,9 +40,9 @@ const LAMBDA = { H: 349.6, Na: 50.1, Cl: 76.3, OH: 199.1 };
 
 /**
  * The conductance after v mL of 0.1 M NaOH is added to 25 mL of 0.1 M HCl, relative to the acid
- * alone, from the ions present (mmol) and their molar conductivities; the dilution is corrected
- * for, as in a titration with a much stronger titrant. It falls to 0.30 at 25 mL, then rises
- * less steeply than it fell, to 0.88 at 50 mL, because OH⁻ moves more slowly than H⁺.
+ * alone, from the ions present (mmol) and their molar conductivities, leaving out the dilution
+ * (as with a much stronger titrant). It falls to 0.30 at 25 mL, then rises less steeply than it
+ * fell, to 0.88 at 50 mL, because OH⁻ moves more slowly than H⁺.
  */
 export function conductance(v: number): number {
   const ions = (v: number) =>

@@ -90,7 +90,7 @@ export const mechanismSims: Record<string, SimRecord> = {
 
   markovnikov: defineSim({
     label: "Markovnikov's Rule",
-    desc: 'When HBr adds to propene, H⁺ first bonds to the end carbon, the one that already has more hydrogens, because that gives the more stable secondary carbocation; Br⁻ then bonds to the positive carbon. The product is 2-bromopropane, as Markovnikov’s rule predicts.',
+    desc: "When HBr adds to propene, H⁺ first bonds to the end carbon, the one that already has more hydrogens, because that gives the more stable secondary carbocation; Br⁻ then bonds to the positive carbon. The product is 2-bromopropane, as Markovnikov's rule predicts.",
     controls: [],
     frame(ctx, w, h, t) {
       const ph = cycle(t, 0.3);
