@@ -8,7 +8,7 @@ import { launchBrowser } from '../support/browser';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 const FOUNDATION = 'Foundation (Basics for everyone)';
-const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment'];
+const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment', 'Laboratory Techniques'];
 
 let browser: Browser;
 let page: Page;

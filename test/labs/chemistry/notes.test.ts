@@ -30,7 +30,7 @@ describe('lesson notes', () => {
 });
 
 describe('the foundation chapters and the basic concepts', () => {
-  const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment'];
+  const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment', 'Laboratory Techniques'];
   const tables = NOTE_CHAPTERS.filter((c) => CHAPTERS.includes(c.ch));
 
   it('note every title of their chapters, and only the simulation topics run one', () => {
