@@ -211,6 +211,7 @@ describe('topic page', () => {
       ['c11u3-015', 'Micromolecules < 1000 Da; macromolecules above 10,000 Da'],
       // listed in unit 4 under an id of another unit's numbering
       ['c11u7-001', 'Geometric: W₁ = W₀eʳᵗ'],
+      ['c12u6-006', 'Mature embryo sac: 8-nucleate, 7-celled'],
     ];
     for (const [id, literal] of cases) {
       await page.locator(`.topic-card[data-topic="${id}"]`).click();

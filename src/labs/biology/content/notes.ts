@@ -5,6 +5,7 @@ import { unit01 } from './notes/unit01';
 import { unit02 } from './notes/unit02';
 import { unit03 } from './notes/unit03';
 import { unit04 } from './notes/unit04';
+import { unit06 } from './notes/unit06';
 
 /** One topic's lesson note; every text is plain and shown exactly as stored. */
 export interface TopicNote {
@@ -15,4 +16,4 @@ export interface TopicNote {
   keyPoints: string[];
 }
 
-export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04 };
+export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit06 };
