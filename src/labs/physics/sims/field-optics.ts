@@ -326,7 +326,7 @@ export const fieldOpticsSims: Record<string, Simulation> = {
     fx: '1/v = 1/f − 1/u ,  m = −v/u',
     def: 'A convex (converging) lens refracts rays that arrive parallel to its principal axis so that they meet at one point beyond it, its principal focus.',
     concept:
-      'A ray parallel to the axis passes through the focus F\' after the lens and a ray through the optical centre goes straight on; the image stands where the two meet. Whether the image is real or virtual, upright or inverted, bigger or smaller depends on <b>where the object stands relative to F</b>: beyond 2F it is real, inverted and smaller, at 2F real and the same size, between F and 2F real, inverted and larger. Move the object inside F and the image flips to the object\'s side, virtual, upright and enlarged (here u is the object\'s distance counted positive, so 1/v = 1/f − 1/u is the lens formula 1/v − 1/u = 1/f with u negative).',
+      'A ray parallel to the axis passes through the focus F\' after the lens and a ray through the optical centre goes straight on; the image stands where they meet. Whether the image is real or virtual, upright or inverted, bigger or smaller depends on <b>where the object stands relative to F</b>: beyond 2F it is real, inverted and diminished, at 2F the same size, between F and 2F enlarged. Inside F the image is virtual, upright and enlarged, on the object\'s side (u here is the object\'s distance taken positive, so the formula is NCERT\'s 1/v − 1/u = 1/f with u negative).',
     animated: false,
     live: true,
     h: 420,
