@@ -8,7 +8,7 @@ import { launchBrowser } from '../support/browser';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 const FOUNDATION = 'Foundation (Basics for everyone)';
-const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment', 'Laboratory Techniques'];
+const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment', 'Laboratory Techniques', 'Some Basic Concepts of Chemistry'];
 
 let browser: Browser;
 let page: Page;
@@ -22,9 +22,11 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const blocks = () => page.locator('#topicDetail .block > h3').allTextContents();
-async function openFromTile(title: string) {
+/** Opens a topic through its tile, the first listed or the one under the chapter named. */
+async function openFromTile(title: string, chapter?: string) {
   await page.fill('#topicSearch', title);
-  await page.locator('#topicsHost .ttile', { hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).first().click();
+  const scope = chapter ? page.locator('#topicsHost .tchap', { has: page.locator('.tch', { hasText: chapter }) }) : page.locator('#topicsHost');
+  await scope.locator('.ttile', { hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).first().click();
 }
 /** The note as the page shows it: its two paragraphs, its examples and its key points. */
 const shown = async () => ({
@@ -68,6 +70,15 @@ describe('the notes of the first chapters', () => {
     expect(await page.locator('#topicSimHost svg').count()).toBe(1);
     expect(await page.locator('#topicSimHost canvas').count()).toBe(0);
     expect(await page.locator('#topicDetail .notice').count()).toBe(0);
+    await page.click('#backBtn');
+  });
+
+  it('"Physical Properties" opened from the haloalkanes shows the same note, its first listing and a diagram', async () => {
+    await openFromTile('Physical Properties', 'Haloalkanes & Haloarenes');
+    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual(['Class 11', 'Some Basic Concepts of Chemistry']);
+    expect(await shown()).toEqual(written('Physical Properties'));
+    expect(await page.locator('#topicSimHost svg').count()).toBe(1);
+    expect(await page.locator('#topicSimHost canvas').count()).toBe(0);
     await page.click('#backBtn');
     expect(errors).toEqual([]);
   });

@@ -30,7 +30,7 @@ describe('lesson notes', () => {
 });
 
 describe('the foundation chapters and the basic concepts', () => {
-  const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment', 'Laboratory Techniques'];
+  const CHAPTERS = ['Introduction to Chemistry', 'Laboratory Equipment', 'Laboratory Techniques', 'Some Basic Concepts of Chemistry'];
   const tables = NOTE_CHAPTERS.filter((c) => CHAPTERS.includes(c.ch));
 
   it('note every title of their chapters, and only the simulation topics run one', () => {
@@ -47,6 +47,8 @@ describe('the foundation chapters and the basic concepts', () => {
       'Physical Change': 'states',
       Temperature: 'states',
       'Chemical Change': 'waterform',
+      'Mole Concept': 'mole',
+      'Avogadro Constant': 'mole',
     });
   });
 });

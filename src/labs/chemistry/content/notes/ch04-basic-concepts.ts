@@ -1,0 +1,210 @@
+// Lesson notes of Some Basic Concepts of Chemistry: properties of matter, measurement, the laws
+// of combination, atomic and molar masses, the mole, formulae, stoichiometry and concentrations.
+// "Physical Properties" and "Chemical Properties" also serve their listing under the haloalkanes.
+import type { NoteChapter } from './types';
+
+export default {
+  ch: "Some Basic Concepts of Chemistry",
+  notes: {
+    "Physical Properties": {
+      def: "Physical properties are the characteristics of a substance that can be observed or measured without changing its chemical composition.",
+      explain: "Colour, odour, physical state, melting and boiling points, density, solubility, hardness and electrical conductivity are physical properties: measuring them leaves the substance what it was. Extensive properties such as mass and volume depend on the amount of sample; intensive ones such as density and boiling point do not, so they help identify a substance. Within a family of compounds they follow the forces between the molecules. Among haloalkanes, for instance, boiling points rise with molar mass and with the size of the halogen, RI > RBr > RCl > RF for the same alkyl group, and fall with branching among isomers; bromo, iodo and polychloro compounds are denser than water, and haloalkanes dissolve only slightly in water but readily in organic solvents.",
+      examples: ["Water boils at 100 °C at 1 atm", "Density of CHCl₃: 1.48 g cm⁻³", "bp: CH₃I 42 °C > CH₃Br 4 °C > CH₃Cl −24 °C"],
+      points: ["Measured without changing composition", "Intensive: density, mp, bp", "Extensive: mass, volume", "Haloalkane bp: RI > RBr > RCl > RF"],
+    },
+    "Chemical Properties": {
+      def: "Chemical properties describe how a substance changes into other substances: its reactions with air, water, acids, bases and other reagents.",
+      explain: "They can be seen only by carrying out a chemical change, which uses up the sample: flammability, reactivity with water or acids, acidity or basicity and resistance to corrosion are examples. Magnesium burns in air with a dazzling white flame, iron rusts in moist air and sodium reacts vigorously with water. In an organic family the chemical properties come from the functional group. In haloalkanes the polar C–X bond, with carbon slightly positive, lets a nucleophile replace the halogen, as in CH₃Br + OH⁻ → CH₃OH + Br⁻; alcoholic KOH removes HX to give an alkene (dehydrohalogenation); and magnesium in dry ether gives a Grignard reagent, RMgX.",
+      examples: ["2Mg + O₂ → 2MgO", "2Na + 2H₂O → 2NaOH + H₂", "C₂H₅Br + KOH → C₂H₄ + KBr + H₂O"],
+      points: ["Seen only through a chemical change", "Reactivity, flammability, acidity", "Organic: set by the functional group", "Haloalkanes: substitution, elimination"],
+    },
+    "SI Units": {
+      def: "SI units are the internationally agreed system of units, built on seven base units from which all other units are derived.",
+      explain: "The base quantities and units are length (metre, m), mass (kilogram, kg), time (second, s), electric current (ampere, A), thermodynamic temperature (kelvin, K), amount of substance (mole, mol) and luminous intensity (candela, cd). Since 2019 each is defined by fixing a constant of nature, such as the Planck constant for the kilogram and the Avogadro constant for the mole. Derived units combine them: density kg m⁻³, force N = kg m s⁻², pressure Pa = N m⁻², energy J = N m. Prefixes scale by powers of ten: kilo (k) 10³, centi (c) 10⁻², milli (m) 10⁻³, micro (μ) 10⁻⁶, nano (n) 10⁻⁹, pico (p) 10⁻¹². Non-SI units still met: 1 L = 1 dm³, 1 atm = 101325 Pa, 1 bar = 10⁵ Pa, 1 Å = 10⁻¹⁰ m.",
+      examples: ["1 nm = 10⁻⁹ m = 10 Å", "1 L = 1 dm³ = 1000 cm³", "1 J = 1 kg m² s⁻²"],
+      points: ["Seven base units: m, kg, s, A, K, mol, cd", "Derived units combine base units", "k 10³, m 10⁻³, μ 10⁻⁶, n 10⁻⁹, p 10⁻¹²", "1 bar = 10⁵ Pa; 1 atm = 101325 Pa"],
+    },
+    "Scientific Notation": {
+      def: "Scientific notation writes a number as N × 10ⁿ, where 1 ≤ N < 10 and n is a whole number, positive or negative.",
+      explain: "It makes very large and very small numbers easy to write and compare, and shows the significant figures plainly. Move the decimal point until one non-zero digit stands before it; each place moved left adds one to n, each place moved right takes one away. To multiply, multiply the N's and add the exponents; to divide, divide them and subtract the exponents; to add or subtract, first write both with the same power of ten.",
+      examples: ["48500 = 4.85 × 10⁴", "0.00072 = 7.2 × 10⁻⁴", "(3.0 × 10⁴) × (2.0 × 10³) = 6.0 × 10⁷"],
+      points: ["1 ≤ N < 10, n an integer", "Multiply: add the exponents", "Divide: subtract the exponents", "Add: first match the powers of ten"],
+    },
+    "Significant Figures": {
+      def: "Significant figures are the meaningful digits of a measured value: all the digits known with certainty plus the first uncertain one.",
+      explain: "All non-zero digits count, and so do zeros between them (2.05 has three). Zeros before the first non-zero digit only place the decimal point (0.0034 has two). Zeros at the right end count when there is a decimal point (0.500 and 500. have three) but not otherwise (500 has one); writing 5.00 × 10² removes the doubt. Exact numbers, from counting or definition, have unlimited significant figures. Addition and subtraction keep the fewest decimal places of any entry; multiplication and division keep the fewest significant figures. In rounding, a dropped digit above 5 raises the digit before it and one below 5 leaves it; an exact 5 raises it only when it is odd, so 3.75 becomes 3.8 and 3.45 becomes 3.4.",
+      examples: ["0.00450 has three significant figures", "2.5 × 1.25 = 3.125, reported as 3.1", "3.2 + 0.468 + 10.15 = 13.818, reported as 13.8"],
+      points: ["Leading zeros never count", "Trailing zeros count after a decimal point", "+ and −: fewest decimal places", "× and ÷: fewest significant figures"],
+    },
+    "Precision and Accuracy": {
+      def: "Precision is how closely repeated measurements agree with one another; accuracy is how close a measurement, or their mean, is to the true value.",
+      explain: "The two are independent. If the true volume is 25.00 mL, readings of 24.61, 24.60 and 24.62 mL are precise but not accurate; 24.8, 25.3 and 24.9 mL are neither; 25.01, 24.99 and 25.00 mL are both. Random errors spoil precision and show as a spread of readings; systematic errors spoil accuracy and show as a gap between the mean and the true value.",
+      examples: ["24.61, 24.60, 24.62 mL (true 25.00): precise only", "25.01, 24.99, 25.00 mL: precise and accurate", "Darts grouped tightly far from the bull's-eye"],
+      points: ["Precision: readings agree with each other", "Accuracy: agreement with the true value", "Random errors spoil precision", "Systematic errors spoil accuracy"],
+    },
+    "Types of Experimental Errors": {
+      def: "Experimental errors are differences between measured and true values; they are systematic, random, or gross mistakes.",
+      explain: "A systematic error shifts every reading the same way by about the same amount: a faulty instrument (a balance reading 0.02 g when empty), the method (an indicator changing colour after the true end point) or a habit of the observer (always reading a burette from above). Repeating does not remove it, but once found it can be corrected; it lowers accuracy. Random errors are small, unpredictable ups and downs, as in estimating a scale's last digit; they scatter readings both ways, lower precision, and shrink when many readings are averaged. Gross errors are blunders, such as spilling a sample, and the reading is discarded.",
+      examples: ["Zero error of a balance: systematic", "Last digit estimated on a scale: random", "Writing 12.6 mL for 16.2 mL: gross"],
+      points: ["Systematic: one direction, correctable", "Random: both directions, averaged out", "Gross: a blunder, reading discarded", "Repeating helps only random errors"],
+    },
+    "Percentage Error": {
+      def: "Percentage error expresses the error of a measurement as a percentage of the true value: |measured − true| ÷ true × 100.",
+      explain: "The absolute error, |measured − true|, has the unit of the quantity; dividing it by the true value gives the relative error, which has no unit, and multiplying by 100 gives the percentage error. It lets measurements of different sizes be compared: 0.1 g in 100 g is far better than 0.1 g in 1 g. A reading also carries an uncertainty of about the instrument's least count, so a larger reading has a smaller percentage error.",
+      examples: ["Density found 0.980, true 1.000 g cm⁻³: 2.0%", "20.0 mL on a burette (least count 0.1 mL): 0.5%", "Molar mass found 57.0, true 58.5 g mol⁻¹: 2.6%"],
+      points: ["% error = |measured − true| ÷ true × 100", "Relative error has no unit", "Larger readings give smaller % error"],
+    },
+    "Dimensional Analysis": {
+      def: "Dimensional analysis (the unit factor method) converts a quantity from one unit to another by multiplying it by ratios equal to one.",
+      explain: "A unit factor comes from an equality of two units: since 1 m = 100 cm, both (100 cm ÷ 1 m) and (1 m ÷ 100 cm) equal 1. Choose the factor that puts the unwanted unit in the denominator so it cancels like an algebraic symbol, and chain factors for several steps. Units that do not cancel down to the unit wanted show that the working is wrong.",
+      examples: ["3 d × 24 h/d × 60 min/h × 60 s/min = 259200 s", "5.0 L × (1 m³ ÷ 1000 L) = 5.0 × 10⁻³ m³", "1.2 g cm⁻³ = 1.2 × 10³ kg m⁻³"],
+      points: ["Unit factor: a ratio equal to 1", "The unwanted unit cancels", "Chain factors for several steps", "Units also check the working"],
+    },
+    "Laws of Chemical Combination": {
+      def: "The laws of chemical combination are five experimental rules that describe how elements combine, by mass and by volume, to form compounds.",
+      explain: "They are the law of conservation of mass (Lavoisier), of definite proportions (Proust), of multiple proportions (Dalton), Gay-Lussac's law of gaseous volumes, and Avogadro's law: equal volumes of all gases at the same temperature and pressure hold equal numbers of molecules. The first three concern masses, the last two gas volumes. Dalton's atomic theory explained the mass laws, since atoms of fixed mass combining in whole numbers must conserve mass and combine in fixed, simple ratios; the volume law needed Avogadro's molecules.",
+      examples: ["Mass: 2 g H₂ and 16 g O₂ give 18 g H₂O", "Multiple proportions: CO and CO₂", "Volumes: 1 L N₂ and 3 L H₂ give 2 L NH₃"],
+      points: ["Mass laws: conservation, definite, multiple", "Volume laws: Gay-Lussac, Avogadro", "Explained by atoms and molecules"],
+    },
+    "Law of Conservation of Mass": {
+      def: "The law of conservation of mass states that matter is neither created nor destroyed in a chemical reaction, so the products weigh as much as the reactants.",
+      explain: "Lavoisier established it in 1789 by weighing reactions carefully in closed vessels. A burning candle seems to lose mass only because its products, carbon dioxide and water vapour, escape; in a sealed vessel the mass does not change. A reaction only rearranges atoms, so a balanced equation has the same atoms, and therefore the same mass, on both sides.",
+      examples: ["2H₂ + O₂ → 2H₂O: 4 g + 32 g = 36 g", "BaCl₂ + Na₂SO₄ → BaSO₄ + 2NaCl", "Candle burnt in a sealed jar: mass unchanged"],
+      points: ["Mass of reactants = mass of products", "Established by Lavoisier (1789)", "Atoms rearranged, none lost", "Test it in a closed vessel"],
+    },
+    "Law of Definite Proportions": {
+      def: "The law of definite proportions (Proust) states that a compound always contains the same elements in the same proportion by mass, whatever its source or method of preparation.",
+      explain: "Water from a river, from rain or made by burning hydrogen always holds hydrogen and oxygen in the mass ratio 1 : 8, and carbon dioxide always holds carbon and oxygen 3 : 8; this is why a compound has a fixed formula. Exceptions are a few solids of variable composition (non-stoichiometric compounds such as Fe₀.₉₅O) and samples made from different isotopes, since heavy water, D₂O, has a different mass ratio from H₂O.",
+      examples: ["H₂O: H : O = 2 : 16 = 1 : 8 by mass", "CO₂: C : O = 12 : 32 = 3 : 8", "NaCl: Na : Cl = 23 : 35.5"],
+      points: ["Fixed mass ratio in a compound", "Same whatever the source", "Exceptions: non-stoichiometric solids", "Isotopes change the mass ratio"],
+    },
+    "Law of Multiple Proportions": {
+      def: "The law of multiple proportions (Dalton) states that when two elements form more than one compound, the masses of one that combine with a fixed mass of the other are in a simple whole-number ratio.",
+      explain: "Carbon forms CO and CO₂: 12 g of carbon combines with 16 g of oxygen in one and 32 g in the other, a ratio of 1 : 2. With 28 g of nitrogen, oxygen combines as 16, 32, 48, 64 and 80 g in N₂O, NO, N₂O₃, NO₂ and N₂O₅, a ratio of 1 : 2 : 3 : 4 : 5. Such simple ratios are what whole atoms combining would give, and they were strong evidence for Dalton's theory.",
+      examples: ["CO and CO₂: O per 12 g C is 16 g and 32 g, 1 : 2", "H₂O and H₂O₂: O per 2 g H is 16 g and 32 g", "FeO and Fe₂O₃: O per 56 g Fe is 16 g and 24 g, 2 : 3"],
+      points: ["Two elements, two or more compounds", "Fix the mass of one element", "Masses of the other: a simple ratio", "Evidence for whole atoms"],
+    },
+    "Law of Gaseous Volumes": {
+      def: "Gay-Lussac's law of gaseous volumes states that gases react in volumes that bear a simple whole-number ratio to each other and to the volumes of gaseous products, at the same temperature and pressure.",
+      explain: "One volume of hydrogen and one of chlorine give two volumes of hydrogen chloride (1 : 1 : 2); two volumes of hydrogen and one of oxygen give two of steam (2 : 1 : 2). Volumes are not conserved as masses are: four volumes of nitrogen and hydrogen give only two of ammonia. Avogadro explained the law: equal volumes of gases at the same temperature and pressure hold equal numbers of molecules, so volume ratios are the ratios of molecules, the coefficients of the balanced equation. It also showed that hydrogen, oxygen and chlorine are diatomic molecules.",
+      examples: ["H₂ + Cl₂ → 2HCl: 1 : 1 : 2", "2H₂ + O₂ → 2H₂O(g): 2 : 1 : 2", "N₂ + 3H₂ → 2NH₃: 1 : 3 : 2"],
+      points: ["Simple whole-number volume ratios", "Same temperature and pressure", "Volume ratio = coefficient ratio", "Explained by Avogadro's law"],
+    },
+    "Dalton Atomic Theory": {
+      def: "Dalton's atomic theory (1808) proposed that matter is made of tiny, indivisible atoms, and used them to explain the laws of chemical combination.",
+      explain: "Its main postulates: matter consists of indivisible atoms; all atoms of one element are identical in mass and properties, and differ from those of other elements; atoms of different elements combine in fixed, simple whole-number ratios to form compounds; and a reaction only rearranges atoms, which are neither created nor destroyed. These explained the laws of conservation of mass, definite proportions and multiple proportions. Later discoveries corrected it: atoms are made of electrons, protons and neutrons, isotopes of one element differ in mass, and the law of gaseous volumes needed Avogadro's molecules.",
+      examples: ["C + O₂ → CO₂: atoms regroup, none lost", "³⁵Cl and ³⁷Cl: one element, two masses", "H₂O: always 2 H atoms to 1 O atom"],
+      points: ["Atoms indivisible, never created or destroyed", "Atoms of one element identical", "Combine in simple whole-number ratios", "Failed for isotopes, subatomic particles"],
+    },
+    "Atomic Mass": {
+      def: "Atomic mass is the mass of an atom in unified atomic mass units (u), where 1 u is exactly one-twelfth of the mass of a carbon-12 atom.",
+      explain: "Atoms are far too light to weigh conveniently in grams: one hydrogen atom has a mass of 1.6736 × 10⁻²⁴ g. So masses are compared with the carbon-12 atom, given exactly 12 u; then 1 u = 1.66056 × 10⁻²⁴ g, hydrogen is 1.0078 u and oxygen-16 is 15.995 u. The older name of the unit is the atomic mass unit (amu). The relative atomic mass in the periodic table is the same number without a unit.",
+      examples: ["¹²C: exactly 12 u", "¹H: 1.6736 × 10⁻²⁴ g = 1.0078 u", "1 u = 1.66056 × 10⁻²⁴ g"],
+      points: ["1 u = 1/12 the mass of a ¹²C atom", "Standard: carbon-12, exactly 12 u", "Relative atomic mass has no unit"],
+    },
+    "Average Atomic Mass": {
+      def: "The average atomic mass of an element is the mean mass of its atoms, weighted by the natural abundance of each isotope.",
+      explain: "Most elements are mixtures of isotopes, so the atomic mass in the periodic table is an average: multiply each isotope's mass by its fractional abundance and add. Chlorine is 75.77% ³⁵Cl (34.969 u) and 24.23% ³⁷Cl (36.966 u), so its average atomic mass is 35.45 u. This is why atomic masses are seldom whole numbers, although no single chlorine atom has a mass of 35.45 u.",
+      examples: ["Cl: 0.7577 × 34.969 + 0.2423 × 36.966 = 35.45 u", "C: ¹²C 98.892%, ¹³C 1.108%: 12.011 u", "B: ¹⁰B 19.9%, ¹¹B 80.1%: 10.81 u"],
+      points: ["Weighted by natural abundance", "Σ (fraction × isotopic mass)", "Explains non-integral atomic masses"],
+    },
+    "Molecular Mass": {
+      def: "The molecular mass of a substance is the sum of the atomic masses of all the atoms in one of its molecules, expressed in u.",
+      explain: "Count each kind of atom in the formula, multiply by its atomic mass and add. With H = 1.008 u, O = 16.00 u and S = 32.06 u, water is 2(1.008) + 16.00 = 18.02 u and sulfuric acid is 2(1.008) + 32.06 + 4(16.00) = 98.08 u. The same number in grams per mole is the molar mass.",
+      examples: ["H₂O: 2(1.008) + 16.00 = 18.02 u", "CO₂: 12.01 + 2(16.00) = 44.01 u", "C₆H₁₂O₆: 6(12.01) + 12(1.008) + 6(16.00) = 180.16 u"],
+      points: ["Sum of the atomic masses in a molecule", "Expressed in u", "The same number in g mol⁻¹ is the molar mass"],
+    },
+    "Formula Mass": {
+      def: "The formula mass of an ionic compound is the sum of the atomic masses of the atoms in its formula unit, used because it has no discrete molecules.",
+      explain: "In solid sodium chloride each Na⁺ ion is surrounded by six Cl⁻ ions and each Cl⁻ by six Na⁺ in a continuous lattice, so there is no single NaCl molecule; the formula gives only the 1 : 1 ratio of the ions. Its formula mass, 23.0 + 35.5 = 58.5 u, is found exactly as a molecular mass is.",
+      examples: ["NaCl: 23.0 + 35.5 = 58.5 u", "CaCO₃: 40.1 + 12.0 + 3(16.0) = 100.1 u", "MgCl₂: 24.3 + 2(35.5) = 95.3 u"],
+      points: ["For ionic compounds: no molecules", "Formula unit: the simplest ion ratio", "Found like a molecular mass"],
+    },
+    "Mole Concept": {
+      def: "The mole is the SI unit of amount of substance: one mole contains exactly 6.02214076 × 10²³ elementary entities, such as atoms, molecules or ions.",
+      explain: "Chemists count particles by weighing them, and the mole links the two. The number of entities in a mole, the Avogadro constant, Nₐ ≈ 6.022 × 10²³ mol⁻¹, makes the mass of one mole in grams equal to the atomic or molecular mass in u: one mole of carbon-12 atoms is 12 g, one mole of water molecules 18 g. So the amount n can be found as number of particles ÷ Nₐ, as mass ÷ molar mass, or, for a gas at STP, as volume ÷ 22.7 L mol⁻¹. Always name the entity: 1 mol of O₂ molecules holds 2 mol of O atoms. Until 2019 the mole was the number of atoms in exactly 12 g of carbon-12; now Nₐ is fixed exactly. The simulation shows the mass and the number of molecules in 1 to 6 moles of water.",
+      examples: ["36 g H₂O = 2 mol = 1.204 × 10²⁴ molecules", "1 mol O₂: 32 g, 6.022 × 10²³ molecules, 2 mol O atoms", "44 g CO₂ = 1 mol: 22.7 L at STP"],
+      points: ["1 mol = 6.022 × 10²³ entities", "n = N/Nₐ = m/M", "Molar mass in g mol⁻¹ = mass in u", "Always name the entity counted"],
+      sim: "mole",
+    },
+    "Avogadro Constant": {
+      def: "The Avogadro constant, Nₐ = 6.02214076 × 10²³ mol⁻¹, is the number of elementary entities in one mole of any substance.",
+      explain: "Since 2019 its value is fixed exactly, and it defines the mole. It carries the unit mol⁻¹; the pure number 6.022 × 10²³ is called Avogadro's number. It bridges the atomic and the laboratory scales: the mass of one atom or molecule is its molar mass divided by Nₐ, and 1 g = 6.022 × 10²³ u. The number is enormous: a single drop of water, about 0.05 g, holds some 1.7 × 10²¹ molecules. In the simulation each mole of water adds 6.022 × 10²³ molecules.",
+      examples: ["One ¹²C atom: 12 g ÷ 6.022 × 10²³ = 1.993 × 10⁻²³ g", "1.8 g H₂O: 0.1 mol = 6.022 × 10²² molecules", "58.5 g NaCl: 6.022 × 10²³ Na⁺ and as many Cl⁻"],
+      points: ["Nₐ = 6.022 × 10²³ mol⁻¹", "Exact since 2019: it defines the mole", "Mass of one particle = M ÷ Nₐ", "1 g = 6.022 × 10²³ u"],
+      sim: "mole",
+    },
+    "Molar Mass": {
+      def: "The molar mass of a substance is the mass of one mole of it, in g mol⁻¹; it equals in number its atomic, molecular or formula mass in u.",
+      explain: "Water's molecular mass is 18.02 u, so its molar mass is 18.02 g mol⁻¹; that of sodium chloride is 58.5 g mol⁻¹. The SI unit is kg mol⁻¹, but g mol⁻¹ is used in practice. Molar mass converts between mass and amount: n = m/M and m = n × M. Name the entity: oxygen atoms have 16.00 g mol⁻¹, O₂ molecules 32.00 g mol⁻¹.",
+      examples: ["25.0 g CaCO₃ ÷ 100.1 g mol⁻¹ = 0.250 mol", "0.50 mol NaOH × 40.0 g mol⁻¹ = 20 g", "H₂SO₄: 98.08 g mol⁻¹"],
+      points: ["Unit: g mol⁻¹ (SI: kg mol⁻¹)", "n = m/M", "O: 16.00 g mol⁻¹; O₂: 32.00 g mol⁻¹"],
+    },
+    "Molar Volume at STP": {
+      def: "The molar volume of a gas is the volume occupied by one mole of it; for an ideal gas it depends only on the temperature and pressure.",
+      explain: "By Avogadro's law one mole of any ideal gas takes up the same volume at a given temperature and pressure, V = RT/P. At STP, now taken as 273.15 K and 1 bar, it is 22.7 L mol⁻¹ (22.711 L). Older books take STP as 273.15 K and 1 atm, which gives 22.4 L mol⁻¹ (22.414 L); each value is right for its own conditions, so check which pressure is meant. At 298.15 K and 1 bar (SATP) it is 24.8 L mol⁻¹. Real gases differ slightly from these values. The molar volume turns gas volumes into moles: n = V ÷ 22.7 L mol⁻¹ at STP.",
+      examples: ["11.35 L of O₂ at STP (1 bar) = 0.500 mol", "44.0 g of CO₂ at STP (1 bar): 22.7 L", "1 mol at 273.15 K and 1 atm: 22.4 L"],
+      points: ["22.7 L mol⁻¹ at 273.15 K and 1 bar", "22.4 L mol⁻¹ at 273.15 K and 1 atm", "24.8 L mol⁻¹ at 298.15 K and 1 bar", "Same for every ideal gas"],
+    },
+    "Percentage Composition": {
+      def: "The percentage composition of a compound gives the mass of each of its elements as a percentage of the compound's total mass.",
+      explain: "Mass per cent of an element = (mass of the element in one mole of the compound ÷ molar mass) × 100. Urea, CO(NH₂)₂, has a molar mass of 60.06 g mol⁻¹, of which nitrogen is 2 × 14.01 = 28.02 g, so it is 28.02 ÷ 60.06 × 100 = 46.65% nitrogen, which makes it a rich fertiliser. The percentages of all the elements add up to 100; measured ones are the starting point for an empirical formula or a purity check.",
+      examples: ["H₂O: H = 2.016 ÷ 18.02 × 100 = 11.19%", "Urea: N = 28.02 ÷ 60.06 × 100 = 46.65%", "CO₂: C = 27.3%, O = 72.7%"],
+      points: ["% = mass in 1 mol ÷ molar mass × 100", "All percentages add up to 100", "First step to an empirical formula"],
+    },
+    "Empirical Formula": {
+      def: "The empirical formula of a compound gives the simplest whole-number ratio of the atoms of its elements.",
+      explain: "It is found from the percentage composition. Take 100 g of the compound, so each percentage becomes a mass in grams; divide each mass by the element's atomic mass to get moles; divide all the mole values by the smallest; and if the results are not close to whole numbers (such as 1.5 or 1.33), multiply them all by the small number that makes them so. A compound with 40.0% C, 6.7% H and 53.3% O gives 3.33 mol C, 6.65 mol H and 3.33 mol O, a ratio of 1 : 2 : 1, so its empirical formula is CH₂O. Different compounds can share an empirical formula: methanal, ethanoic acid and glucose are all CH₂O.",
+      examples: ["Glucose C₆H₁₂O₆: empirical formula CH₂O", "Benzene C₆H₆: CH; hydrogen peroxide H₂O₂: HO", "40.0% C, 6.7% H, 53.3% O: CH₂O"],
+      points: ["Simplest whole-number atom ratio", "Per cent to grams to moles, ÷ smallest", "Ratio such as 1.5: multiply by 2", "Several compounds may share one"],
+    },
+    "Molecular Formula": {
+      def: "The molecular formula gives the actual number of atoms of each element in one molecule; it is a whole-number multiple of the empirical formula.",
+      explain: "Molecular formula = n × empirical formula, where n = molar mass ÷ empirical formula mass. The molar mass is measured separately, for example from the vapour density (M = 2 × vapour density). A compound with empirical formula CH₂O (30.03 g mol⁻¹) and molar mass 180 g mol⁻¹ has n = 6, so it is C₆H₁₂O₆. When n = 1 the two formulae are the same, as for water.",
+      examples: ["CH (13.02) with M = 78: n = 6, C₆H₆", "CH₂ (14.03) with M = 28: n = 2, C₂H₄", "HO (17.01) with M = 34: n = 2, H₂O₂"],
+      points: ["n = molar mass ÷ empirical formula mass", "Molecular = n × empirical formula", "M = 2 × vapour density", "n = 1: both formulae the same"],
+    },
+    "Balanced Chemical Equations": {
+      def: "A balanced chemical equation shows reactants and products by their formulae, with coefficients that give each element the same number of atoms on both sides.",
+      explain: "Balancing follows from the conservation of mass. Write the correct formulae first, then change only the coefficients, never the subscripts, because a new subscript means a new substance. Balance first the elements that occur in one substance on each side, leave hydrogen and oxygen for last, and check every element at the end. In an ionic equation the total charge must also be the same on both sides. State symbols (s), (l), (g) and (aq) give the physical states. The coefficients are the mole ratios of the reaction, and for gases also the volume ratios.",
+      examples: ["C₃H₈ + 5O₂ → 3CO₂ + 4H₂O", "Fe₂O₃ + 3CO → 2Fe + 3CO₂", "Zn + 2H⁺ → Zn²⁺ + H₂"],
+      points: ["Same atoms of each element on both sides", "Change coefficients, never subscripts", "Ionic equations: charges balance too", "Coefficients give mole ratios"],
+    },
+    "Reaction Stoichiometry": {
+      def: "Stoichiometry is the calculation of the amounts of reactants and products in a reaction from its balanced equation.",
+      explain: "The coefficients are mole ratios, so every calculation runs: given quantity, to moles, through the mole ratio, to moles wanted, to the quantity wanted (a mass, a gas volume or a number of particles). In CaCO₃ → CaO + CO₂, heating 100.1 g (1.000 mol) of calcium carbonate gives 1.000 mol of CaO, 56.08 g, and 1.000 mol of CO₂, which occupies 22.7 L at STP (1 bar).",
+      examples: ["CaCO₃ → CaO + CO₂: 100.1 g gives 56.1 g CaO", "CH₄ + 2O₂ → CO₂ + 2H₂O: 16 g CH₄ uses 64 g O₂", "Zn + 2HCl → ZnCl₂ + H₂: 1 mol Zn, 22.7 L H₂"],
+      points: ["Coefficients are mole ratios", "Convert to moles first", "Then the mole ratio, then back to mass", "Gas volume: 22.7 L mol⁻¹ at STP"],
+    },
+    "Limiting Reagent": {
+      def: "The limiting reagent is the reactant used up first in a reaction; it decides how much product forms, and the other reactants are left in excess.",
+      explain: "Reactants are seldom mixed in exactly the ratio of the equation. Convert each reactant to moles and divide by its coefficient: the smallest result marks the limiting reagent, and every product amount is calculated from it. For 2H₂ + O₂ → 2H₂O with 4.0 g of H₂ (2.0 mol) and 40 g of O₂ (1.25 mol), taking H = 1 and O = 16, the quotients are 1.0 for H₂ and 1.25 for O₂, so hydrogen is limiting: it forms 2.0 mol (36 g) of water and uses 1.0 mol (32 g) of oxygen, leaving 8 g of oxygen unused. It is like making sandwiches of two slices of bread and one of cheese from 10 slices of bread and 8 of cheese: the bread runs out after five.",
+      examples: ["N₂ + 3H₂ → 2NH₃: 28 g N₂ with 10 g H₂, N₂ limits", "Excess air ensures a fuel burns completely", "10 bread slices, 8 cheese slices: bread limits"],
+      points: ["Used up first; limits the product", "Compare moles ÷ coefficient", "Calculate every product from it", "The rest is left in excess"],
+    },
+    "Percentage Yield": {
+      def: "Percentage yield compares the product actually obtained with the most the equation allows: actual yield ÷ theoretical yield × 100.",
+      explain: "The theoretical yield is calculated from the limiting reagent. The actual yield is usually smaller, because the reaction may not go to completion, side reactions make other products, and some product is lost in filtering, transfer and purification. A yield above 100% means the product is still wet or impure.",
+      examples: ["Theoretical 56.1 g CaO, obtained 50.5 g: 90.0%", "Theoretical 36 g H₂O, obtained 27 g: 75%", "Three steps at 80% each: 0.8³ = 0.51, 51% overall"],
+      points: ["% yield = actual ÷ theoretical × 100", "Theoretical from the limiting reagent", "Losses and side reactions lower it", "Over 100%: wet or impure product"],
+    },
+    "Concentration Terms": {
+      def: "Concentration terms express how much solute is present in a given amount of solution or of solvent.",
+      explain: "Mass per cent is the mass of solute in 100 g of solution, volume per cent the volume of a liquid solute in 100 mL of solution, and parts per million (ppm) the grams of solute in 10⁶ g of solution, for traces. Mole fraction is one component's moles over the total moles; molarity (M) is moles of solute per litre of solution; molality (m) is moles of solute per kilogram of solvent. Terms built on mass or moles alone do not change with temperature; those built on volume (volume per cent, molarity) do, as liquids expand on warming.",
+      examples: ["10 g NaCl in 90 g water: 10% by mass", "F⁻ in drinking water: about 1 ppm", "0.1 mol glucose in 1 L of solution: 0.1 M"],
+      points: ["Mass %, volume %, ppm, mole fraction", "Molarity: mol per litre of solution", "Molality: mol per kg of solvent", "Volume-based terms vary with temperature"],
+    },
+    "Mass Per Cent and Mole Fraction": {
+      def: "Mass per cent is the mass of a component in 100 g of solution; the mole fraction of a component is its moles divided by the total moles of all components.",
+      explain: "Mass % of solute = mass of solute ÷ mass of solution × 100, where the solution's mass is solute plus solvent. For components A and B, x(A) = n(A) ÷ [n(A) + n(B)], so x(A) + x(B) = 1; a mole fraction has no unit and never exceeds 1. Neither term depends on temperature. For 20 g of glucose (180 g mol⁻¹) in 80 g of water (18 g mol⁻¹), the solution is 20% glucose by mass; the moles are 0.111 and 4.44, so x(glucose) = 0.111 ÷ 4.55 = 0.024 and x(water) = 0.976.",
+      examples: ["25 g sugar in 100 g water: 20% by mass", "1 mol ethanol with 9 mol water: x(ethanol) = 0.1", "Air: x(N₂) ≈ 0.78, x(O₂) ≈ 0.21"],
+      points: ["Mass % = solute ÷ solution × 100", "x(A) = n(A) ÷ total moles", "Mole fractions add up to 1", "Both independent of temperature"],
+    },
+    "Molarity and Molality": {
+      def: "Molarity (M) is the number of moles of solute per litre of solution; molality (m) is the number of moles of solute per kilogram of solvent.",
+      explain: "Molarity = moles of solute ÷ volume of solution in L, unit mol L⁻¹: 5.85 g of NaCl (0.100 mol) made up to 500 mL of solution is 0.100 ÷ 0.500 = 0.200 M. Molality = moles of solute ÷ mass of solvent in kg, unit mol kg⁻¹: 9.0 g of glucose (0.050 mol) in 250 g of water is 0.050 ÷ 0.250 = 0.20 m. Mind the denominators: the whole solution's volume for molarity, the solvent's mass alone for molality. Volume changes with temperature, so molarity does too; molality does not, which is why it is used for colligative properties. On dilution the moles of solute stay the same, so M₁V₁ = M₂V₂.",
+      examples: ["5.85 g NaCl in 500 mL of solution: 0.200 M", "9.0 g glucose in 250 g of water: 0.20 m", "10 mL of 1.0 M diluted to 100 mL: 0.10 M"],
+      points: ["Molarity: mol L⁻¹ of solution", "Molality: mol kg⁻¹ of solvent", "Molarity varies with temperature", "Dilution: M₁V₁ = M₂V₂"],
+    },
+  },
+} satisfies NoteChapter;
