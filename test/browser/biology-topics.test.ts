@@ -211,6 +211,12 @@ describe('topic page', () => {
       ['c11u3-015', 'Micromolecules < 1000 Da; macromolecules above 10,000 Da'],
       // listed in unit 4 under an id of another unit's numbering
       ['c11u7-001', 'Geometric: W₁ = W₀eʳᵗ'],
+      // unit 5, one topic of each run of ids it lists
+      ['c11u5-009', 'CO₂ + H₂O ⇌ H₂CO₃ ⇌ HCO₃⁻ + H⁺'],
+      ['c11u6-003', 'Resting potential about −70 mV'],
+      ['c11u8-011', 'α-cells: glucagon; β-cells: insulin'],
+      ['c11u9-001', 'Adult dental formula 2123/2123 = 32 teeth'],
+      ['adv-sensory-004', 'Eardrum → ossicles → oval window → cochlear fluid'],
       ['c12u6-006', 'Mature embryo sac: 8-nucleate, 7-celled'],
     ];
     for (const [id, literal] of cases) {
