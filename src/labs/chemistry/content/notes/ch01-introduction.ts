@@ -14,7 +14,7 @@ export default {
     },
     "Branches of Chemistry": {
       def: "Chemistry is divided into branches, each studying one kind of substance or one kind of question about matter.",
-      explain: "Physical chemistry studies energy, rates and equilibria of reactions; organic chemistry, the compounds of carbon; inorganic chemistry, all the other elements and their compounds; analytical chemistry, what a sample contains and how much; biochemistry, the chemistry of living things. Newer fields such as environmental and polymer chemistry grow where these overlap.",
+      explain: "Physical chemistry studies energy, rates and equilibria; organic chemistry, carbon compounds; inorganic chemistry, the other elements and their compounds; analytical chemistry, what a sample holds and how much; biochemistry, the chemistry of life. Newer fields grow where these overlap.",
       examples: ["Organic: studying ethanol, C₂H₅OH", "Analytical: testing water for lead", "Biochemistry: how enzymes digest starch"],
       points: ["Physical: energy, rates, equilibria", "Organic: carbon compounds", "Inorganic: all the other elements", "Analytical: what and how much"],
     },
@@ -26,7 +26,7 @@ export default {
     },
     "Scientific Method": {
       def: "The scientific method is the orderly way scientists find out about nature: observe, ask, propose a hypothesis, test it by experiment and conclude.",
-      explain: "A hypothesis is a testable explanation of an observation. An experiment changes one factor at a time, keeping the others fixed, and its results are recorded honestly. A hypothesis supported again and again may grow into a theory, which explains; a law only states what always happens. Results must be repeatable by others.",
+      explain: "A hypothesis is a testable explanation of an observation. An experiment changes one factor at a time, keeping the rest fixed, and its results are recorded honestly. A hypothesis that passes test after test may grow into a theory, which explains; a law only states what always happens.",
       examples: ["Does salt dissolve faster in hot water?", "Testing iron nails in dry and in moist air", "Boyle's law found from many P and V readings"],
       points: ["Observation → hypothesis → experiment", "Change one variable at a time", "A law states; a theory explains", "Results must be repeatable"],
     },
@@ -46,13 +46,13 @@ export default {
     },
     "Interconversion of States of Matter": {
       def: "Matter can be changed from one state to another by heating or cooling it, or by changing the pressure on it.",
-      explain: "Heating gives particles energy to overcome their attractions: ice melts at 0 °C and water boils at 100 °C under 1 atm, while cooling reverses this. During melting or boiling the temperature stays constant, as the latent heat separates the particles. Some solids sublime straight to vapour. Compressing and cooling a gas liquefies it, as in an LPG cylinder.",
+      explain: "Heating lets particles overcome their attractions: ice melts at 0 °C and water boils at 100 °C under 1 atm; cooling reverses this. The temperature stays constant while the state changes, as the latent heat separates the particles. Some solids sublime. Compressing and cooling liquefies a gas (LPG).",
       examples: ["Ice → water → steam on heating", "Camphor and iodine sublime on warming", "Petroleum gas liquefied under pressure (LPG)"],
       points: ["Melting, boiling; freezing, condensation", "Sublimation: solid straight to vapour", "Temperature constant during a change of state", "High pressure and cooling liquefy a gas"],
     },
     "Classification of Matter": {
       def: "Matter is classified by its state into solids, liquids and gases, and by its composition into pure substances and mixtures.",
-      explain: "A pure substance has one kind of particle throughout: an element (one kind of atom, such as copper) or a compound (elements chemically joined in a fixed ratio, such as water). A mixture holds two or more substances in any proportion, each keeping its properties, and is homogeneous (uniform, like air) or heterogeneous (like sand in water).",
+      explain: "A pure substance has one kind of particle: an element (one kind of atom, like copper) or a compound (elements joined in a fixed ratio, like water). A mixture holds substances in any proportion, each keeping its properties: homogeneous (uniform, like air) or heterogeneous (like sand in water).",
       examples: ["Element: copper, Cu", "Compound: water, H₂O", "Mixture: air; sand with salt"],
       points: ["Pure substance: element or compound", "Mixture: homogeneous or heterogeneous", "Mixtures separate by physical methods", "Compounds split only chemically"],
     },
@@ -64,7 +64,7 @@ export default {
     },
     "Elements and Compounds": {
       def: "An element is a pure substance made of only one kind of atom; a compound is a pure substance of two or more elements chemically combined in a fixed ratio by mass.",
-      explain: "About 118 elements are known, most of them metals; an element cannot be broken into simpler substances by chemical means. In a compound the atoms are bonded, so its composition is fixed: water always holds hydrogen and oxygen in the mass ratio 1 : 8. A compound's properties differ from those of its elements: sodium is a violently reactive metal and chlorine a poisonous gas, yet sodium chloride is table salt. A compound is split into its elements only by a chemical reaction, such as the electrolysis of water.",
+      explain: "About 118 elements are known, most of them metals; an element cannot be split into simpler substances by chemical means. In a compound the atoms are bonded, so its composition is fixed: water always holds hydrogen and oxygen in the mass ratio 1 : 8. Its properties differ from those of its elements: sodium is a reactive metal and chlorine a poisonous gas, yet sodium chloride is table salt. Only a reaction, such as electrolysis, splits a compound.",
       examples: ["Elements: Na, Fe, O₂, S₈", "Compounds: H₂O, NaCl, CO₂, NH₃", "Electrolysis: 2H₂O → 2H₂ + O₂"],
       points: ["Element: one kind of atom", "Compound: fixed mass ratio of elements", "Compound's properties differ from its elements", "Split only by chemical means"],
     },
@@ -76,7 +76,7 @@ export default {
     },
     "Physical Change": {
       def: "A physical change alters the form, state or size of a substance without producing any new substance.",
-      explain: "In a physical change the particles stay the same; only their arrangement or spacing changes. Melting, boiling, dissolving sugar and crushing chalk are examples. The composition is unchanged, so the change is usually easy to reverse, and its energy change is small. In the simulation heating changes only how the particles move.",
+      explain: "In a physical change the particles stay the same; only their arrangement or spacing changes, as in melting, boiling, dissolving sugar or crushing chalk. The composition is unchanged, so the change is usually easy to reverse. In the simulation heating changes only how the particles move.",
       examples: ["Ice melting to water at 0 °C", "Dissolving common salt in water", "Magnetising an iron nail"],
       points: ["No new substance is formed", "Composition stays the same", "Usually reversible", "Change of state is a physical change"],
       sim: "states",
@@ -102,7 +102,7 @@ export default {
     },
     "Density": {
       def: "Density is the mass of a substance per unit volume, d = m/V; its SI unit is kg m⁻³, and g cm⁻³ is common in the laboratory.",
-      explain: "Water is about 1.00 g cm⁻³ (1000 kg m⁻³). A substance less dense than water floats on it: ice (0.92 g cm⁻³) floats, iron (7.9 g cm⁻³) sinks. Density helps identify a substance, and it usually falls slightly as the substance warms and expands. Relative density, a density divided by that of water, has no unit.",
+      explain: "Water is about 1.00 g cm⁻³ (1000 kg m⁻³). A substance less dense than water floats on it: ice (0.92 g cm⁻³) floats, iron (7.9 g cm⁻³) sinks. Density helps identify a substance and usually falls slightly on warming. Relative density, a density divided by water's, has no unit.",
       examples: ["10 g filling 4 cm³: d = 10/4 = 2.5 g cm⁻³", "Ice floats on water: 0.92 < 1.00 g cm⁻³", "1 g cm⁻³ = 1000 kg m⁻³"],
       points: ["d = m/V", "Water: about 1.00 g cm⁻³", "Less dense than water floats", "Relative density has no unit"],
     },
@@ -115,13 +115,13 @@ export default {
     },
     "Atoms and Molecules": {
       def: "An atom is the smallest particle of an element that can take part in a reaction; a molecule is the smallest particle of a substance that can exist on its own.",
-      explain: "Atoms have radii of the order of 10⁻¹⁰ m. Among the elements only the noble gases exist as separate single atoms; other atoms bond into molecules of an element (O₂, S₈) or of a compound (H₂O, CO₂). The number of atoms in a molecule of an element is its atomicity. Ionic compounds such as NaCl are built of ions, not molecules.",
+      explain: "Atoms have radii of the order of 10⁻¹⁰ m. Only the noble gases exist as single atoms; other atoms bond into molecules of an element (O₂, S₈) or of a compound (H₂O, CO₂). Atomicity is the number of atoms in a molecule of an element. Ionic compounds such as NaCl are made of ions.",
       examples: ["Monoatomic He; diatomic O₂; triatomic O₃", "P₄ (atomicity 4) and S₈ (atomicity 8)", "One H₂O molecule: 2 H atoms and 1 O atom"],
       points: ["Atom: takes part in reactions", "Molecule: exists independently", "Atomicity: atoms per molecule of an element", "Ionic solids are made of ions"],
     },
     "Chemical Symbols and Formulae": {
       def: "A chemical symbol is a one- or two-letter abbreviation for an element; a chemical formula shows, with symbols and subscripts, which atoms and how many of each a substance contains.",
-      explain: "The first letter of a symbol is a capital, the second small: Co is cobalt, CO carbon monoxide. Some symbols come from Latin names: Na (natrium), K (kalium), Fe (ferrum), Cu (cuprum). A subscript counts the atoms before it; a number in front counts formula units, so 3H₂O is three molecules. Ionic formulae balance the charges of the ions.",
+      explain: "The first letter of a symbol is a capital, the second small: Co is cobalt, CO carbon monoxide. Some come from Latin: Na (natrium), K (kalium), Fe (ferrum), Cu (cuprum). A subscript counts the atoms before it; a number in front counts formula units, as in 3H₂O. Ionic formulae balance the charges.",
       examples: ["Na⁺ + Cl⁻ → NaCl", "Ca²⁺ + 2Cl⁻ → CaCl₂", "2Al³⁺ + 3SO₄²⁻ → Al₂(SO₄)₃"],
       points: ["First letter capital, second small", "Subscripts count atoms", "A coefficient counts formula units", "Total positive and negative charges equal"],
     },

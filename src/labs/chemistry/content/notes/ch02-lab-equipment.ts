@@ -7,19 +7,19 @@ export default {
   notes: {
     "Beaker": {
       def: "A beaker is a wide, flat-bottomed glass cylinder with a pouring lip, used to hold, mix, dissolve and heat liquids.",
-      explain: "Beakers are made of heat-resistant borosilicate glass commonly in sizes from 50 mL to 1000 mL. Their printed graduations are only approximate, so a beaker is never used to measure a volume accurately. Heat a beaker on a wire gauze, never straight in the flame and never empty, and pour from it along a glass rod.",
+      explain: "Beakers are of heat-resistant borosilicate glass, commonly 50 mL to 1000 mL. Their graduations are only approximate, so a beaker never measures a volume accurately. Heat one on a wire gauze, never straight in the flame or empty, and pour from it along a glass rod.",
       examples: ["Dissolving a weighed salt before transfer", "Heating water on a tripod and gauze", "Holding the filtrate below a funnel"],
       points: ["Graduations are approximate only", "Heat on a wire gauze", "Pour along a glass rod"],
     },
     "Test Tube": {
       def: "A test tube is a narrow glass tube closed and rounded at one end, used to mix, heat and observe small amounts of chemicals.",
-      explain: "For heating, use a hard-glass (borosilicate) tube held in a test tube holder and filled no more than one-third. Hold it at an angle with the mouth pointing away from everyone, and heat gently near the top of the liquid while shaking, so it does not bump and shoot out. Stand tubes in a test tube rack, never on the bench.",
+      explain: "For heating, use a hard-glass tube in a holder, filled no more than one-third. Hold it at an angle with the mouth away from everyone, and heat gently near the top of the liquid while shaking, so it does not bump out. Keep tubes in a rack.",
       examples: ["Adding AgNO₃ to a chloride: white precipitate", "Heating CuSO₄·5H₂O: blue turns white", "Testing a gas given off with lime water"],
       points: ["Fill at most one-third for heating", "Mouth pointed away from people", "Hard glass for heating"],
     },
     "Boiling Tube": {
       def: "A boiling tube is a wider, thicker-walled test tube of hard glass, used to boil or strongly heat larger volumes than a test tube holds.",
-      explain: "It is about 25 mm across against 15 mm for an ordinary test tube, so liquid boils in it with less risk of bumping out, and its thick glass stands strong heat. It is used to prepare the solution of a salt for analysis, to boil a mixture with reagents, or to heat solids strongly, always held with a holder or clamp.",
+      explain: "It is about 25 mm across against about 15 mm for a test tube, so liquid boils in it with less risk of bumping out, and its thick glass stands strong heat. It is used to boil a salt with reagents for analysis or to heat solids strongly, held with a holder or clamp.",
       examples: ["Boiling a salt with Na₂CO₃ solution", "Preparing the solution of a salt for analysis", "Warming a mixture in a water bath"],
       points: ["Wider and thicker than a test tube", "Made of hard (borosilicate) glass", "Less risk of bumping out"],
     },
@@ -67,7 +67,7 @@ export default {
     },
     "Filter Funnel": {
       def: "A filter funnel is a cone of glass or plastic with a stem that holds a folded filter paper for filtration or guides liquid into a narrow opening.",
-      explain: "Fold a circle of filter paper in half and in half again, open it into a cone with three layers on one side, fit it in the funnel and wet it so it sticks to the glass. Pour the mixture down a glass rod, keeping the level below the paper's rim, with the stem touching the side of the receiver so the filtrate runs down smoothly.",
+      explain: "Fold a filter paper circle in half and in half again, open it into a cone (three layers on one side), fit it and wet it so it sticks. Pour down a glass rod, keep the level below the paper's rim, and let the stem touch the receiver's wall so the filtrate runs smoothly.",
       examples: ["Filtering sand from salt solution", "Collecting a BaSO₄ precipitate", "Filling a burette through a small funnel"],
       points: ["Paper folded into a cone and wetted", "Liquid level below the paper's rim", "Stem against the receiver's wall"],
     },
@@ -79,7 +79,7 @@ export default {
     },
     "Liebig Condenser": {
       def: "A Liebig condenser is a straight glass tube inside a wider glass jacket through which cold water flows, used to turn vapour back into liquid.",
-      explain: "Cold water enters the jacket at the lower inlet and leaves at the upper outlet, so the jacket stays full and the coldest water meets the vapour just before it leaves. The vapour condenses in the inner tube and runs down as the distillate. Set sloping, it is used for distillation; set upright on a flask, for refluxing.",
+      explain: "Cold water enters the jacket at the lower inlet and leaves at the upper outlet, so the jacket stays full and the coldest water meets the vapour last. The vapour condenses in the inner tube and runs out as distillate. Sloping, it serves distillation; upright on a flask, refluxing.",
       examples: ["Distilling pure water from salt water", "Condensing ethanol vapour", "Refluxing a reaction mixture"],
       points: ["Water in at the bottom, out at the top", "Vapour condenses in the inner tube", "Sloping to distil, upright to reflux"],
     },
@@ -97,13 +97,13 @@ export default {
     },
     "China Dish": {
       def: "A china dish is a shallow porcelain evaporating dish with a lip, used to evaporate a solution and obtain its dissolved solid.",
-      explain: "Porcelain stands direct heat, so the dish can be heated on a gauze, over a water bath or in the flame. Stir near the end and take it off the heat before it is dry, letting the last liquid evaporate slowly, or the hot solid spits out. For crystals, evaporate only to the crystallisation point and let the solution cool.",
+      explain: "Porcelain stands direct heat, so the dish may go on a gauze, a water bath or straight in the flame. Stir near the end and stop heating before it is dry, or the hot solid spits. For crystals, evaporate only to the crystallisation point and let it cool.",
       examples: ["Evaporating salt solution to get NaCl", "Concentrating CuSO₄ solution for crystals", "Subliming camphor under a funnel"],
       points: ["Porcelain: can be heated directly", "Stop heating before it is dry", "Used for evaporation and crystallisation"],
     },
     "Crucible": {
       def: "A crucible is a small heat-resistant cup, usually of porcelain, with a lid, used to heat solids very strongly.",
-      explain: "Set it in a pipe-clay triangle on a tripod and heat it directly in the flame. Handle it only with crucible tongs. To find a mass change, heat it, cool it in a desiccator, weigh it, and repeat until two weighings agree (constant mass). A hot crucible must not be put on a cold bench, which may crack it.",
+      explain: "Set it in a pipe-clay triangle on a tripod and heat it directly in the flame; handle it only with crucible tongs. To find a mass change, heat, cool in a desiccator and weigh, repeating until two weighings agree (constant mass). Never put it hot on a cold bench.",
       examples: ["Burning magnesium: 2Mg + O₂ → 2MgO", "Driving off the water of CuSO₄·5H₂O", "Igniting a precipitate in gravimetry"],
       points: ["Sits in a pipe-clay triangle", "Handle with crucible tongs", "Cool in a desiccator before weighing"],
     },

@@ -7,13 +7,13 @@ export default {
   notes: {
     "Weighing on a Balance": {
       def: "Weighing is finding the mass of a sample accurately on a balance, usually in grams, to the precision the balance allows.",
-      explain: "Check that the balance is level and reads zero, weigh in a container, never on the pan, and close the doors. For accurate work weigh by difference: weigh the bottle with the sample, tip the sample out and weigh the bottle again; the loss is the mass transferred. Record every digit shown, final zeros too.",
+      explain: "Check the balance is level and reads zero, weigh in a container, never on the pan, and close the doors. For accuracy weigh by difference: weigh the bottle with the sample, tip the sample out, weigh the bottle again; the loss is the mass taken. Record every digit, final zeros too.",
       examples: ["Bottle 15.2468 g, then 12.0968 g: 3.1500 g taken", "Taring a watch glass, then adding salt", "Weighing a cooled crucible to constant mass"],
       points: ["Level, zeroed, doors closed", "Weighing by difference is most accurate", "Record all digits, trailing zeros too", "Weigh only cool objects; NaOH quickly"],
     },
     "Measuring Liquid Volumes": {
       def: "Measuring liquid volumes means choosing the vessel that gives the accuracy a task needs and reading it correctly.",
-      explain: "A beaker or conical flask gives only a rough volume, a measuring cylinder a fair one. For exact work a pipette delivers a fixed volume, a burette a variable one read to its least count of 0.1 mL, and a volumetric flask holds one exact volume. Every reading is taken at the meniscus with the eye level with it, on a vertical vessel, at room temperature.",
+      explain: "A beaker gives only a rough volume and a measuring cylinder a fair one. For exact work a pipette delivers a fixed volume, a burette a variable one read to its least count of 0.1 mL, and a volumetric flask holds one exact volume. Read each at the meniscus, eye level with it.",
       examples: ["About 50 mL of water: beaker", "Exactly 20.0 mL of acid: pipette", "18.6 mL of alkali added: burette"],
       points: ["Beaker and cylinder: approximate", "Pipette, burette, volumetric flask: exact", "Eye level with the meniscus"],
     },
@@ -25,7 +25,7 @@ export default {
     },
     "Heating Techniques": {
       def: "Heating techniques are the safe ways of warming a substance: a direct flame, a gauze, a water, sand or oil bath, or an electric mantle.",
-      explain: "Test tubes, crucibles and china dishes may go into the flame; beakers and flasks go over a wire gauze. A water bath keeps to 100 °C or below and is the safe choice for flammable liquids such as ethanol; sand or oil baths and mantles go hotter. Add boiling chips before heating, and never heat a closed vessel or volumetric glassware.",
+      explain: "Test tubes, crucibles and china dishes may go into the flame; beakers and flasks go on a wire gauze. A water bath keeps to 100 °C or below, the safe choice for flammable liquids such as ethanol; sand or oil baths and mantles go hotter. Add boiling chips before heating.",
       examples: ["Evaporating ethanol on a water bath", "Crucible heated directly in the flame", "Round bottom flask in a heating mantle"],
       points: ["Water bath: up to 100 °C, for flammables", "Boiling chips prevent bumping", "Never heat a closed vessel", "Never heat volumetric glassware"],
     },
@@ -37,7 +37,7 @@ export default {
     },
     "Sedimentation": {
       def: "Sedimentation is the settling of insoluble solid particles to the bottom of a liquid under gravity when the mixture is left to stand.",
-      explain: "It works because the solid particles are denser than the liquid. Coarse particles settle quickly, fine ones slowly; adding alum helps fine clay particles clump together and settle, as in water treatment. The settled layer is the sediment and the clear liquid above is the supernatant, which is then removed by decantation.",
+      explain: "It works because the solid is denser than the liquid. Coarse particles settle quickly, fine ones slowly; alum makes fine clay particles clump and settle, as in water treatment. The settled layer is the sediment, the clear liquid above the supernatant, removed by decantation.",
       examples: ["Mud settling in a beaker of muddy water", "Alum added to settle clay in water works", "Tea leaves settling in a cup"],
       points: ["Relies on the solid being denser", "Sediment below, supernatant above", "Usually followed by decantation"],
     },
@@ -49,13 +49,13 @@ export default {
     },
     "Gravity Filtration": {
       def: "Gravity filtration separates an insoluble solid from a liquid by letting the mixture run through filter paper in a funnel under gravity alone.",
-      explain: "It relies on the solid being insoluble and its particles larger than the paper's pores: the solid stays on the paper as the residue and the liquid passes as the filtrate. Pour the mixture down a glass rod into the wetted paper cone, keeping the level below the paper's rim. A fluted (pleated) paper filters faster and is used to filter hot solutions before they crystallise.",
+      explain: "It relies on the solid being insoluble and its particles larger than the paper's pores: the residue stays on the paper, the filtrate passes. Pour down a glass rod into the wetted paper cone, level below the rim. A fluted paper filters faster, for hot solutions.",
       examples: ["Chalk (CaCO₃) filtered from water", "Sand from salt solution", "A BaSO₄ precipitate collected on paper"],
       points: ["Residue stays; filtrate passes", "Relies on insolubility and particle size", "Level below the paper's rim"],
     },
     "Vacuum Filtration": {
       def: "Vacuum (suction) filtration uses reduced pressure below the filter to pull the liquid through quickly, leaving a drier solid.",
-      explain: "A flat paper disc lies on the perforated plate of a Büchner funnel, set in a thick-walled filter flask whose side arm leads to a water pump. The pressure difference drives the liquid through far faster than gravity. It is used to collect crystals after recrystallisation. Wet the paper first, use a trap bottle so water cannot suck back into the flask, and disconnect the tube before turning off the pump.",
+      explain: "A paper disc lies on the perforated plate of a Büchner funnel, fitted to a thick-walled filter flask whose side arm leads to a water pump; the pressure difference drives the liquid through fast. Use a trap so water cannot suck back, and disconnect the tube before turning off the pump.",
       examples: ["Collecting benzoic acid crystals", "Büchner funnel on a filter flask", "Drawing air through to dry a solid"],
       points: ["Büchner funnel and thick-walled flask", "Faster than gravity filtration", "Disconnect before turning off the pump"],
     },
@@ -67,7 +67,7 @@ export default {
     },
     "Separation by Evaporation": {
       def: "Evaporation separates a dissolved non-volatile solid from its solution by heating to drive off the volatile solvent.",
-      explain: "It relies on the solvent being volatile and the solute not. The solution is heated in a china dish, often over a water bath, until only the solid is left. It is simple but recovers only the solid, leaves soluble impurities in it, and spoils solids that decompose on heating; crystallisation is then the better choice.",
+      explain: "It relies on the solvent being volatile and the solute not. The solution is heated in a china dish, often on a water bath, until the solid is left. It recovers only the solid, keeps soluble impurities in it and spoils solids that decompose; crystallisation is then better.",
       examples: ["Common salt from sea water in salt pans", "Salt left in a china dish after heating", "Dye left behind from ink"],
       points: ["Solvent volatile, solute not", "Recovers the solid only", "Impurities stay in the solid"],
     },
@@ -85,7 +85,7 @@ export default {
     },
     "Simple Distillation": {
       def: "Simple distillation separates a liquid from a dissolved solid, or two miscible liquids with widely different boiling points, by boiling and then condensing the vapour.",
-      explain: "It relies on a difference in volatility: the lower-boiling liquid vaporises first, its vapour is cooled in a condenser and collects as the distillate, and the non-volatile part stays in the flask. It works for liquids whose boiling points differ by about 25 K or more. The thermometer bulb sits level with the side arm to read the temperature of the vapour, and boiling chips are added to the flask. Chloroform (334 K) and aniline (457 K) are separated this way.",
+      explain: "It relies on a difference in volatility: the lower-boiling liquid vaporises first, its vapour is cooled in a condenser and collects as the distillate, and the non-volatile part stays in the flask. It works for liquids whose boiling points differ by about 25 K or more. The thermometer bulb sits level with the side arm to read the vapour's temperature. Chloroform (334 K) and aniline (457 K) are separated this way.",
       examples: ["Pure water from salt water", "Chloroform (334 K) from aniline (457 K)", "Acetone (329 K) from water (373 K)"],
       points: ["Relies on a boiling-point difference", "Difference of about 25 K or more", "Thermometer bulb at the side arm", "Boiling chips in the flask"],
     },
@@ -109,13 +109,13 @@ export default {
     },
     "Separating Immiscible Liquids": {
       def: "Immiscible liquids, which do not dissolve in each other, are separated by letting them settle into layers in a separating funnel and draining one off.",
-      explain: "The separation relies on immiscibility and a difference in density: the denser liquid settles at the bottom. The lower layer is run out through the tap until the boundary just reaches it; the upper layer is then poured out from the top. A layer's position is decided by density, not by which liquid is organic: kerosene floats on water, but chloroform sinks below it.",
+      explain: "It relies on immiscibility and a difference in density: the denser liquid settles below. Run the lower layer out through the tap until the boundary reaches it, then pour the upper layer out from the top. Density decides the order: kerosene floats on water, but chloroform sinks.",
       examples: ["Kerosene (upper) from water (lower)", "Chloroform (lower) from water (upper)", "Oil and vinegar in a dressing"],
       points: ["Relies on immiscibility and density", "Denser layer drains first", "Upper layer poured from the top"],
     },
     "Solvent Extraction": {
       def: "Solvent (differential) extraction removes a substance from water by shaking the solution with an immiscible solvent in which the substance is more soluble.",
-      explain: "It relies on a difference in solubility: the substance distributes itself between the two layers in a fixed ratio at a given temperature, favouring the better solvent. The aqueous solution and the organic solvent are shaken in a separating funnel, vented, left to settle and separated; the solvent is then distilled or evaporated off to leave the substance. Several extractions with small portions of solvent remove more than one extraction with the same total volume.",
+      explain: "It relies on a difference in solubility: the substance distributes itself between the two layers in a fixed ratio at a given temperature, favouring the better solvent. The aqueous solution and the organic solvent are shaken in a separating funnel, vented, left to settle and separated; then the solvent is evaporated off. Several small portions of solvent extract more than one portion of the same total volume.",
       examples: ["Iodine from water into CCl₄ (violet layer)", "An organic product from water into ether", "Caffeine from tea into dichloromethane"],
       points: ["Relies on greater solubility in the solvent", "Solvents must be immiscible", "Several small extractions beat one large", "Vent the funnel while shaking"],
     },
@@ -133,13 +133,13 @@ export default {
     },
     "Melting Point Determination": {
       def: "The melting point is the temperature at which a solid turns into liquid at 1 atm; measuring it identifies a compound and tests its purity.",
-      explain: "A pure crystalline solid melts sharply, within about 1 °C; an impurity lowers the melting point and spreads it over a range. Dry, finely powdered sample is packed into a capillary sealed at one end, tied beside a thermometer bulb and heated slowly in a liquid paraffin bath, about 2 °C a minute near the expected value; the start and end of melting are recorded.",
+      explain: "A pure crystalline solid melts sharply, within about 1 °C; an impurity lowers the melting point and spreads it over a range. Dry powdered sample in a capillary sealed at one end is tied to a thermometer bulb and heated slowly in a paraffin bath, noting where melting starts and ends.",
       examples: ["Naphthalene melts at 80 °C", "Benzoic acid melts at 122 °C", "Impure urea melts low and over a range"],
       points: ["Pure: sharp, within about 1 °C", "Impurity lowers and broadens it", "Capillary beside the thermometer bulb", "Heat slowly near the melting point"],
     },
     "Boiling Point Determination": {
       def: "The boiling point is the temperature at which a liquid's vapour pressure equals the pressure above it; at 1 atm it is the normal boiling point.",
-      explain: "A capillary sealed at its upper end stands open end down in a few drops of the liquid in a fusion tube, tied to a thermometer and heated in a bath; the temperature at which a rapid, continuous stream of bubbles leaves the capillary is taken as the boiling point. A pure liquid boils at a constant temperature, and lower pressure lowers the boiling point.",
+      explain: "A capillary sealed at its upper end stands open end down in a little of the liquid in a fusion tube, tied to a thermometer and heated in a bath; the temperature at which a rapid, continuous stream of bubbles leaves it is the boiling point. A pure liquid boils at a constant temperature.",
       examples: ["Water 100 °C, ethanol 78 °C at 1 atm", "Acetone boils at 56 °C", "About 120 °C in a pressure cooker; less in the hills"],
       points: ["Vapour pressure = external pressure", "Pure liquid: constant boiling point", "Lower pressure, lower boiling point"],
     },
@@ -151,7 +151,7 @@ export default {
     },
     "Washing and Drying Precipitates": {
       def: "A precipitate is washed free of the solution it formed in, and then dried, so that it is pure and its mass can be found exactly.",
-      explain: "Wash the precipitate on the filter with several small portions of distilled water, letting each drain; several small washings remove more than one large. Test the last washings: no white turbidity with AgNO₃ means the chloride has gone. Then dry it in an oven at about 110 °C or in a desiccator, or ignite it in a crucible, to constant mass.",
+      explain: "Wash the precipitate on the filter with several small portions of distilled water, each left to drain; several small washings beat one large. Test the last washings (no white turbidity with AgNO₃: chloride gone), then dry in an oven near 110 °C or in a desiccator, or ignite, to constant mass.",
       examples: ["Washings tested for chloride: Ag⁺ + Cl⁻ → AgCl↓", "BaSO₄ washed with hot water", "Drying to constant mass"],
       points: ["Several small washings", "Test the washings for the ion removed", "Dry or ignite to constant mass"],
     },
@@ -169,13 +169,13 @@ export default {
     },
     "Recording Lab Observations": {
       def: "Recording observations means writing down, at the time and exactly as seen, everything measured and noticed in an experiment.",
-      explain: "Use a bound notebook and ink, with the date and aim. Put readings in tables with units and every digit read, and write observations (what you saw) apart from inferences (what they mean). A wrong entry is struck through with one line, never erased. End with the calculation, the result with its unit and correct significant figures, the precautions and the likely sources of error.",
+      explain: "Use a bound notebook and ink, with the date and aim. Tabulate readings with units and every digit read, and keep observations (what you saw) apart from inferences (what they mean). Strike a wrong entry through once; never erase. End with the result, its unit and sources of error.",
       examples: ["Burette table: initial, final, titre", "Observation: white ppt; inference: Cl⁻ may be present", "Result: 0.0985 M NaOH"],
       points: ["Record at once, in ink", "Units and all digits read", "Observation apart from inference", "Strike through; never erase"],
     },
     "Disposal of Laboratory Waste": {
       def: "Laboratory waste is disposed of by sorting it into the proper containers and treating it so that it harms neither people, drains nor the environment.",
-      explain: "Small amounts of dilute acids and alkalis are neutralised and flushed away with plenty of water. Organic solvents, heavy-metal solutions (lead, mercury, chromium) and reactive metals never go down the drain but into labelled containers; leftover sodium is destroyed bit by bit in ethanol. Broken glass has its own bin, and a mercury spill is covered with sulfur.",
+      explain: "Small amounts of dilute acid or alkali are neutralised and flushed away with much water. Solvents, heavy-metal solutions (lead, mercury, chromium) and reactive metals go into labelled containers, never the drain; spare sodium is destroyed bit by bit in ethanol. Broken glass goes in its own bin.",
       examples: ["2Na + 2C₂H₅OH → 2C₂H₅ONa + H₂", "Mercury spill: Hg + S → HgS", "Broken glass in the glass bin"],
       points: ["Sort waste into labelled containers", "No solvents or heavy metals down the drain", "Neutralise dilute acids and alkalis", "Broken glass kept separate"],
     },
