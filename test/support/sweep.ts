@@ -112,3 +112,13 @@ export function openRecord(sim: Simulation, moved: SimValues = {}, W = 800, H?: 
     },
   };
 }
+
+/** Every combination of each control's minimum, initial value and maximum. */
+export function controlGrid(sim: Simulation): SimValues[] {
+  let out: SimValues[] = [{}];
+  for (const c of sim.controls) {
+    const vals = [...new Set([c.min, c.value, c.max])];
+    out = out.flatMap((o) => vals.map((x) => ({ ...o, [c.id]: x })));
+  }
+  return out;
+}

@@ -5,7 +5,7 @@ import { currentSims } from '../../../src/labs/physics/sims/current';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
-import { openRecord, sweepRecord } from '../../support/sweep';
+import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => withSeededRandom(3, () => openRecord(currentSims[id]!, moved, W));
 type Opened = ReturnType<typeof open>;
@@ -144,18 +144,10 @@ describe('pictures', () => {
 });
 
 describe('on the stage', () => {
-  const settings = (id: string): SimValues[] => {
-    let out: SimValues[] = [{}];
-    for (const c of currentSims[id]!.controls) {
-      const vals = [...new Set([c.min, c.value, c.max])];
-      out = out.flatMap((o) => vals.map((x) => ({ ...o, [c.id]: x })));
-    }
-    return out;
-  };
   it.each(Object.keys(currentSims))('%s stays on the stage at every setting and width', (id) => {
     const problems: string[] = [];
     for (const W of [280, 450, 786, 1100])
-      for (const moved of settings(id)) {
+      for (const moved of controlGrid(currentSims[id]!)) {
         const o = open(id, moved, W);
         const frames = o.sim.animated ? 10 : 1;
         for (let f = 0; f < frames; f++) {

@@ -6,7 +6,7 @@ import { electrostaticsSims } from '../../../src/labs/physics/sims/electrostatic
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
-import { openRecord, sweepRecord } from '../../support/sweep';
+import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electrostaticsSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
@@ -193,18 +193,10 @@ describe('dipoletorque', () => {
 });
 
 describe('on the stage', () => {
-  const settings = (id: string): SimValues[] => {
-    let out: SimValues[] = [{}];
-    for (const c of electrostaticsSims[id]!.controls) {
-      const vals = [...new Set([c.min, c.value, c.max])];
-      out = out.flatMap((o) => vals.map((x) => ({ ...o, [c.id]: x })));
-    }
-    return out;
-  };
   it.each(Object.keys(electrostaticsSims))('%s stays on the stage at every setting and width', (id) => {
     const problems: string[] = [];
     for (const W of [280, 450, 786, 1100])
-      for (const moved of settings(id)) {
+      for (const moved of controlGrid(electrostaticsSims[id]!)) {
         const o = open(id, moved, W);
         const frames = o.sim.animated ? 12 : 1;
         for (let f = 0; f < frames; f++) {
