@@ -1,44 +1,17 @@
-import * as path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from '../support/browser';
+import { openScenePlayer, type ScenePlayer } from '../support/bio-player';
 
-const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/biology.html')).href;
-const T0 = Date.parse('2026-12-30T08:00:00Z');
-
-// Keeps the texts of the last frame each renderer drew, with the scene time it was handed.
-const WATCH = `addEventListener('DOMContentLoaded', () => {
-  const r = window.SimRenderer;
-  const fillText = CanvasRenderingContext2D.prototype.fillText;
-  for (const id of Object.keys(r)) {
-    const draw = r[id];
-    r[id] = (ctx, t) => {
-      const texts = [];
-      ctx.fillText = (s, x, y) => { texts.push(s); fillText.call(ctx, s, x, y); };
-      try { draw(ctx, t); } finally { delete ctx.fillText; }
-      window.__last = { t, texts };
-    };
-  }
-});`;
-
-let browser: Browser;
+let player: ScenePlayer;
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 beforeAll(async () => {
-  browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
-  await context.clock.install({ time: T0 - 60_000 });
-  await context.addInitScript({ content: WATCH });
-  page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(URL_);
-  await page.clock.pauseAt(T0);
-  await page.click('.tab-btn[data-tab=simulations]');
+  player = await openScenePlayer();
+  ({ page, errors } = player);
 });
-afterAll(() => browser?.close());
+afterAll(() => player?.browser.close());
 
-const last = () => page.evaluate(() => (window as any).__last as { t: number; texts: string[] });
+const last = () => player.last();
 
 describe('genetics and physiology scenes in the player', () => {
   it.each([
