@@ -26,6 +26,15 @@ const UNITS: [key: string, name: string, cls: number, unit: number, ids: string[
 
 const all = Object.values(biologyTopics).flatMap((u) => u.topics);
 
+// Topics whose own diagram draws one subject: the name must be about it, and the subject the name
+// once held must still have a topic of the same unit.
+const DIAGRAM_SUBJECTS: [id: string, unit: string, drawn: RegExp, kept: RegExp][] = [
+  ['c12u7-001', 'class12-unit7', /\bmonohybrid\b/i, /^heredity and variation$/i],
+  ['c12u7-010', 'class12-unit7', /\bpedigree\b/i, /^polygenic inheritance$/i],
+  ['c12u7-018', 'class12-unit7', /\bcentral dogma\b/i, /^packaging of the dna helix$/i],
+  ['c12u7-024', 'class12-unit7', /\bmutation\b/i, /^translation$/i],
+];
+
 describe('topic catalogue', () => {
   it('has the ten units in display order, with their names, classes and unit numbers', () => {
     expect(Object.keys(biologyTopics)).toEqual(UNITS.map((u) => u[0]));
@@ -50,5 +59,11 @@ describe('topic catalogue', () => {
       expect(t.hasNotes, t.id).toBe(true);
     }
     expect(new Set(all.map((t) => t.name.toLowerCase())).size).toBe(342);
+  });
+
+  it.each(DIAGRAM_SUBJECTS)('names %s after the subject its diagram draws', (id, unit, drawn, kept) => {
+    const topics = biologyTopics[unit]!.topics;
+    expect(topics.find((t) => t.id === id)?.name).toMatch(drawn);
+    expect(topics.filter((t) => kept.test(t.name))).toHaveLength(1);
   });
 });
