@@ -8,6 +8,8 @@ import { hasContent } from '../../../src/labs/chemistry/topics';
 import { NOTE_SIMS, noteProblems } from '../../support/chem-notes';
 import { arrowUses, balanced } from '../../support/equations';
 
+const keyed = (sim: string, titles: string[]) => Object.fromEntries(titles.map((t) => [t, sim]));
+
 const SIM_KEYS = Object.keys(SIMS);
 
 describe('lesson notes', () => {
@@ -50,6 +52,26 @@ describe('the foundation chapters and the basic concepts', () => {
       'Mole Concept': 'mole',
       'Avogadro Constant': 'mole',
     });
+  });
+});
+
+// The Class 11 chapters noted so far, each with the titles of it whose note runs a simulation.
+const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
+  ['Atomic Structure', keyed('atom', ['Rutherford Model', 'Hydrogen Spectrum', 'Bohr Model', 'Atomic Orbitals', 'Quantum Numbers', 'Aufbau Principle', 'Electronic Configuration'])],
+  ['Periodic Table', keyed('ptrend', ['Modern Periodic Table', 'Periodic Trends', 'Atomic Radius', 'Covalent Radius', 'Ionic Radius', 'Ionization Energy', 'Electron Gain Enthalpy', 'Metallic Character', 'Non-metallic Character'])],
+];
+
+describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
+  const table = NOTE_CHAPTERS.find((c) => c.ch === ch);
+
+  it('note every title of the chapter, each once', () => {
+    const listed = SYLLABUS.flatMap((c) => c.chapters).find((c) => c.ch === ch)!.t;
+    expect(Object.keys(table?.notes ?? {}).sort()).toEqual([...listed].sort());
+  });
+
+  it('run a simulation exactly where the chapter has one', () => {
+    const named = Object.entries(table?.notes ?? {}).flatMap(([t, e]) => (e.sim ? [[t, e.sim] as const] : []));
+    expect(Object.fromEntries(named)).toEqual(sims);
   });
 });
 

@@ -4,12 +4,14 @@ import ch01 from './ch01-introduction';
 import ch02 from './ch02-lab-equipment';
 import ch03 from './ch03-lab-techniques';
 import ch04 from './ch04-basic-concepts';
+import ch05 from './ch05-atomic-structure';
+import ch06 from './ch06-periodic-table';
 import type { NoteChapter, TopicContentEntry } from './types';
 
 export type { NoteChapter, TopicContentEntry } from './types';
 
 /** The chapter tables, in syllabus order. */
-export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02, ch03, ch04];
+export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02, ch03, ch04, ch05, ch06];
 
 /** Without a prototype, so that no title ("constructor", say) finds something that is not a note. */
 function merge(chapters: readonly NoteChapter[]): Record<string, TopicContentEntry> {

@@ -1,0 +1,157 @@
+// Lesson notes of the Periodic Table: the early classifications, the modern table and its
+// periods, groups and blocks, and the trends in size, ionization, electron gain, electronegativity,
+// valence, metallic character and the oxides.
+import type { NoteChapter } from './types';
+
+export default {
+  ch: "Periodic Table",
+  notes: {
+    "Döbereiner's Triads": {
+      def: "Döbereiner (1829) grouped similar elements in triads, in which the middle atomic mass is about the mean of the other two.",
+      explain: "In lithium (7), sodium (23) and potassium (39), the mean of 7 and 39 is 23, and sodium's properties also lie between its partners'. Only a few triads could be found, so the idea could not order all the elements.",
+      examples: ["Li 7, Na 23, K 39: mean 23", "Ca 40, Sr 88, Ba 137: mean 88.5", "Cl 35.5, Br 80, I 127: mean 81.3"],
+      points: ["Groups of three similar elements", "Middle mass ≈ mean of the others", "Worked for only a few elements"],
+    },
+    "Newlands' Law of Octaves": {
+      def: "Newlands (1865) ordered the elements by atomic mass and found every eighth element like the first, as in a musical octave.",
+      explain: "Sodium is the eighth element from lithium and resembles it, as potassium does sodium. The pattern held only up to calcium, and the noble gases were not yet known. The work was honoured only in 1887.",
+      examples: ["Li, Be, B, C, N, O, F | Na…", "Na, eighth from Li, resembles it", "Fails beyond calcium"],
+      points: ["Order of increasing atomic mass", "Every eighth element alike", "Held only up to calcium"],
+    },
+    "Mendeleev's Periodic Table": {
+      def: "Mendeleev (1869) arranged the elements by increasing atomic mass so that elements with similar properties fell in the same group.",
+      explain: "His periodic law: properties of elements are a periodic function of their atomic masses. He put similarity before strict mass order, placing tellurium (127.6) before iodine (126.9) so that iodine stood with the halogens. He left gaps and predicted the missing elements; eka-aluminium and eka-silicon were later found as gallium (1875) and germanium (1886), close to his forecasts. Faults remained: hydrogen had no fixed place, isotopes would need separate places, and some pairs broke mass order, argon (39.9) before potassium (39.1), cobalt (58.9) before nickel (58.7). Ordering by atomic number removed these.",
+      examples: ["Eka-silicon predicted 72, germanium found 72.6", "Eka-aluminium became gallium", "Te 127.6 placed before I 126.9"],
+      points: ["Properties periodic in atomic mass", "Gaps left for undiscovered elements", "Predicted Ga and Ge", "Anomalies: Ar–K, Co–Ni, hydrogen"],
+    },
+    "Modern Periodic Law": {
+      def: "The modern periodic law: the physical and chemical properties of elements are periodic functions of their atomic numbers.",
+      explain: "Moseley (1913) found that the square root of the frequency of an element's X-rays rises in a straight line with atomic number, not mass. Ordering by Z removes Mendeleev's anomalies; properties repeat because outer configurations repeat.",
+      examples: ["√ν ∝ Z for X-rays (Moseley)", "Ar, Z = 18, before K, Z = 19", "Co, Z = 27, before Ni, Z = 28"],
+      points: ["Atomic number, not mass", "Based on Moseley's X-ray work", "Periodicity from repeating configurations"],
+    },
+    "Modern Periodic Table": {
+      def: "The modern (long form) periodic table orders the elements by atomic number in 7 periods and 18 groups.",
+      explain: "A period's number is the principal quantum number of its outermost shell, and a group's elements share the same outer configuration and so similar properties; IUPAC numbers the groups 1 to 18. The 14 lanthanoids (Ce to Lu) and 14 actinoids (Th to Lr), of periods 6 and 7, stand in two rows below to keep the table compact. Metals lie to the left and centre, non-metals at the top right, with metalloids such as B, Si, Ge, As and Te on the zigzag between. Hydrogen, above group 1, resembles both alkali metals and halogens. The table holds 118 known elements.",
+      examples: ["Group 1: H, Li, Na, K, Rb, Cs, Fr", "Period 3: Na to Ar", "Lanthanoids Ce–Lu below period 6"],
+      points: ["Ordered by atomic number", "7 periods, 18 groups", "f-block rows set apart below", "Groups share outer configuration"],
+      sim: "ptrend",
+    },
+    "IUPAC Names of New Elements": {
+      def: "A new element with Z above 100 gets a temporary IUPAC name from roots for its digits, ending in -ium, and a three-letter symbol.",
+      explain: "Roots: 0 nil, 1 un, 2 bi, 3 tri, 4 quad, 5 pent, 6 hex, 7 sept, 8 oct, 9 enn; the symbol joins their first letters. The final i of bi and tri drops before -ium. A permanent name follows once the discovery is confirmed.",
+      examples: ["104: unnilquadium, Unq (now Rf)", "119: ununennium, Uue", "120: unbinilium, Ubn"],
+      points: ["Digits become roots, then -ium", "Symbol: three letters", "Temporary until a name is approved"],
+    },
+    "Periods": {
+      def: "A period is a horizontal row of the table; its number is the principal quantum number of its elements' outermost shell.",
+      explain: "A period fills one shell, holding twice as many elements as orbitals filled: period 1 has 2 (1s), periods 2 and 3 have 8 (ns, np), 4 and 5 have 18 (with (n − 1)d), and 6 and 7 have 32 (with the 4f and 5f series).",
+      examples: ["Period 1: H and He only", "Period 2: Li to Ne, 2s and 2p", "Period 4: K to Kr, 18 elements"],
+      points: ["7 periods: 2, 8, 8, 18, 18, 32, 32", "Number = outermost shell n", "Begins with ns¹, ends ns² np⁶"],
+    },
+    "Groups": {
+      def: "A group is a vertical column of the table; its elements share the same outer electronic configuration and similar properties.",
+      explain: "Among the 18 groups are the alkali metals (1, ns¹), alkaline earth metals (2, ns²), transition metals (3 to 12), halogens (17, ns² np⁵) and noble gases (18, ns² np⁶; helium 1s²). Down a group shells are added and size grows.",
+      examples: ["Group 1: ns¹, alkali metals", "Group 17: F, Cl, Br, I, At", "Group 18: He to Rn, filled shells"],
+      points: ["Same valence configuration", "Similar chemistry down a group", "Numbered 1 to 18 by IUPAC"],
+    },
+    "Blocks": {
+      def: "The periodic table is divided into s, p, d and f blocks by the subshell that receives the last electron.",
+      explain: "s-block, groups 1 and 2 (ns¹⁻²): reactive metals. p-block, 13 to 18 (ns² np¹⁻⁶): metals, metalloids, non-metals, noble gases. d-block, 3 to 12 ((n − 1)d¹⁻¹⁰ ns⁰⁻²): transition metals. f-block ((n − 2)f¹⁻¹⁴): lanthanoids and actinoids.",
+      examples: ["s: Na [Ne]3s¹", "p: Cl [Ne]3s² 3p⁵", "d: Fe [Ar]3d⁶4s²"],
+      points: ["Block = subshell filled last", "s and p: the main-group elements", "d: transition, f: inner transition", "Helium: s-block by configuration"],
+    },
+    "Periodic Trends": {
+      def: "Periodic trends are the regular changes of atomic size, ionization enthalpy, electronegativity and other properties along periods and groups.",
+      explain: "They come from the electronic configuration and the effective nuclear charge. Across a period Zeff rises while electrons enter the same shell: radius falls, ionization enthalpy and electronegativity rise, electron gain enthalpy generally grows more negative, and metallic character gives way to non-metallic. Down a group each step adds a shell, outweighing the larger nuclear charge: radius grows, ionization enthalpy and electronegativity fall, and metallic character rises. Half-filled and filled subshells, and poor shielding by d and f electrons, cause exceptions.",
+      examples: ["Radius: Li > Be > B > C > N > O > F", "IE₁: Cs lowest of the stable elements", "EN: F highest, 4.0"],
+      points: ["Across: smaller, higher IE and EN", "Down: larger, lower IE and EN", "Set by Zeff and number of shells"],
+      sim: "ptrend",
+    },
+    "Atomic Radius": {
+      def: "The atomic radius is the distance from the nucleus to the outermost electrons, measured as a covalent, metallic or van der Waals radius.",
+      explain: "An atom has no sharp edge, so its size comes from distances between nuclei. Across a period the radius falls as Zeff rises with electrons entering one shell: Li 152 pm to F 64 pm, Na 186 pm to Cl 99 pm. Down a group it rises as shells are added: Li 152, Na 186, K 231, Rb 244, Cs 262 pm. Noble gases are left out, having only larger van der Waals radii. Gallium (135 pm) is smaller than aluminium (143 pm) because its ten 3d electrons shield poorly, so its outer electrons feel a larger Zeff.",
+      examples: ["Period 2: Li 152 pm → F 64 pm", "Group 1: Li 152 pm → Cs 262 pm", "Ga 135 pm smaller than Al 143 pm"],
+      points: ["Decreases across a period", "Increases down a group", "Ga < Al: poor shielding by 3d", "Noble gases: van der Waals radii"],
+      sim: "ptrend",
+    },
+    "Covalent Radius": {
+      def: "The covalent radius is half the distance between the nuclei of two identical atoms joined by a single covalent bond.",
+      explain: "It comes from bond lengths: Cl–Cl in Cl₂ is 198 pm, so chlorine's covalent radius is 99 pm. For metals the matching quantity is the metallic radius, half the distance between neighbouring nuclei in the crystal (Cu 128 pm).",
+      examples: ["Cl₂: 198 pm ÷ 2 = 99 pm", "H₂: 74 pm ÷ 2 = 37 pm", "C–C in diamond 154 pm: C 77 pm"],
+      points: ["Half a single-bond length", "Identical atoms bonded", "Metallic radius: metals' counterpart"],
+      sim: "ptrend",
+    },
+    "Van der Waals Radius": {
+      def: "The van der Waals radius is half the distance between the nuclei of identical non-bonded atoms of neighbouring molecules in a solid.",
+      explain: "Atoms of different molecules come only as close as their electron clouds allow, so this radius exceeds the covalent one: for chlorine 180 pm against 99 pm. Noble gases, forming no bonds, have only this radius.",
+      examples: ["Cl: van der Waals 180 pm, covalent 99 pm", "Noble gases: only van der Waals radii", "Solid Cl₂: contacts between molecules"],
+      points: ["Non-bonded neighbouring atoms", "Larger than the covalent radius", "Used for noble gases"],
+    },
+    "Ionic Radius": {
+      def: "The ionic radius is the radius of an ion, found from distances between cation and anion nuclei in ionic crystals.",
+      explain: "A cation is smaller than its atom, having fewer electrons for the same nuclear charge (Na 186 pm, Na⁺ 95 pm). An anion is larger, its extra electrons repelling and the charge per electron falling (F 64 pm, F⁻ 136 pm). Fe³⁺ is smaller than Fe²⁺.",
+      examples: ["Na 186 pm, Na⁺ 95 pm", "F 64 pm, F⁻ 136 pm", "Fe³⁺ smaller than Fe²⁺"],
+      points: ["Cation smaller than its atom", "Anion larger than its atom", "More positive charge, smaller ion"],
+      sim: "ptrend",
+    },
+    "Isoelectronic Species": {
+      def: "Isoelectronic species are atoms and ions that have the same number of electrons.",
+      explain: "With equal electrons, a larger nuclear charge pulls them in harder and the species is smaller. Among the ten-electron ions, O²⁻ 140, F⁻ 136, Na⁺ 95, Mg²⁺ 65 and Al³⁺ 50 pm.",
+      examples: ["10 e⁻: N³⁻, O²⁻, F⁻, Ne, Na⁺, Mg²⁺, Al³⁺", "18 e⁻: S²⁻, Cl⁻, Ar, K⁺, Ca²⁺", "Radius O²⁻ > F⁻ > Na⁺ > Mg²⁺"],
+      points: ["Same electron count", "Higher Z, smaller size", "Anions largest, highest cations smallest"],
+    },
+    "Ionization Energy": {
+      def: "The ionization enthalpy is the energy needed to remove the most loosely held electron from an isolated gaseous atom in its ground state.",
+      explain: "For X(g) → X⁺(g) + e⁻ it is always positive, in kJ mol⁻¹: 1312 for hydrogen. It rises across a period as Zeff grows, so noble gases have the highest values (He 2372), and falls down a group as the outer electron lies farther out and is better shielded (Li 520, Na 496, K 419, Cs 376). Two exceptions: Be (899) above B (801), as boron's 2p electron is shielded by 2s and removed more easily than the penetrating 2s electron of beryllium; and N (1402) above O (1314), as nitrogen's 2p³ is half-filled while oxygen loses one of a repelling pair. Likewise Mg > Al and P > S.",
+      examples: ["Na(g) → Na⁺(g) + e⁻", "Be 899 > B 801 kJ mol⁻¹", "N 1402 > O 1314 kJ mol⁻¹"],
+      points: ["Rises across, falls down", "Always endothermic", "Exceptions: Be > B, N > O", "Noble gases highest"],
+      sim: "ptrend",
+    },
+    "Successive Ionization Energies": {
+      def: "Successive ionization enthalpies are the energies to remove a first, second, third and further electron in turn from an atom.",
+      explain: "Each exceeds the one before, as the electron leaves an ever more positive ion. A very large jump means the next electron comes from a filled inner shell, so the jump gives the number of valence electrons.",
+      examples: ["Na: 496, then 4562 kJ mol⁻¹", "Mg: 738, 1451, then 7733 kJ mol⁻¹", "Al: jump after the third electron"],
+      points: ["IE₁ < IE₂ < IE₃…", "Big jump: inner shell reached", "Jump gives the valence electrons"],
+    },
+    "Electron Gain Enthalpy": {
+      def: "The electron gain enthalpy, ΔegH, is the enthalpy change when an isolated gaseous atom gains an electron to form an anion.",
+      explain: "For X(g) + e⁻ → X⁻(g) it is negative for most elements and most negative for the halogens, which then reach a noble gas configuration. Noble gases have large positive values, the electron having to enter a new shell. It grows generally more negative across a period and less negative down a group. Yet chlorine (−349 kJ mol⁻¹) is more negative than fluorine (−328): in fluorine's small, crowded 2p subshell the added electron meets strong repulsion. So also sulphur (−200) is more negative than oxygen (−141). A second electron, as in O⁻(g) + e⁻ → O²⁻(g), always takes in energy.",
+      examples: ["Cl(g) + e⁻ → Cl⁻(g)", "Cl −349, F −328 kJ mol⁻¹", "Ne +116 kJ mol⁻¹: positive"],
+      points: ["Usually negative: energy released", "Halogens most negative", "Cl more negative than F", "Noble gases positive"],
+      sim: "ptrend",
+    },
+    "Electronegativity": {
+      def: "Electronegativity is the tendency of an atom in a molecule to attract the shared electron pair of a bond towards itself.",
+      explain: "It is not measured directly but given on scales, most often Pauling's: fluorine highest at 4.0, oxygen 3.5, nitrogen and chlorine 3.0, carbon 2.5, hydrogen 2.1, caesium 0.7. Unlike ionization enthalpy it belongs to a bonded atom. It rises across a period as atoms shrink and Zeff grows (Li 1.0 to F 4.0) and falls down a group (F 4.0, Cl 3.0, Br 2.8, I 2.5). The difference between two atoms sets the bond's polarity, from non-polar through polar covalent to ionic. High electronegativity goes with non-metals, low with metals.",
+      examples: ["Pauling: F 4.0, O 3.5, N 3.0, Cl 3.0", "Li 1.0, C 2.5, Cs 0.7", "H–F polar: H δ+, F δ−"],
+      points: ["Property of an atom in a bond", "F highest, 4.0 on Pauling's scale", "Rises across, falls down", "Difference sets bond polarity"],
+    },
+    "Periodicity of Valence": {
+      def: "The valence of an element, the number of bonds it forms, follows its number of outer electrons and so repeats periodically.",
+      explain: "For s- and p-block elements the valence is the number of valence electrons, or eight minus it. Across period 3 the valence towards oxygen rises from 1 to 7; towards hydrogen it rises to 4 at silicon, then falls to 1. Transition metals show variable valence.",
+      examples: ["Na₂O, MgO, Al₂O₃, SiO₂, P₄O₁₀, SO₃, Cl₂O₇", "NaH, MgH₂, AlH₃, SiH₄, PH₃, H₂S, HCl", "Fe: FeCl₂ and FeCl₃"],
+      points: ["Set by the number of valence electrons", "Valence electrons, or 8 minus them", "Towards oxygen: 1 to 7 across period 3"],
+    },
+    "Metallic Character": {
+      def: "Metallic character is an element's tendency to lose electrons and form cations; it goes with low ionization enthalpy.",
+      explain: "It falls across a period (Na > Mg > Al > Si) and rises down a group, caesium and francium being the most metallic. In group 14, carbon is a non-metal, silicon and germanium metalloids, tin and lead metals. Metals form basic oxides.",
+      examples: ["Na > Mg > Al across period 3", "Cs: among the most metallic", "Group 14: C, Si, Ge, Sn, Pb"],
+      points: ["Loss of electrons, cations", "Falls across, rises down", "Metals give basic oxides"],
+      sim: "ptrend",
+    },
+    "Non-metallic Character": {
+      def: "Non-metallic character is an element's tendency to gain electrons and form anions; it goes with high electronegativity.",
+      explain: "It rises across a period and falls down a group, so fluorine, at the top right, is the most non-metallic. Non-metals conduct poorly, form anions or covalent bonds and give acidic oxides; metalloids lie in between.",
+      examples: ["F: most non-metallic", "Group 17: F > Cl > Br > I", "Metalloids: B, Si, Ge, As, Sb, Te"],
+      points: ["Gain of electrons, anions", "Rises across, falls down", "Non-metals give acidic oxides"],
+      sim: "ptrend",
+    },
+    "Nature of Oxides Across a Period": {
+      def: "Across a period the oxides change from strongly basic through amphoteric to strongly acidic, as metals give way to non-metals.",
+      explain: "In period 3, Na₂O and MgO are basic; Al₂O₃ is amphoteric, dissolving in acids and alkalis; SiO₂ is weakly acidic; P₄O₁₀, SO₃ and Cl₂O₇ give ever stronger acids. Down a group oxides grow more basic. CO, NO and N₂O are neutral.",
+      examples: ["Na₂O + H₂O → 2NaOH", "Cl₂O₇ + H₂O → 2HClO₄", "Al₂O₃ + 6HCl → 2AlCl₃ + 3H₂O"],
+      points: ["Basic → amphoteric → acidic", "Al₂O₃ amphoteric", "Neutral: CO, NO, N₂O"],
+    },
+  },
+} satisfies NoteChapter;

@@ -1,0 +1,60 @@
+import * as path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SYLLABUS } from '../../src/labs/chemistry/content/syllabus/index';
+import { launchBrowser } from '../support/browser';
+import { blocks, chapterOf, openFromTile, shownNote, writtenNote } from '../support/chem-topic-tiles';
+
+const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
+const NOTE_BLOCKS = ['📖 Definition', '💡 Explanation', '🔎 Examples', '⭐ Key points to remember', '🎬 Visual explainer'];
+
+// The noted Class 11 chapters, and per chapter one topic that runs a simulation (with its card
+// title) or shows a diagram (null).
+const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
+  ['Atomic Structure', 'Bohr Model', '🎬 Bohr Atom Model'],
+  ['Atomic Structure', 'Pauli Exclusion Principle', null],
+  ['Periodic Table', 'Ionization Energy', '🎬 Periodic Trend: Atomic Radius'],
+  ['Periodic Table', "Mendeleev's Periodic Table", null],
+];
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(URL_);
+});
+afterAll(() => browser?.close());
+
+describe('the notes of the Class 11 chapters', () => {
+  it('turn every tile of their chapters green', async () => {
+    await page.fill('#topicSearch', '');
+    for (const ch of new Set(CHAPTERS.map(([c]) => c))) {
+      const titles = SYLLABUS.flatMap((c) => c.chapters).find((c) => c.ch === ch)!.t;
+      expect(await chapterOf(page, ch).locator('.tdot.full').count(), ch).toBe(titles.length);
+      expect(await chapterOf(page, ch).locator('.tdot.stub').count(), ch).toBe(0);
+    }
+  });
+
+  it.each(CHAPTERS)('%s: "%s" opens from its tile with its note', async (ch, title, card) => {
+    await openFromTile(page, title, ch);
+    expect(await page.locator('#topicDetail h2').textContent()).toBe(title);
+    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual(['Class 11', ch]);
+    expect(await blocks(page)).toEqual(NOTE_BLOCKS);
+    expect(await shownNote(page)).toEqual(writtenNote(title));
+    expect(await page.locator('#topicDetail .notice').count()).toBe(0);
+    if (card === null) {
+      expect(await page.locator('#topicSimHost svg').count()).toBe(1);
+      expect(await page.locator('#topicSimHost canvas').count()).toBe(0);
+    } else {
+      expect(await page.locator('#topicSimHost .simcard h3').textContent()).toBe(card);
+      expect(await page.locator('#topicSimHost canvas').count()).toBe(1);
+      expect(await page.locator('#topicSimHost svg').count()).toBe(0);
+    }
+    await page.click('#backBtn');
+    expect(errors).toEqual([]);
+  });
+});
