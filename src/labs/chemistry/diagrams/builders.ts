@@ -1,11 +1,13 @@
 // Every diagram builder the page holds, one entry per name. A builder of a later batch adds its
 // line here; rules naming a builder not listed yet fall back to the concept diagram.
+import { dgBurette, dgChromatography, dgDNA, dgMeter, dgProtein, dgSpectrum, dgSugar } from './analysis';
 import { dgAtom, dgBond, dgCharge, dgMagnet, dgOrbital, dgPeriodic, dgRedox } from './atom';
 import { dgConcept } from './concept';
 import { dgDistribution, dgEnergy, dgEquilibrium, dgGraph, dgPh, dgPhase, dgSystem } from './energy';
 import { dgApparatus, dgFlame, dgNotation, dgProcess, dgReactionEq, dgTarget, dgTree } from './lab';
 import { dgDroplet, dgEnv, dgLayers, dgMatter, dgParticles, dgPiston } from './matter';
 import { dgMolecule, dgReactionOrMol } from './molecule';
+import { dgFunc, dgMechanism, dgNamedRxn, dgPolymer, dgTest } from './organic';
 import { BUILDERS } from './registry';
 
 Object.assign(BUILDERS, {
@@ -39,6 +41,18 @@ Object.assign(BUILDERS, {
   dgProcess,
   dgFlame,
   dgApparatus,
+  dgFunc,
+  dgMechanism,
+  dgNamedRxn,
+  dgTest,
+  dgPolymer,
+  dgSugar,
+  dgProtein,
+  dgDNA,
+  dgSpectrum,
+  dgChromatography,
+  dgBurette,
+  dgMeter,
 });
 
 export { BUILDERS };
