@@ -372,7 +372,7 @@ describe('the fallback', () => {
     expect(autoDiagram('Benzene', { ch: HC })).toBe(dgMolecule('hexagon', 'Benzene'));
     const { dgBond } = await import('../../../src/labs/chemistry/diagrams/atom');
     expect(autoDiagram('Octet Rule', { ch: BOND })).toBe(dgBond('cov', 'Octet Rule'));
-    // a builder the page does not hold yet still falls back
-    expect(autoDiagram('Wurtz Reaction', { ch: NAMED })).toBe(dgConcept('Wurtz Reaction'));
+    const { dgNamedRxn } = await import('../../../src/labs/chemistry/diagrams/organic');
+    expect(autoDiagram('Wurtz Reaction', { ch: NAMED })).toBe(dgNamedRxn('Wurtz Reaction'));
   });
 });
