@@ -35,9 +35,9 @@ describe('organic, biomolecule and analysis diagrams in their pages', () => {
     const box = await picture().boundingBox();
     expect(box!.width).toBeCloseTo(520, 0);
     // the hover transition of the button left under the pointer settles first
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(150);
     const first = await picture().screenshot();
-    await page.waitForTimeout(1100);
+    await page.waitForTimeout(600);
     const later = await picture().screenshot();
     expect(later.equals(first)).toBe(!moves);
     await page.click('#backBtn');
