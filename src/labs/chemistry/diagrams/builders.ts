@@ -3,7 +3,9 @@
 import { dgBurette, dgChromatography, dgDNA, dgMeter, dgProtein, dgSpectrum, dgSugar } from './analysis';
 import { dgAtom, dgBond, dgCharge, dgMagnet, dgOrbital, dgPeriodic, dgRedox } from './atom';
 import { dgConcept } from './concept';
+import { dgBands, dgBattery, dgCorrosion, dgElectroplating, dgGalvanic, dgLattice, dgUnitCell } from './electro-solid';
 import { dgDistribution, dgEnergy, dgEquilibrium, dgGraph, dgPh, dgPhase, dgSystem } from './energy';
+import { dgAdsorption, dgBranches, dgColloid, dgComplex, dgMass, dgOsmosis, dgWhatIsChem } from './foundation';
 import { dgApparatus, dgFlame, dgNotation, dgProcess, dgReactionEq, dgTarget, dgTree } from './lab';
 import { dgDroplet, dgEnv, dgLayers, dgMatter, dgParticles, dgPiston } from './matter';
 import { dgMolecule, dgReactionOrMol } from './molecule';
@@ -53,6 +55,20 @@ Object.assign(BUILDERS, {
   dgChromatography,
   dgBurette,
   dgMeter,
+  dgBattery,
+  dgGalvanic,
+  dgElectroplating,
+  dgCorrosion,
+  dgLattice,
+  dgUnitCell,
+  dgBands,
+  dgMass,
+  dgBranches,
+  dgWhatIsChem,
+  dgColloid,
+  dgAdsorption,
+  dgOsmosis,
+  dgComplex,
 });
 
 export { BUILDERS };
