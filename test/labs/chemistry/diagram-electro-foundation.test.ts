@@ -185,7 +185,7 @@ describe('the ionic lattice and its defects', () => {
     expect(look('schottky').vacancies.map(([x, y]) => cationSite(x!, y!))).toEqual([true, false]);
     expect(look('defect').vacancies.map(([x, y]) => cationSite(x!, y!))).toEqual([false]);
     // Frenkel: the cation left its site for the gap between four sites, keeping the cation colour
-    const [[x, y]] = look('frenkel').emptySites as [number, number][];
+    const [x, y] = look('frenkel').emptySites[0]!;
     expect(cationSite(x!, y!)).toBe(true);
     expect(look('frenkel').interstitial[0]!.at).toEqual([x! + 13, y! + 13]);
     const legend = circles(call('dgLattice', 'frenkel', 'T')).filter((c) => c.cx === '210').map((c) => c.fill);
