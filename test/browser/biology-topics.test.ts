@@ -218,6 +218,9 @@ describe('topic page', () => {
       ['c11u9-001', 'Adult dental formula 2123/2123 = 32 teeth'],
       ['adv-sensory-004', 'Eardrum → ossicles → oval window → cochlear fluid'],
       ['c12u6-006', 'Mature embryo sac: 8-nucleate, 7-celled'],
+      // unit 8: the topic its Plasmodium diagram is keyed to, and one of the area-numbered run
+      ['c12u8-005', "Fertilisation happens in the mosquito's stomach"],
+      ['adv-immuno-003', 'Heavy chains: α, δ, ε, γ, μ'],
     ];
     for (const [id, literal] of cases) {
       await page.locator(`.topic-card[data-topic="${id}"]`).click();

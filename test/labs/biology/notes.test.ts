@@ -13,10 +13,11 @@ const UNITS_DONE: [unit: string, byKeyPoints: number[]][] = [
   ['class11-unit4', [0, 18, 23, 0, 0, 0]],
   ['class11-unit5', [0, 50, 34, 6, 2, 0]],
   ['class12-unit6', [0, 19, 10, 0, 0, 0]],
+  ['class12-unit8', [0, 16, 7, 2, 0, 0]],
 ];
 // Over the units done: titles equal to the card's name, titles over 34 characters, and the key
 // points (and their notes) that set parallel facts apart with " | ".
-const SO_FAR = { titlesAsName: 158, titlesOver34: 67, pipedPoints: 16, pipedNotes: 15 };
+const SO_FAR = { titlesAsName: 175, titlesOver34: 74, pipedPoints: 18, pipedNotes: 17 };
 // The whole table's averages in characters, which every batch keeps near.
 const AVERAGES = { title: 29, definition: 103, explanation: 770, examples: 116, keyPoint: 43 };
 
