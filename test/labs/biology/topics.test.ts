@@ -33,6 +33,7 @@ const DIAGRAM_SUBJECTS: [id: string, unit: string, drawn: RegExp, kept: RegExp][
   ['c12u7-010', 'class12-unit7', /\bpedigree\b/i, /^polygenic inheritance$/i],
   ['c12u7-018', 'class12-unit7', /\bcentral dogma\b/i, /^packaging of the dna helix$/i],
   ['c12u7-024', 'class12-unit7', /\bmutation\b/i, /^translation$/i],
+  ['c12u8-005', 'class12-unit8', /\bplasmodium\b/i, /^amoebiasis, ascariasis and filariasis$/i],
 ];
 
 describe('topic catalogue', () => {
