@@ -5,6 +5,7 @@ import { autoDiagram } from '../../../src/labs/chemistry/diagrams/choice';
 import { dgConcept } from '../../../src/labs/chemistry/diagrams/concept';
 import { setDiagramRandom } from '../../../src/labs/chemistry/diagrams/kit';
 import { FUNCTIONAL_GROUPS } from '../../../src/labs/chemistry/diagrams/organic';
+import { topicMeta } from '../../../src/labs/chemistry/topicpage';
 
 type Attrs = Record<string, string>;
 const attrs = (markup: string, tag: string): Attrs[] =>
@@ -341,6 +342,15 @@ describe('the choice reaches these builders', () => {
     const got = autoDiagram(title, { ch });
     expect(got).not.toBe(dgConcept(title));
     expect(got).toBe(call(name, ...args, title));
+  });
+
+  it.each([
+    ['Physical Properties', 'dgMatter'],
+    ['Chemical Properties', 'dgReactionEq'],
+  ])('"%s" opened from its haloalkane listing keeps the %s picture of its first listing', (title, first) => {
+    expect(topicMeta(title).ch).toBe('Some Basic Concepts of Chemistry');
+    expect(autoDiagram(title, topicMeta(title))).toBe(call(first, title));
+    expect(autoDiagram(title, { ch: 'Haloalkanes & Haloarenes' })).not.toBe(call(first, title));
   });
 
   it('shows the concerted subline for the named-reaction eliminations and none for the haloalkane overview', () => {
