@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { diagramFor } from '../../../src/labs/chemistry/diagrams/choice';
+import { BUILDERS } from '../../../src/labs/chemistry/diagrams/builders';
+import { autoDiagram, diagramFor } from '../../../src/labs/chemistry/diagrams/choice';
 import { dgConcept } from '../../../src/labs/chemistry/diagrams/concept';
-import type { Builder, Registry } from '../../../src/labs/chemistry/diagrams/registry';
+import { setDiagramRandom } from '../../../src/labs/chemistry/diagrams/kit';
+import { builderOf, type Builder, type Registry } from '../../../src/labs/chemistry/diagrams/registry';
 import { chooseRule, RULES } from '../../../src/labs/chemistry/diagrams/rules';
 
-/** Every name answers with a record of its call, so the choice is checked before the builders exist. */
+/** Every name answers with a record of its call, so each rule's exact arguments are checked apart from its picture. */
 const recording: Registry = new Proxy({} as Record<string, Builder>, {
   has: () => true,
   getOwnPropertyDescriptor: (_, name) => ({ configurable: true, enumerable: true, value: (...args: unknown[]) => JSON.stringify([name, ...args]) }),
@@ -327,6 +329,29 @@ function asked(title: string, chapter: string): unknown[] {
 describe('the diagram choice', () => {
   it.each(CASES)('%j in %j gets %s %j', (title, chapter, builder, ...variants) => {
     expect(asked(title, chapter)).toEqual([builder, ...variants, title]);
+  });
+
+  /** One build under a random source that starts afresh, so two builds of one picture match. */
+  const built = (make: () => string) => {
+    let s = 7;
+    setDiagramRandom(() => (s = (s * 16807) % 2147483647) / 2147483647);
+    try {
+      return make();
+    } finally {
+      setDiagramRandom(() => Math.random());
+    }
+  };
+
+  it.each(CASES)('%j in %j draws %s with the real builder, falling back only where no rule holds', (title, chapter, builder, ...variants) => {
+    const got = built(() => autoDiagram(title, { ch: chapter }));
+    expect(got).toBe(built(() => builderOf(builder, BUILDERS)(...variants, title)));
+    if (builder !== 'dgConcept') expect(got).not.toBe(dgConcept(title));
+  });
+
+  it('finds every builder the rules name in the page', () => {
+    const named = RULES.flatMap((e) => ('group' in e ? e.rules : [e])).flatMap((r) => ('dg' in r.use ? [r.use] : r.use.map((p) => p.use)));
+    for (const { dg } of named) expect(typeof BUILDERS[dg], dg).toBe('function');
+    expect(Object.keys(BUILDERS)).toHaveLength(56);
   });
 
   it('holds every rule, in order, and the table above reaches each one', () => {

@@ -1,5 +1,5 @@
-// Every diagram builder the page holds, one entry per name. A builder of a later batch adds its
-// line here; rules naming a builder not listed yet fall back to the concept diagram.
+// Every diagram builder the page holds, one entry per name. The rule table reaches builders only
+// through these entries, so a rule naming a builder missing here would show the concept diagram.
 import { dgBurette, dgChromatography, dgDNA, dgMeter, dgProtein, dgSpectrum, dgSugar } from './analysis';
 import { dgAtom, dgBond, dgCharge, dgMagnet, dgOrbital, dgPeriodic, dgRedox } from './atom';
 import { dgConcept } from './concept';

@@ -1,5 +1,5 @@
 // The diagram builders by name. The rule table names builders, never imports them, so a builder
-// arriving later only adds its entry (builders.ts); until then a rule naming it falls back.
+// is added by its entry in builders.ts alone; a rule naming a missing one falls back.
 
 /** Variant arguments first, the exact topic title last; returns a whole topic diagram. */
 export type Builder = (...args: any[]) => string;
