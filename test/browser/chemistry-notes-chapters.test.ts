@@ -16,6 +16,8 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Atomic Structure', 'Pauli Exclusion Principle', null],
   ['Periodic Table', 'Ionization Energy', '🎬 Periodic Trend: Atomic Radius'],
   ['Periodic Table', "Mendeleev's Periodic Table", null],
+  ['Chemical Bonding', 'VSEPR Theory', null],
+  ['States of Matter', "Boyle's Law", null],
 ];
 
 let browser: Browser;

@@ -121,7 +121,7 @@ export default {
       def: "VSEPR theory predicts a molecule's shape from the electron pairs round its central atom, which keep as far apart as possible.",
       explain: "Valence shell electron pair repulsion theory (Sidgwick and Powell, then Nyholm and Gillespie) counts the bond pairs and lone pairs on the central atom. They take the arrangement of least repulsion: two pairs linear, three trigonal planar, four tetrahedral, five trigonal bipyramidal, six octahedral. A multiple bond counts as one pair. Lone pairs repel more, lone pair–lone pair > lone pair–bond pair > bond pair–bond pair, and close the bond angles. The shape is named from the atoms alone.",
       examples: ["CH₄: 4 bond pairs, tetrahedral", "NH₃: 3 bond pairs + 1 lone pair, pyramidal", "H₂O: 2 bond pairs + 2 lone pairs, bent"],
-      points: ["Electron pairs repel and spread apart", "lp–lp > lp–bp > bp–bp", "Shape named from the atoms only"],
+      points: ["Electron pairs repel and spread apart", "Lone pairs repel most: lp–lp > lp–bp > bp–bp", "Shape named from the atoms only"],
     },
     "Shapes of Molecules": {
       def: "The shape of a molecule is the arrangement of its atoms in space, set by the bond pairs and lone pairs on the central atom.",

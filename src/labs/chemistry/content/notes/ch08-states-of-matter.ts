@@ -59,7 +59,7 @@ export default {
     "Boyle's Law": {
       def: "Boyle's law: at constant temperature the pressure of a fixed amount of gas is inversely proportional to its volume.",
       explain: "So pV is constant and p₁V₁ = p₂V₂. A graph of p against V at one temperature is a hyperbola, an isotherm; p against 1/V is a straight line through the origin. Compressing a gas raises its density in proportion to its pressure, so air is thinner high up.",
-      examples: ["2.0 L at 1.0 bar becomes 0.50 L at 4.0 bar", "p₁V₁ = p₂V₂ at constant T", "Thin air at high altitude"],
+      examples: ["2.0 L at 1.0 bar becomes 0.50 L at 4.0 bar", "Doubling the pressure halves the volume", "Thin air at high altitude"],
       points: ["p ∝ 1/V at constant T and n", "Isotherm: a hyperbola", "Density rises with pressure"],
     },
     "Charles' Law": {
