@@ -31,15 +31,15 @@ export default {
       points: ["Canal rays: e/m depends on the gas", "Proton is the hydrogen ion, H⁺", "Neutron slightly heavier than proton", "Neutron found last, being neutral"],
     },
     "Thomson Model": {
-      def: "Thomson's model pictures the atom as a sphere of positive charge, about 10⁻¹⁰ m across, with electrons embedded in it.",
+      def: "Thomson's model pictures the atom as a sphere of positive charge, of radius about 10⁻¹⁰ m, with electrons embedded in it.",
       explain: "In this plum pudding or watermelon model the electrons' negative charge balances the evenly spread positive charge, so the atom is neutral. It failed against Rutherford's experiment: a diffuse positive charge could never turn an α-particle back.",
       examples: ["Plum pudding: electrons as the plums", "Watermelon: electrons as the seeds", "Predicts only tiny α-particle deflections"],
       points: ["Positive charge spread uniformly", "Electrons embedded, atom neutral", "Disproved by α-particle scattering"],
     },
     "Rutherford Model": {
       def: "Rutherford's nuclear model puts all the positive charge and nearly all the mass of an atom in a tiny central nucleus, with electrons around it.",
-      explain: "α-particles were fired at a very thin gold foil (about 100 nm). Most passed straight through, so the atom is mostly empty space; a few were deflected slightly, and about one in 20,000 bounced back, which needs a small, dense positive centre. The nucleus, about 10⁻¹⁵ m across against 10⁻¹⁰ m for the atom, holds the positive charge and almost all the mass, and electrons revolve around it. The model fails on stability: an orbiting, accelerating electron should radiate energy and spiral into the nucleus. It also says nothing of how electrons are arranged or what energies they have.",
-      examples: ["Most α-particles pass through undeflected", "About 1 in 20,000 rebounds from gold foil", "Nucleus 10⁻¹⁵ m, atom 10⁻¹⁰ m"],
+      explain: "α-particles were fired at a very thin gold foil (about 100 nm). Most passed straight through, so the atom is mostly empty space; a few were deflected slightly, and about one in 20,000 bounced back, which needs a small, dense positive centre. The nucleus, of radius about 10⁻¹⁵ m against 10⁻¹⁰ m for the atom, holds the positive charge and almost all the mass, and electrons revolve around it. The model fails on stability: an orbiting, accelerating electron should radiate energy and spiral into the nucleus. It also says nothing of how electrons are arranged or what energies they have.",
+      examples: ["Most α-particles pass through undeflected", "About 1 in 20,000 rebounds from gold foil", "Radii: nucleus 10⁻¹⁵ m, atom 10⁻¹⁰ m"],
       points: ["Atom mostly empty space", "Tiny, dense, positive nucleus", "Cannot explain the atom's stability", "Silent on electron energies"],
       sim: "atom",
     },
@@ -70,7 +70,7 @@ export default {
     "Photoelectric Effect": {
       def: "The photoelectric effect is the ejection of electrons from a metal surface by light of high enough frequency.",
       explain: "Three facts defeat the wave picture: electrons leave at once, with no time lag; below a threshold frequency ν₀, set by the metal, none leave however bright the light; above it, brighter light ejects more electrons, but only higher frequency makes them faster. Einstein explained it with photons: one photon gives all its energy to one electron; the work function W₀ = hν₀ frees it and the rest is kinetic energy, hν = hν₀ + ½mₑv². Potassium and caesium have low work functions and respond to visible light.",
-      examples: ["hν = hν₀ + ½mₑv²", "Na, W₀ ≈ 2.3 eV: 400 nm light (3.1 eV) gives 0.8 eV", "Caesium in photoelectric cells"],
+      examples: ["hν = hν₀ + ½mₑv²", "Na (W₀ 2.3 eV), 400 nm light (3.1 eV): KE 0.8 eV", "Caesium in photoelectric cells"],
       points: ["No emission below ν₀, whatever the intensity", "Kinetic energy rises with ν", "Number of electrons rises with intensity", "Work function W₀ = hν₀"],
     },
     "Dual Behaviour of Radiation": {
@@ -94,7 +94,7 @@ export default {
     },
     "Bohr Model": {
       def: "Bohr's model of the hydrogen atom has the electron moving in fixed circular orbits, stationary states of definite energy.",
-      explain: "Bohr's postulates: the electron moves in certain orbits without radiating; only orbits with angular momentum mₑvr = nh/2π are allowed; light is emitted or absorbed only in a jump between orbits, ΔE = hν. For hydrogen Eₙ = −2.18 × 10⁻¹⁸ J/n² = −13.6/n² eV and rₙ = 0.529 n² Å. The energy is negative because the bound electron is more stable than a free one, taken as zero. Removing it from n = 1 takes 13.6 eV, 1312 kJ mol⁻¹. For a hydrogen-like ion of charge Z, Eₙ = −13.6 Z²/n² eV and rₙ = 0.529 n²/Z Å.",
+      explain: "Bohr's postulates: the electron moves in certain orbits without radiating; only orbits with angular momentum mₑvr = nh/2π are allowed; light is emitted or absorbed only in a jump between orbits, ΔE = hν. For hydrogen Eₙ = −2.18 × 10⁻¹⁸/n² J = −13.6/n² eV and rₙ = 0.529 n² Å. The energy is negative because the bound electron is more stable than a free one, taken as zero. Removing it from n = 1 takes 13.6 eV, 1312 kJ mol⁻¹. For a hydrogen-like ion of charge Z, Eₙ = −13.6 Z²/n² eV and rₙ = 0.529 n²/Z Å.",
       examples: ["E₁ = −13.6 eV, E₂ = −3.4 eV, E₃ = −1.51 eV", "r₁ = 0.529 Å, r₂ = 2.12 Å", "He⁺, n = 1: −54.4 eV"],
       points: ["mₑvr = nh/2π", "Eₙ = −13.6/n² eV", "rₙ = 0.529 n² Å", "ΔE = hν on a jump"],
       sim: "atom",
@@ -119,7 +119,7 @@ export default {
     },
     "Schrödinger Wave Equation": {
       def: "The Schrödinger equation, Ĥψ = Eψ, treats the electron in an atom as a wave; its solutions give allowed energies and wave functions ψ.",
-      explain: "Ĥ is the Hamiltonian, the total-energy operator. For hydrogen only certain energies solve it, matching Bohr's levels, and the quantum numbers come out of the mathematics. ψ has no physical meaning; ψ² is the probability density of the electron.",
+      explain: "Ĥ is the Hamiltonian, the total-energy operator. For hydrogen only certain energies solve it, matching Bohr's levels, and the quantum numbers n, l and mₗ come out of the mathematics. ψ has no physical meaning; ψ² is the probability density of the electron.",
       examples: ["Ĥψ = Eψ", "ψ² = probability density", "Gives n, l and mₗ naturally"],
       points: ["Treats the electron as a wave", "Allowed energies only", "ψ² gives probability, not a path"],
     },
@@ -163,7 +163,7 @@ export default {
     },
     "Aufbau Principle": {
       def: "The Aufbau principle: in the ground state electrons fill orbitals in order of increasing energy, lowest first.",
-      explain: "The (n + l) rule gives the order: lower n + l fills first; for equal n + l, lower n first. So 1s, 2s, 2p, 3s, 3p, 4s, 3d, 4p, 5s, 4d, 5p, 6s, 4f, 5d, 6p, 7s, 5f, 6d, 7p. Thus 4s (4 + 0 = 4) fills before 3d (3 + 2 = 5), and 3d before 4p, both 5, as 3d has the lower n. Each orbital takes two electrons (Pauli), filled singly first within a subshell (Hund). Cr and Cu break the order, favouring half-filled and filled d subshells, and d-block atoms lose 4s electrons before 3d when they form cations.",
+      explain: "The (n + l) rule gives the order: lower n + l fills first; for equal n + l, lower n first. So 1s, 2s, 2p, 3s, 3p, 4s, 3d, 4p, 5s, 4d, 5p, 6s, 4f, 5d, 6p, 7s, 5f, 6d, 7p. Thus 4s (4 + 0 = 4) fills before 3d (3 + 2 = 5), and 3d before 4p, both 5, as 3d has the lower n. Each orbital takes two electrons (Pauli), filled singly first within a subshell (Hund). Cr and Cu depart from the order, favouring half-filled and filled d subshells, and d-block atoms lose 4s electrons before 3d when they form cations.",
       examples: ["K: [Ar]4s¹, not [Ar]3d¹", "3d fills after 4s, before 4p", "6s, then 4f, then 5d"],
       points: ["Lower n + l fills first", "Equal n + l: lower n first", "4s before 3d before 4p", "Exceptions: Cr, Cu"],
       sim: "atom",

@@ -14,13 +14,13 @@ export default {
     },
     "Newlands' Law of Octaves": {
       def: "Newlands (1865) ordered the elements by atomic mass and found every eighth element like the first, as in a musical octave.",
-      explain: "Sodium is the eighth element from lithium and resembles it, as potassium does sodium. The pattern held only up to calcium, and the noble gases were not yet known. The work was honoured only in 1887.",
-      examples: ["Li, Be, B, C, N, O, F | Na…", "Na, eighth from Li, resembles it", "Fails beyond calcium"],
+      explain: "Sodium is the eighth element from lithium and resembles it, as potassium does sodium. The pattern held only up to calcium, and the noble gases were not yet known. The Royal Society honoured the work only in 1887.",
+      examples: ["Li, Be, B, C, N, O, F; then Na, like Li", "Na, Mg, Al, Si, P, S, Cl; then K, like Na", "Fails beyond calcium"],
       points: ["Order of increasing atomic mass", "Every eighth element alike", "Held only up to calcium"],
     },
     "Mendeleev's Periodic Table": {
       def: "Mendeleev (1869) arranged the elements by increasing atomic mass so that elements with similar properties fell in the same group.",
-      explain: "His periodic law: properties of elements are a periodic function of their atomic masses. He put similarity before strict mass order, placing tellurium (127.6) before iodine (126.9) so that iodine stood with the halogens. He left gaps and predicted the missing elements; eka-aluminium and eka-silicon were later found as gallium (1875) and germanium (1886), close to his forecasts. Faults remained: hydrogen had no fixed place, isotopes would need separate places, and some pairs broke mass order, argon (39.9) before potassium (39.1), cobalt (58.9) before nickel (58.7). Ordering by atomic number removed these.",
+      explain: "His periodic law: properties of elements are a periodic function of their atomic masses. He put similarity before strict mass order, placing tellurium (127.6) before iodine (126.9) so that iodine stood with the halogens. He left gaps and predicted the missing elements; eka-aluminium and eka-silicon were later found as gallium (1875) and germanium (1886), close to his forecasts. Faults remained: hydrogen had no fixed place, isotopes would need separate places, and some pairs broke mass order, argon (39.9) before potassium (39.1), cobalt (58.9) before nickel (58.7). Ordering by atomic number later settled the order and the isotopes.",
       examples: ["Eka-silicon predicted 72, germanium found 72.6", "Eka-aluminium became gallium", "Te 127.6 placed before I 126.9"],
       points: ["Properties periodic in atomic mass", "Gaps left for undiscovered elements", "Predicted Ga and Ge", "Anomalies: Ar–K, Co–Ni, hydrogen"],
     },
@@ -33,7 +33,7 @@ export default {
     "Modern Periodic Table": {
       def: "The modern (long form) periodic table orders the elements by atomic number in 7 periods and 18 groups.",
       explain: "A period's number is the principal quantum number of its outermost shell, and a group's elements share the same outer configuration and so similar properties; IUPAC numbers the groups 1 to 18. The 14 lanthanoids (Ce to Lu) and 14 actinoids (Th to Lr), of periods 6 and 7, stand in two rows below to keep the table compact. Metals lie to the left and centre, non-metals at the top right, with metalloids such as B, Si, Ge, As and Te on the zigzag between. Hydrogen, above group 1, resembles both alkali metals and halogens. The table holds 118 known elements.",
-      examples: ["Group 1: H, Li, Na, K, Rb, Cs, Fr", "Period 3: Na to Ar", "Lanthanoids Ce–Lu below period 6"],
+      examples: ["Group 1: Li, Na, K, Rb, Cs, Fr", "Period 3: Na to Ar", "Lanthanoids Ce–Lu: a row below the table"],
       points: ["Ordered by atomic number", "7 periods, 18 groups", "f-block rows set apart below", "Groups share outer configuration"],
       sim: "ptrend",
     },
@@ -47,7 +47,7 @@ export default {
       def: "A period is a horizontal row of the table; its number is the principal quantum number of its elements' outermost shell.",
       explain: "A period fills one shell, holding twice as many elements as orbitals filled: period 1 has 2 (1s), periods 2 and 3 have 8 (ns, np), 4 and 5 have 18 (with (n − 1)d), and 6 and 7 have 32 (with the 4f and 5f series).",
       examples: ["Period 1: H and He only", "Period 2: Li to Ne, 2s and 2p", "Period 4: K to Kr, 18 elements"],
-      points: ["7 periods: 2, 8, 8, 18, 18, 32, 32", "Number = outermost shell n", "Begins with ns¹, ends ns² np⁶"],
+      points: ["7 periods: 2, 8, 8, 18, 18, 32, 32", "Number = outermost shell n", "Each begins ns¹ and ends with a noble gas"],
     },
     "Groups": {
       def: "A group is a vertical column of the table; its elements share the same outer electronic configuration and similar properties.",
@@ -57,7 +57,7 @@ export default {
     },
     "Blocks": {
       def: "The periodic table is divided into s, p, d and f blocks by the subshell that receives the last electron.",
-      explain: "s-block, groups 1 and 2 (ns¹⁻²): reactive metals. p-block, 13 to 18 (ns² np¹⁻⁶): metals, metalloids, non-metals, noble gases. d-block, 3 to 12 ((n − 1)d¹⁻¹⁰ ns⁰⁻²): transition metals. f-block ((n − 2)f¹⁻¹⁴): lanthanoids and actinoids.",
+      explain: "s-block, groups 1 and 2 (ns¹⁻²): reactive metals. p-block, 13 to 18 (ns² np¹⁻⁶): metals, metalloids, non-metals, noble gases. d-block, 3 to 12 ((n − 1)d¹⁻¹⁰ ns⁰⁻²): transition metals. f-block ((n − 2)f¹⁻¹⁴ (n − 1)d⁰⁻¹ ns²): lanthanoids and actinoids.",
       examples: ["s: Na [Ne]3s¹", "p: Cl [Ne]3s² 3p⁵", "d: Fe [Ar]3d⁶4s²"],
       points: ["Block = subshell filled last", "s and p: the main-group elements", "d: transition, f: inner transition", "Helium: s-block by configuration"],
     },
@@ -85,7 +85,7 @@ export default {
     "Van der Waals Radius": {
       def: "The van der Waals radius is half the distance between the nuclei of identical non-bonded atoms of neighbouring molecules in a solid.",
       explain: "Atoms of different molecules come only as close as their electron clouds allow, so this radius exceeds the covalent one: for chlorine 180 pm against 99 pm. Noble gases, forming no bonds, have only this radius.",
-      examples: ["Cl: van der Waals 180 pm, covalent 99 pm", "Noble gases: only van der Waals radii", "Solid Cl₂: contacts between molecules"],
+      examples: ["Cl: van der Waals 180 pm, covalent 99 pm", "H: van der Waals 120 pm, covalent 37 pm", "Noble gases: only van der Waals radii"],
       points: ["Non-bonded neighbouring atoms", "Larger than the covalent radius", "Used for noble gases"],
     },
     "Ionic Radius": {
@@ -99,13 +99,13 @@ export default {
       def: "Isoelectronic species are atoms and ions that have the same number of electrons.",
       explain: "With equal electrons, a larger nuclear charge pulls them in harder and the species is smaller. Among the ten-electron ions, O²⁻ 140, F⁻ 136, Na⁺ 95, Mg²⁺ 65 and Al³⁺ 50 pm.",
       examples: ["10 e⁻: N³⁻, O²⁻, F⁻, Ne, Na⁺, Mg²⁺, Al³⁺", "18 e⁻: S²⁻, Cl⁻, Ar, K⁺, Ca²⁺", "Radius O²⁻ > F⁻ > Na⁺ > Mg²⁺"],
-      points: ["Same electron count", "Higher Z, smaller size", "Anions largest, highest cations smallest"],
+      points: ["Same electron count", "Higher Z, smaller size", "Most negative ion largest, most positive smallest"],
     },
     "Ionization Energy": {
       def: "The ionization enthalpy is the energy needed to remove the most loosely held electron from an isolated gaseous atom in its ground state.",
       explain: "For X(g) → X⁺(g) + e⁻ it is always positive, in kJ mol⁻¹: 1312 for hydrogen. It rises across a period as Zeff grows, so noble gases have the highest values (He 2372), and falls down a group as the outer electron lies farther out and is better shielded (Li 520, Na 496, K 419, Cs 376). Two exceptions: Be (899) above B (801), as boron's 2p electron is shielded by 2s and removed more easily than the penetrating 2s electron of beryllium; and N (1402) above O (1314), as nitrogen's 2p³ is half-filled while oxygen loses one of a repelling pair. Likewise Mg > Al and P > S.",
       examples: ["Na(g) → Na⁺(g) + e⁻", "Be 899 > B 801 kJ mol⁻¹", "N 1402 > O 1314 kJ mol⁻¹"],
-      points: ["Rises across, falls down", "Always endothermic", "Exceptions: Be > B, N > O", "Noble gases highest"],
+      points: ["Rises across, falls down", "Always endothermic", "Exceptions: Be > B, N > O", "Noble gases highest in each period"],
       sim: "ptrend",
     },
     "Successive Ionization Energies": {
