@@ -2,9 +2,9 @@ import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TOPIC_CONTENT } from '../../src/labs/chemistry/content/notes/index';
 import { SYLLABUS } from '../../src/labs/chemistry/content/syllabus/index';
 import { launchBrowser } from '../support/browser';
+import { blocks as blocksOf, chapterOf, openFromTile as openTile, shownNote, writtenNote as written } from '../support/chem-topic-tiles';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 const FOUNDATION = 'Foundation (Basics for everyone)';
@@ -21,31 +21,16 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const blocks = () => page.locator('#topicDetail .block > h3').allTextContents();
-/** Opens a topic through its tile, the first listed or the one under the chapter named. */
-async function openFromTile(title: string, chapter?: string) {
-  await page.fill('#topicSearch', title);
-  const scope = chapter ? page.locator('#topicsHost .tchap', { has: page.locator('.tch', { hasText: chapter }) }) : page.locator('#topicsHost');
-  await scope.locator('.ttile', { hasText: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).first().click();
-}
-/** The note as the page shows it: its two paragraphs, its examples and its key points. */
-const shown = async () => ({
-  def: await page.locator('#topicDetail .block p').nth(0).textContent(),
-  explain: await page.locator('#topicDetail .block p').nth(1).textContent(),
-  examples: await page.locator('#topicDetail .tex').allTextContents(),
-  points: await page.locator('#topicDetail .tpoints li').allTextContents(),
-});
-const written = (title: string) => {
-  const { def, explain, examples, points } = TOPIC_CONTENT[title]!;
-  return { def, explain, examples, points };
-};
+const blocks = () => blocksOf(page);
+const openFromTile = (title: string, chapter?: string) => openTile(page, title, chapter);
+const shown = () => shownNote(page);
 
 describe('the notes of the first chapters', () => {
   it('turn every tile of their chapters green', async () => {
     await page.fill('#topicSearch', '');
     for (const ch of CHAPTERS) {
       const titles = SYLLABUS.flatMap((c) => c.chapters).find((c) => c.ch === ch)!.t;
-      const chapter = page.locator('#topicsHost .tchap', { has: page.locator('.tch', { hasText: ch }) });
+      const chapter = chapterOf(page, ch);
       expect(await chapter.locator('.tdot.full').count(), ch).toBe(titles.length);
       expect(await chapter.locator('.tdot.stub').count(), ch).toBe(0);
     }
