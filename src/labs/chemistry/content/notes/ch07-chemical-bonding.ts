@@ -71,7 +71,7 @@ export default {
     },
     "Bond Length": {
       def: "Bond length is the equilibrium distance between the nuclei of two bonded atoms in a molecule.",
-      explain: "Measured by spectroscopy or by X-ray or electron diffraction, it is the sum of the covalent radii of the two atoms. It shortens as the bond order rises, from C–C through C=C to C≡C, and lengthens as the atoms grow: H–F < H–Cl < H–Br < H–I.",
+      explain: "Measured by spectroscopy or by X-ray or electron diffraction, for a covalent bond it is the sum of the covalent radii of the two atoms. It shortens as the bond order rises, from C–C through C=C to C≡C, and lengthens as the atoms grow: H–F < H–Cl < H–Br < H–I.",
       examples: ["H–H in H₂: 74 pm", "O–H in H₂O: 96 pm", "C–C 154 pm > C≡C 120 pm"],
       points: ["Sum of the covalent radii", "Higher bond order: shorter bond", "Larger atoms: longer bond"],
     },
