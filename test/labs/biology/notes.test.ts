@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { topicDetails, type TopicNote } from '../../../src/labs/biology/content/notes';
 import { biologyTopics } from '../../../src/labs/biology/content/topics';
-import { noteProblems, sentenceCount, unitFigures } from '../../support/bio-notes';
+import { crossOf } from '../../../src/labs/biology/genetics-cross';
+import { noteProblems, sentenceCount, unitFigures, type UnitFigures } from '../../support/bio-notes';
 
 const catalogueIds = new Set(Object.values(biologyTopics).flatMap((u) => u.topics.map((t) => t.id)));
 
@@ -13,11 +14,31 @@ const UNITS_DONE: [unit: string, byKeyPoints: number[]][] = [
   ['class11-unit4', [0, 18, 23, 0, 0, 0]],
   ['class11-unit5', [0, 50, 34, 6, 2, 0]],
   ['class12-unit6', [0, 19, 10, 0, 0, 0]],
+  ['class12-unit7', [0, 26, 9, 4, 4, 1]],
   ['class12-unit8', [0, 16, 7, 2, 0, 0]],
 ];
-// Over the units done: titles equal to the card's name, titles over 34 characters, and the key
+// By batch of units: titles equal to the card's name, titles over 34 characters, and the key
 // points (and their notes) that set parallel facts apart with " | ".
-const SO_FAR = { titlesAsName: 175, titlesOver34: 74, pipedPoints: 18, pipedNotes: 17 };
+type Shares = Pick<UnitFigures, 'titlesAsName' | 'titlesOver34' | 'pipedPoints' | 'pipedNotes'>;
+const SHARES: [units: string[], shares: Shares][] = [
+  [UNITS_DONE.slice(0, 6).map(([unit]) => unit), { titlesAsName: 158, titlesOver34: 67, pipedPoints: 16, pipedNotes: 15 }],
+  [['class12-unit7'], { titlesAsName: 30, titlesOver34: 13, pipedPoints: 3, pipedNotes: 2 }],
+  [['class12-unit8'], { titlesAsName: 17, titlesOver34: 7, pipedPoints: 2, pipedNotes: 2 }],
+];
+// Ratios the notes must state as the page's cross tool works them out: the monohybrid F₂ and
+// test cross, and the dihybrid ones as products of two independent monohybrid ratios.
+const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
+const ratio = (ns: number[]) => ns.map((n) => n / ns.reduce(gcd)).join(' : ');
+const times = (a: number[], b: number[]) => a.flatMap((x) => b.map((y) => x * y));
+const f2 = crossOf('Aa', 'Aa');
+const back = crossOf('Aa', 'aa');
+const CROSS_RATIOS: [id: string, what: string, ratio: string][] = [
+  ['c12u7-001', 'monohybrid F₂ phenotypes', ratio([f2.dominant, f2.recessive])],
+  ['c12u7-001', 'monohybrid F₂ genotypes', ratio(f2.counts.map(([, n]) => n))],
+  ['c12u7-004', 'monohybrid test cross', ratio([back.dominant, back.recessive])],
+  ['c12u7-007', 'dihybrid F₂', ratio(times([f2.dominant, f2.recessive], [f2.dominant, f2.recessive]))],
+  ['c12u7-007', 'dihybrid test cross', ratio(times([back.dominant, back.recessive], [back.dominant, back.recessive]))],
+];
 // The whole table's averages in characters, which every batch keeps near.
 const AVERAGES = { title: 29, definition: 103, explanation: 770, examples: 116, keyPoint: 43 };
 
@@ -38,13 +59,22 @@ describe('lesson notes', () => {
     expect(unitFigures(topicDetails, biologyTopics[unit]!).byKeyPoints).toEqual(byKeyPoints);
   });
 
-  it('keep the share of renamed titles, long titles and set-apart key points', () => {
-    const sum = { titlesAsName: 0, titlesOver34: 0, pipedPoints: 0, pipedNotes: 0 };
-    for (const [unit] of UNITS_DONE) {
+  it.each(SHARES)('%s keep their share of renamed titles, long titles and set-apart key points', (units, shares) => {
+    const sum: Shares = { titlesAsName: 0, titlesOver34: 0, pipedPoints: 0, pipedNotes: 0 };
+    for (const unit of units) {
       const f = unitFigures(topicDetails, biologyTopics[unit]!);
-      for (const k of Object.keys(sum) as (keyof typeof sum)[]) sum[k] += f[k];
+      for (const k of Object.keys(sum) as (keyof Shares)[]) sum[k] += f[k];
     }
-    expect(sum).toEqual(SO_FAR);
+    expect(sum).toEqual(shares);
+  });
+
+  it('every unit done is counted in exactly one batch of shares', () => {
+    expect(SHARES.flatMap(([units]) => units).sort()).toEqual(UNITS_DONE.map(([unit]) => unit).sort());
+  });
+
+  it.each(CROSS_RATIOS)('%s states the %s ratio %s', (id, _, want) => {
+    const n = topicDetails[id]!;
+    expect([n.definition, n.explanation, n.examples, ...n.keyPoints].join(' ')).toContain(want);
   });
 
   it('stay near the average lengths of the whole table', () => {

@@ -7,6 +7,7 @@ import { unit03 } from './notes/unit03';
 import { unit04 } from './notes/unit04';
 import { unit05 } from './notes/unit05';
 import { unit06 } from './notes/unit06';
+import { unit07 } from './notes/unit07';
 import { unit08 } from './notes/unit08';
 
 /** One topic's lesson note; every text is plain and shown exactly as stored. */
@@ -18,4 +19,4 @@ export interface TopicNote {
   keyPoints: string[];
 }
 
-export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit05, ...unit06, ...unit08 };
+export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit05, ...unit06, ...unit07, ...unit08 };
