@@ -218,6 +218,11 @@ describe('topic page', () => {
       ['c11u9-001', 'Adult dental formula 2123/2123 = 32 teeth'],
       ['adv-sensory-004', 'Eardrum → ossicles → oval window → cochlear fluid'],
       ['c12u6-006', 'Mature embryo sac: 8-nucleate, 7-celled'],
+      // unit 7, one topic of each id form, the first with "&" in its title, the second with nine key points
+      ['c12u7-006', 'Co-dominance & Multiple Alleles'],
+      ['c12u7-023', 'Stop codons: UAA, UAG, UGA'],
+      ['c11u9-009', 'Lobefins → amphibians → reptiles'],
+      ['adv-gene-001', 'Nucleosome: histone octamer with about 200 bp of DNA'],
       // unit 8: the topic its Plasmodium diagram is keyed to, and one of the area-numbered run
       ['c12u8-005', "Fertilisation happens in the mosquito's stomach"],
       ['adv-immuno-003', 'Heavy chains: α, δ, ε, γ, μ'],
