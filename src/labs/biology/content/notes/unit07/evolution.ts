@@ -128,7 +128,7 @@ export const evolution: Record<string, TopicNote> = {
     examples: "Dark peppered moths came to dominate near industrial Manchester, and antibiotic-resistant bacteria now spread in hospitals.",
     keyPoints: [
       "Peppered moth: Biston betularia in England",
-      "Before 1850 white moths were more common",
+      "Around 1850 white-winged moths were more common",
       "Soot killed lichens and darkened tree trunks",
       "Birds then ate more white moths: dark ones increased",
       "Herbicide, pesticide and antibiotic resistance",

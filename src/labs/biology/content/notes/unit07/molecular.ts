@@ -100,7 +100,7 @@ export const molecular: Record<string, TopicNote> = {
       "Degenerate: one amino acid, several codons",
       "Read continuously, without punctuation",
       "Nearly universal, from bacteria to humans",
-      "Deciphered by Gamow, Khorana, Nirenberg and Ochoa",
+      "Triplet proposed by Gamow; decoded by Khorana and Nirenberg",
     ],
   },
   'c12u7-024': {
