@@ -110,3 +110,42 @@ export function fittedDims(dims: StageDims, needW: number): StageDims {
   const H = dims.H / (dims.W / needW);
   return { W: needW, H, cx: needW / 2, cy: H / 2 };
 }
+
+export interface MarkLook {
+  colour: string;
+  /** Width of the circle's outline. */
+  ring: number;
+  /** Width of the cross's strokes. */
+  cross: number;
+  /** The cross reaches k·r from the centre along each axis. */
+  k: number;
+}
+
+/** A field or current into the page: the tail of an arrow seen from behind, a circle with its two diagonals. */
+export function intoPage(ctx: Ctx, x: number, y: number, r: number, look: MarkLook): void {
+  DrawKit.disc(ctx, x, y, r, undefined, look.colour, look.ring);
+  const d = look.k * r;
+  DrawKit.line(ctx, x - d, y - d, x + d, y + d, look.colour, look.cross);
+  DrawKit.line(ctx, x - d, y + d, x + d, y - d, look.colour, look.cross);
+}
+
+/** Out of the page: the tip of an arrow coming at the viewer, a circle with a dot in its middle. */
+export function outOfPage(ctx: Ctx, x: number, y: number, r: number, colour: string, ring: number, dot: number): void {
+  DrawKit.disc(ctx, x, y, r, undefined, colour, ring);
+  DrawKit.disc(ctx, x, y, dot, colour);
+}
+
+/** An ellipse about (x, y), outlined, and filled when a fill is given; a coil seen at a slant. */
+export function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, stroke: string, width: number, fill?: string): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = width;
+  ctx.stroke();
+  ctx.restore();
+}
