@@ -7,6 +7,8 @@ import { electrostaticsSims } from './electrostatics';
 import { fieldOpticsSims } from './field-optics';
 import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
+import { inductionSims } from './induction';
+import { magnetismSims } from './magnetism';
 import { motionSims } from './motion';
 import { rotationSims } from './rotation';
 
@@ -18,6 +20,8 @@ const { torque, com, orbit, shm } = balanceOrbitSims;
 const { efield, ohms, lens, interf, photo } = fieldOpticsSims;
 const { moi, angmom, rolling, angmotion } = rotationSims;
 const { gravforce, gravfield, gravpot, escape, satellite, kepler } = gravitationSims;
+const { magfield, biotsavart, ampere, lorentz, magmotion, cyclotron, earthmag, magmaterials, magdipole } = magnetismSims;
+const { magflux, faraday, lenz, selfind, mutualind, generator, transformer } = inductionSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -72,4 +76,20 @@ export const SIMS: Record<string, Simulation> = {
   wheatstone, // 116
   meterbridge, // 117
   potentiometer, // 118
+  magfield, // 119
+  biotsavart, // 120
+  ampere, // 121
+  lorentz, // 122
+  magmotion, // 123
+  cyclotron, // 124
+  earthmag, // 125
+  magmaterials, // 126
+  magdipole, // 127
+  magflux, // 128
+  faraday, // 129
+  lenz, // 130
+  selfind, // 131
+  mutualind, // 132
+  generator, // 133
+  transformer, // 134
 } as Record<string, Simulation>;

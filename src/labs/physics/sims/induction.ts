@@ -1,0 +1,432 @@
+// Electromagnetic induction: flux through a tilted coil, Faraday's and Lenz's laws with a moving
+// magnet, self- and mutual induction, the AC generator and the transformer.
+import { DrawKit, Palette, slate } from '../drawkit';
+import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
+import { DEG, curve, num, polyline, samples, type Pt } from './shared';
+import { boldMono, ellipse, fitted, mono, pale, rect, sans, whole } from './electric-parts';
+
+type Ctx = CanvasRenderingContext2D;
+
+function begin(ctx: Ctx, { W, H }: StageDims): void {
+  DrawKit.clear(ctx, W, H);
+  DrawKit.grid(ctx, W, H, 28);
+}
+
+const textW = (text: string, px: number) => text.length * px * 0.62;
+const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
+
+/** A needle of length L from (x, y), turned d radians from straight up, positive to the right. */
+function needle(ctx: Ctx, x: number, y: number, L: number, d: number): void {
+  DrawKit.line(ctx, x, y, x + L * Math.sin(d), y - L * Math.cos(d), Palette.green, 2.5);
+}
+
+function galvanometer(ctx: Ctx, x: number, y: number, r: number): void {
+  DrawKit.disc(ctx, x, y, r, pale(Palette.green, 0.14), Palette.green, 2);
+}
+
+/** A bar magnet whose north half ends at x, facing right, centred on the height a. */
+function magnet(ctx: Ctx, x: number, a: number): void {
+  rect(ctx, x - 34, a - 17, 34, 34, Palette.rose, 2, pale(Palette.rose, 0.25));
+  rect(ctx, x - 68, a - 17, 34, 34, Palette.acc, 2, pale(Palette.acc, 0.25));
+  DrawKit.txt(ctx, 'N', x - 17, a + 6, Palette.rose, sans(14), 'center');
+  DrawKit.txt(ctx, 'S', x - 51, a + 6, Palette.acc, sans(14), 'center');
+}
+
+const fluxOf = (v: SimValues) => v.B! * (v.A! / 70) * Math.cos(v.th! * DEG);
+const faradayEmf = (v: SimValues) => v.sp! * v.N! * 0.55;
+
+/** One step of the coil's current towards its target, at the rate 9/L per second. */
+const relax = (I: number, target: number, dt: number, L: number) => I + (target - I) * dt * (9 / L);
+
+/** The current over one 6-second cycle from rest, sampled every 0.02 s as the step advances it. */
+function cycleCurve(L: number): { t: number; I: number }[] {
+  const ts = samples(0, 6, 0.02);
+  const out: { t: number; I: number }[] = [];
+  let I = 0;
+  ts.forEach((t, i) => {
+    if (i > 0) I = relax(I, t < 3 ? 1 : 0, t - ts[i - 1]!, L);
+    out.push({ t, I });
+  });
+  return out;
+}
+
+const mutual = (v: SimValues, t: number) => {
+  const f = v.f!;
+  const k = Math.max(0.05, 1 - v.gap! / 220);
+  const rate = f * Math.cos(f * t);
+  return { I1: Math.sin(f * t), rate, k, emf: Math.abs(rate) * k * 1.6 };
+};
+
+const genEmf = (v: SimValues, t: number) => v.B! * v.w! * Math.cos(v.w! * t);
+
+const transformerKind = (v: SimValues) => (v.Ns! > v.Np! ? 'up' : v.Ns! < v.Np! ? 'down' : 'same');
+
+/** The heights of a coil's n turns, stacked 13 px apart, closer when they would pass 140 px. */
+function turnHeights(a: number, n: number): number[] {
+  const s = Math.min(140, 13 * n);
+  return Array.from({ length: n }, (_, i) => a - s / 2 + (i * s) / n);
+}
+
+export const inductionSims: Record<string, Simulation> = {
+  magflux: defineSim({
+    name: 'Magnetic Flux',
+    band: 'Class 12',
+    fx: 'Φ = B·A·cosθ',
+    def: "Magnetic flux measures how much magnetic field passes through a surface, Φ = BA cos θ, so it depends on the field B, the area A and the tilt θ between the field and the surface's normal.",
+    concept:
+      'Flux counts the field lines <b>threading the loop</b>. It is <b>largest face-on</b>, with the normal along the field, and <b>zero edge-on</b>, when the lines only graze along the face. Any <b>change</b> in the flux induces a voltage in the coil.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'B', label: 'Field strength B', min: 1, max: 8, value: 4, step: 1, unit: '' },
+      { id: 'th', label: 'Coil tilt θ', min: 0, max: 90, value: 35, step: 5, unit: '°' },
+      { id: 'A', label: 'Coil size A', min: 40, max: 100, value: 70, step: 5, unit: '' },
+    ],
+    draw(ctx, dims, v) {
+      begin(ctx, dims);
+      const { W, H, cx, cy } = dims;
+      const n = Math.trunc(v.B!) + 2;
+      const th = v.th! * DEG;
+      for (let i = 0; i < n; i++) {
+        const y = cy - (17 * (n - 1)) / 2 + 17 * i;
+        DrawKit.arrow(ctx, 28, y, W - 28, y, pale(Palette.acc, 0.42), 1.6);
+      }
+      // seen from the side: a sliver across the lines when the normal lies along them, the full
+      // face they run along when it stands at 90°
+      ellipse(ctx, cx, cy, Math.max(2.5, v.A! * Math.sin(th)), v.A!, Palette.amber, 3.5, pale(Palette.amber, 0.12));
+      DrawKit.arrow(ctx, cx, cy, cx + 62 * Math.cos(th), cy - 62 * Math.sin(th), Palette.rose, 2.5);
+      DrawKit.txt(ctx, 'normal', cx + 66 * Math.cos(th) + 18, cy - 62 * Math.sin(th), Palette.rose, mono(11), 'left');
+      const caption = v.th! >= 88 ? 'edge-on — no field passes through' : `flux Φ = ${num(fluxOf(v), 2)}`;
+      DrawKit.txt(ctx, caption, cx, H - 18, Palette.acc, boldMono(13), 'center');
+    },
+    readout(v) {
+      return [
+        { k: 'Field B', v: String(v.B) },
+        { k: 'Tilt θ', v: `${v.th}°` },
+        { k: 'Area factor', v: num(v.A! / 70, 2) },
+        { k: 'Flux Φ', v: num(fluxOf(v), 2) },
+      ];
+    },
+  }),
+
+  faraday: defineSim({
+    name: "Faraday's Law",
+    band: 'Class 12',
+    fx: 'ε = − N · dΦ/dt',
+    def: "Faraday's law: whenever the magnetic flux linked with a coil changes, an EMF is induced in it equal to the rate of change of the flux linkage, ε = −N dΦ/dt.",
+    concept:
+      'Only a <b>change</b> of flux matters: a magnet resting in the coil induces nothing, however strong it may be. Moving it <b>faster</b> changes the flux more quickly, and <b>more turns</b> each add their share, so both give a larger EMF.',
+    animated: true,
+    live: true,
+    h: 470,
+    controls: [
+      { id: 'sp', label: 'Magnet speed', min: 0, max: 8, value: 4, step: 1, unit: '' },
+      { id: 'N', label: 'Number of turns N', min: 1, max: 8, value: 4, step: 1, unit: '' },
+    ],
+    init(_v, s) {
+      s.x = 60;
+      s.dir = 1;
+    },
+    step(v, s, dt, { W }) {
+      s.x += v.sp! * 30 * dt * s.dir;
+      if (s.x > W - 120) s.dir = -1;
+      if (s.x < 60) s.dir = 1;
+    },
+    draw(ctx, dims, v, s) {
+      begin(ctx, dims);
+      const { W, H, cx, cy } = dims;
+      const a = cy - 16;
+      const c = cx + 40;
+      const N = Math.trunc(v.N!);
+      for (let i = 0; i < N; i++) ellipse(ctx, c + 13 * i - 6 * N, a, 14, 52, Palette.amber, 2.5);
+      DrawKit.txt(ctx, `${N} turns`, c, a + 74, Palette.amber, mono(11), 'center');
+      magnet(ctx, s.x, a);
+      if (v.sp! > 0) DrawKit.arrow(ctx, s.x + 8, a, s.x + 8 + 34 * s.dir, a, Palette.violet, 2.5);
+      const emf = faradayEmf(v);
+      galvanometer(ctx, cx - 40, H - 62, 26);
+      needle(ctx, cx - 40, H - 62, 20, clamp(emf / 6, -1, 1) * s.dir * 0.95);
+      DrawKit.txt(ctx, 'G', cx - 40, H - 20, Palette.green, mono(11), 'center');
+      const rest = v.sp === 0;
+      const caption = rest ? 'magnet at rest — no EMF at all' : `induced EMF ≈ ${num(emf, 1)}`;
+      // kept inside a narrow stage
+      const x = Math.min(cx + 90, W - textW(caption, 13) / 2 - 4);
+      DrawKit.txt(ctx, caption, x, H - 56, rest ? Palette.rose : Palette.acc, boldMono(13), 'center');
+    },
+    readout(v) {
+      return [
+        { k: 'Magnet speed', v: String(v.sp) },
+        { k: 'Turns N', v: String(v.N) },
+        { k: 'Induced EMF', v: num(faradayEmf(v), 1) },
+        { k: 'If magnet stops', v: 'EMF = 0' },
+      ];
+    },
+  }),
+
+  lenz: defineSim({
+    name: "Lenz's Law",
+    band: 'Class 12',
+    fx: 'induced effects oppose the change',
+    def: "Lenz's law: the current induced in a circuit always flows in the direction that opposes the change in magnetic flux that produces it.",
+    concept:
+      "As a north pole <b>approaches</b>, the coil's near face becomes a <b>north pole</b> and pushes it back; as it <b>recedes</b>, that face turns <b>south</b> and pulls it back. The work done against this push or pull becomes electrical energy: the law is <b>energy conservation</b>.",
+    animated: true,
+    live: true,
+    h: 470,
+    controls: [{ id: 'dir', label: '0 = approaching, 1 = receding', min: 0, max: 1, value: 0, step: 1, unit: '' }],
+    init(_v, s) {
+      s.x = 70;
+    },
+    step(v, s, dt, { cx }) {
+      if (Math.trunc(v.dir!) === 0) {
+        s.x += 55 * dt;
+        if (s.x > cx - 40) s.x = 70;
+      } else {
+        s.x -= 55 * dt;
+        if (s.x < 70) s.x = cx - 40;
+      }
+    },
+    draw(ctx, dims, v, s) {
+      begin(ctx, dims);
+      const { H, cx, cy } = dims;
+      const a = cy - 10;
+      const c = cx + 70;
+      const near = Math.trunc(v.dir!) === 0;
+      for (let i = 0; i < 5; i++) ellipse(ctx, c + 14 * i - 28, a, 15, 54, Palette.amber, 2.5);
+      magnet(ctx, s.x, a);
+      DrawKit.arrow(ctx, s.x + 10, a, near ? s.x + 46 : s.x - 26, a, Palette.violet, 2.5);
+      DrawKit.txt(ctx, near ? 'moving in' : 'moving away', s.x - 20, a - 40, Palette.violet, mono(11), 'center');
+      // the face towards the magnet takes the pole that opposes the motion
+      DrawKit.txt(ctx, near ? 'N' : 'S', c - 46, a - 72, near ? Palette.rose : Palette.acc, sans(17), 'center');
+      DrawKit.txt(ctx, 'coil’s induced pole', c + 20, a - 72, Palette.mut, mono(10), 'left');
+      DrawKit.arrow(ctx, c - 46, a - 56, near ? c - 76 : c - 16, a - 56, near ? Palette.rose : Palette.green, 2.5);
+      if (near) DrawKit.txt(ctx, '← pushes the magnet back (repels)', cx, H - 42, Palette.rose, sans(12), 'center');
+      else DrawKit.txt(ctx, '→ pulls the magnet back (attracts)', cx, H - 42, Palette.green, sans(12), 'center');
+      DrawKit.txt(ctx, 'the coil always opposes whatever you do', cx, H - 16, Palette.mut, mono(11), 'center');
+    },
+    readout(v) {
+      const near = Math.trunc(v.dir!) === 0;
+      return [
+        { k: 'Magnet', v: near ? 'approaching' : 'receding' },
+        { k: 'Coil face', v: near ? 'north' : 'south' },
+        { k: 'Effect', v: near ? 'repels' : 'attracts' },
+        { k: 'Rule', v: 'opposes the change' },
+      ];
+    },
+  }),
+
+  selfind: defineSim({
+    name: 'Self-Induction',
+    band: 'Class 12',
+    fx: 'ε = − L · dI/dt',
+    def: 'Self-induction is the property of a coil by which any change of the current through it induces a back-EMF in the coil itself, ε = −L dI/dt, that opposes the change.',
+    concept:
+      'A coil acts as <b>electrical inertia</b>. Switched on, its current <b>climbs gradually</b> instead of jumping to full value; switched off, it <b>lingers</b> for a while before dying away. A <b>bigger L</b> makes both the rise and the fall slower.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [{ id: 'L', label: 'Inductance L', min: 1, max: 8, value: 4, step: 1, unit: '' }],
+    init(_v, s) {
+      s.t = 0;
+      s.I = 0;
+    },
+    step(v, s, dt) {
+      s.t += dt;
+      if (s.t > 6) s.t = 0;
+      s.I = relax(s.I, s.t < 3 ? 1 : 0, dt, v.L!);
+    },
+    draw(ctx, dims, v, s) {
+      begin(ctx, dims);
+      const { W, H, cx } = dims;
+      const c = cx - 40;
+      for (let i = 0; i < 6; i++) ellipse(ctx, c + 15 * i, 120, 11, 34, Palette.amber, 2.5);
+      DrawKit.line(ctx, c - 60, 120, c - 6, 120, slate(0.7), 2.5);
+      DrawKit.line(ctx, c + 81, 120, c + 140, 120, slate(0.7), 2.5);
+      DrawKit.txt(ctx, `L = ${v.L}`, c + 37, 68, Palette.amber, mono(12), 'center');
+      DrawKit.arrow(ctx, c + 37, 172, s.t < 3 ? c - 3 : c + 77, 172, Palette.rose, 2.5);
+      DrawKit.txt(ctx, 'back-EMF opposes the change', c + 37, 194, Palette.rose, mono(10), 'center');
+      const x0 = 54;
+      const x1 = W - 26;
+      const base = H - 64;
+      DrawKit.line(ctx, x0, base, x1, base, slate(0.55), 1.5);
+      DrawKit.line(ctx, x0, H - 174, x0, base, slate(0.55), 1.5);
+      DrawKit.txt(ctx, 'current I', x0, H - 182, Palette.acc, mono(10), 'left');
+      const at = (t: number, I: number): Pt => ({ x: x0 + (t / 6) * (x1 - x0), y: base - 99 * I });
+      polyline(ctx, cycleCurve(v.L!).map((p) => at(p.t, p.I)), Palette.acc, 2.5);
+      const m = at(s.t, s.I);
+      DrawKit.disc(ctx, m.x, m.y, 5, Palette.rose);
+      DrawKit.txt(ctx, 'bigger L → slower rise and slower fall', cx, H - 12, Palette.mut, mono(11), 'center');
+    },
+    readout(v, s) {
+      return [
+        { k: 'Inductance L', v: String(v.L) },
+        { k: 'Current now', v: `${whole(100 * s.I)}%` },
+        { k: 'Phase', v: s.t < 3 ? 'switching on' : 'switching off' },
+        { k: 'Coil acts like', v: 'electrical inertia' },
+      ];
+    },
+  }),
+
+  mutualind: defineSim({
+    name: 'Mutual Induction',
+    band: 'Class 12',
+    fx: 'ε₂ = − M · dI₁/dt',
+    def: 'Mutual induction is the production of an EMF in one coil by a changing current in a neighbouring coil, ε₂ = −M dI₁/dt, M being their mutual inductance.',
+    concept:
+      "The primary's <b>changing field</b> threads the secondary, so an EMF appears there with <b>no wire</b> joining the coils. Closer coils <b>link more flux</b> and so receive a larger EMF. <b>Transformers</b> and <b>wireless chargers</b> work this way.",
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'gap', label: 'Coil separation', min: 20, max: 180, value: 70, step: 10, unit: '' },
+      { id: 'f', label: 'Primary current change', min: 1, max: 6, value: 3, step: 1, unit: '' },
+    ],
+    init(_v, s) {
+      s.t = 0;
+    },
+    step(_v, s, dt) {
+      s.t += dt;
+    },
+    draw(ctx, dims, v, s) {
+      begin(ctx, dims);
+      const gap = v.gap!;
+      const { I1, rate, k, emf } = mutual(v, s.t);
+      const caption = `induced EMF ≈ ${num(emf, 2)}   (closer coils → stronger)`;
+      fitted(ctx, dims, Math.max(2 * (gap / 2 + 128) + 16, textW(caption, 12) + 16), ({ H, cx, cy }) => {
+        const a = cy - 20;
+        const p = cx - gap / 2 - 40;
+        const q = cx + gap / 2 + 40;
+        for (let i = 0; i < 4; i++) {
+          ellipse(ctx, p + 13 * i, a, 13, 46, Palette.rose, 2.5);
+          ellipse(ctx, q + 13 * i, a, 13, 46, Palette.acc, 2.5);
+        }
+        DrawKit.txt(ctx, 'primary', p + 20, a + 68, Palette.rose, mono(11), 'center');
+        DrawKit.txt(ctx, 'secondary', q + 20, a + 68, Palette.acc, mono(11), 'center');
+        const fluxColour = `rgba(139,92,246,${Math.min(0.6, 0.9 * k * Math.abs(I1) + 0.08)})`;
+        for (let i = 0; i < 4; i++) DrawKit.arrow(ctx, p + 42, a - 24 + 16 * i, q - 6, a - 24 + 16 * i, fluxColour, 1.6);
+        DrawKit.txt(ctx, 'shared flux', (p + q) / 2 + 18, a - 52, Palette.violet, mono(10), 'center');
+        galvanometer(ctx, q + 66, a, 22);
+        needle(ctx, q + 66, a, 16, clamp(rate * k, -1, 1) * 0.9);
+        DrawKit.txt(ctx, caption, cx, H - 16, Palette.acc, boldMono(12), 'center');
+      });
+    },
+    readout(v, s) {
+      const { k } = mutual(v, s.t);
+      return [
+        { k: 'Separation', v: String(v.gap) },
+        { k: 'Flux linkage', v: `${whole(100 * k)}%` },
+        { k: 'Rate of change', v: String(v.f) },
+        { k: 'Closer coils →', v: 'more induced EMF' },
+      ];
+    },
+  }),
+
+  generator: defineSim({
+    name: 'AC Generator',
+    band: 'Class 12',
+    fx: 'ε = ε₀ sin(ωt)',
+    def: 'An AC generator converts mechanical rotation into electrical energy: a coil spinning in a magnetic field has a changing flux through it and so an alternating EMF, ε = NBAω sin ωt.',
+    concept:
+      "As the coil turns, the flux through it rises and falls, so the EMF follows a <b>sine curve</b> and reverses every half-turn. It <b>peaks</b> when the coil's plane lies <b>along the field</b>, where the flux changes fastest, and is <b>zero face-on</b>, where the flux is largest.",
+    animated: true,
+    live: true,
+    h: 470,
+    controls: [
+      { id: 'w', label: 'Rotation speed', min: 0.5, max: 4, value: 1.8, step: 0.1, unit: '' },
+      { id: 'B', label: 'Field strength B', min: 1, max: 6, value: 4, step: 1, unit: '' },
+    ],
+    init(_v, s) {
+      s.t = 0;
+    },
+    step(_v, s, dt) {
+      s.t += dt;
+    },
+    draw(ctx, dims, v, s) {
+      begin(ctx, dims);
+      const t: number = s.t;
+      const th = v.w! * t;
+      // a narrow canvas is laid out wider, so the trace still runs left to right from x = 310
+      fitted(ctx, dims, 420, ({ W, H, cx, cy }) => {
+        const a = cy - 10;
+        for (let i = 0; i < 5; i++) DrawKit.arrow(ctx, 36, a - 78 + 39 * i, 268, a - 78 + 39 * i, pale(Palette.acc, 0.28), 1.4);
+        // seen along the axle: full width when the coil's plane lies along the field lines,
+        // which is when the flux through it is zero and the EMF at its peak
+        ellipse(ctx, 150, a, Math.max(3, 74 * Math.abs(Math.cos(th))), 58, Palette.amber, 3.5);
+        DrawKit.txt(ctx, 'rotating coil', 150, a + 86, Palette.amber, mono(11), 'center');
+        const x0 = 310;
+        const x1 = W - 26;
+        DrawKit.line(ctx, x0, a, x1, a, slate(0.5), 1.5);
+        DrawKit.txt(ctx, 'output EMF', x0, a - 86, Palette.acc, mono(11), 'left');
+        const amp = 72 * (v.B! / 6);
+        // counted back from the newest point, so it lands exactly on the right end
+        const trace = curve(0, 10, 0.03, (back) => {
+          const tau = 10 - back;
+          return { x: x0 + (tau / 10) * (x1 - x0), y: a - amp * Math.cos(v.w! * (t - 10 + tau)) };
+        }).reverse();
+        polyline(ctx, trace, Palette.acc, 2.5);
+        DrawKit.disc(ctx, x1, a - amp * Math.cos(th), 5, Palette.rose);
+        DrawKit.txt(ctx, 'mechanical spin in → alternating voltage out', cx, H - 14, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(v, s) {
+      return [
+        { k: 'Rotation speed', v: num(v.w!, 1) },
+        { k: 'Field B', v: String(v.B) },
+        { k: 'EMF now', v: num(genEmf(v, s.t), 2) },
+        { k: 'Output', v: 'sine wave (AC)' },
+      ];
+    },
+  }),
+
+  transformer: defineSim({
+    name: 'Transformer',
+    band: 'Class 12',
+    fx: 'Vₛ/Vₚ = Nₛ/Nₚ',
+    def: 'A transformer changes an alternating voltage by mutual induction between two coils wound on one iron core, the voltages being in the ratio of the turns, Vₛ/Vₚ = Nₛ/Nₚ.',
+    concept:
+      'More turns on the secondary <b>step up</b> the voltage and fewer <b>step it down</b>. As the power is nearly conserved, the current changes <b>the other way</b>. Power is sent at <b>high voltage</b> and low current, so less of it is lost as heat in the lines.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'Np', label: 'Primary turns', min: 1, max: 12, value: 4, step: 1, unit: '' },
+      { id: 'Ns', label: 'Secondary turns', min: 1, max: 12, value: 8, step: 1, unit: '' },
+      { id: 'Vp', label: 'Input voltage', min: 10, max: 240, value: 120, step: 10, unit: 'V' },
+    ],
+    draw(ctx, dims, v) {
+      begin(ctx, dims);
+      const { H, cx, cy } = dims;
+      const Np = Math.trunc(v.Np!);
+      const Ns = Math.trunc(v.Ns!);
+      const Vs = (v.Vp! * Ns) / Np;
+      const a = cy - 6;
+      ctx.save();
+      ctx.strokeStyle = slate(0.55);
+      ctx.lineWidth = 14;
+      ctx.strokeRect(cx - 72, a - 76, 144, 152);
+      ctx.restore();
+      DrawKit.txt(ctx, 'iron core', cx, a + 4, Palette.mut, mono(10), 'center');
+      for (const y of turnHeights(a, Np)) ellipse(ctx, cx - 82, y, 13, 6, Palette.rose, 2.4);
+      for (const y of turnHeights(a, Ns)) ellipse(ctx, cx + 82, y, 13, 6, Palette.acc, 2.4);
+      DrawKit.txt(ctx, `Nₚ = ${Np}`, cx - 82, a + 96, Palette.rose, mono(12), 'center');
+      DrawKit.txt(ctx, `Nₛ = ${Ns}`, cx + 82, a + 96, Palette.acc, mono(12), 'center');
+      DrawKit.txt(ctx, `${v.Vp} V in`, cx - 82, a - 100, Palette.rose, boldMono(12), 'center');
+      DrawKit.txt(ctx, `${whole(Vs)} V out`, cx + 82, a - 100, Palette.acc, boldMono(12), 'center');
+      const kind = transformerKind(v);
+      if (kind === 'up') DrawKit.txt(ctx, 'STEP-UP transformer', cx, H - 40, Palette.green, sans(13), 'center');
+      else if (kind === 'down') DrawKit.txt(ctx, 'STEP-DOWN transformer', cx, H - 40, Palette.amber, sans(13), 'center');
+      else DrawKit.txt(ctx, '1 : 1 (no change)', cx, H - 40, Palette.mut, sans(13), 'center');
+      DrawKit.txt(ctx, `voltage ×${num(Ns / Np, 2)}   →   current ×${num(Np / Ns, 2)}`, cx, H - 16, Palette.mut, mono(11), 'center');
+    },
+    readout(v) {
+      const Vs = (v.Vp! * v.Ns!) / v.Np!;
+      const kind = transformerKind(v);
+      return [
+        { k: 'Turns ratio', v: `${v.Ns}:${v.Np}` },
+        { k: 'Input', v: `${v.Vp} V` },
+        { k: 'Output', v: `${whole(Vs)} V` },
+        { k: 'Type', v: kind === 'up' ? 'step-up' : kind === 'down' ? 'step-down' : '1:1' },
+      ];
+    },
+  }),
+};
