@@ -79,15 +79,21 @@ describe('fields and currents', () => {
     for (const a of arrows) expect(Math.sign(a.to[1]! - a.from[1]!)).toBe(a.from[0]! > 400 ? 1 : -1);
   });
 
-  it('magfield: the bar magnet field leaves N and comes back into S', () => {
+  it('magfield: the bar magnet field leaves N, comes back into S, and runs from N to S above the magnet', () => {
     const rec = open('magfield').draw();
-    const field = paths(rec).filter((p) => p.op === 'stroke' && p.width === 1.4 && p.pts.length === 2);
-    // the lattice points just right of N and just left of S, on the magnet's axis row
-    const at = (x: number) => field.find((p) => p.pts[0]![0] === x && p.pts[0]![1] === 231)!;
-    const beyondN = at(525);
-    const beyondS = at(273);
-    expect(beyondN.pts[1]![0]).toBeGreaterThan(525);
-    expect(beyondS.pts[1]![0]).toBeGreaterThan(273);
+    // the field arrows' shafts, painted together by shade: each a moveTo and a lineTo
+    const shafts = paths(rec)
+      .filter((p) => p.op === 'stroke' && p.width === 1.4)
+      .flatMap((p) => Array.from({ length: p.pts.length / 2 }, (_, i) => [p.pts[2 * i]!, p.pts[2 * i + 1]!]));
+    expect(shafts.length).toBeGreaterThan(150);
+    const at = (x: number, y: number) => shafts.find(([from]) => from![0] === x && from![1] === y)!;
+    const dx = (x: number, y: number) => at(x, y)[1]![0]! - x;
+    // on the axis (y = 231) right of N the field points away from it, left of S towards it
+    expect(dx(525, 231)).toBeGreaterThan(0);
+    expect(dx(273, 231)).toBeGreaterThan(0);
+    // over the middle of the magnet it runs back from N to S
+    expect(dx(399, 189)).toBeLessThan(0);
+    for (const [a, b] of shafts) expect(Math.hypot(b![0]! - a![0]!, b![1]! - a![1]!)).toBeLessThanOrEqual(19 + 1e-9);
   });
 
   it('biotsavart: the current runs anticlockwise as seen, so B comes out of the page; the centre disc stops at 26', () => {

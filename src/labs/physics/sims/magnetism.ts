@@ -23,6 +23,31 @@ function circle(ctx: Ctx, x: number, y: number, r: number, stroke: string, width
   ctx.restore();
 }
 
+/** Many arrows of one colour and width, shaped as the kit's arrow, in one stroke and one fill. */
+function arrows(ctx: Ctx, list: readonly [number, number, number, number][], colour: string, w: number): void {
+  const head = 7 + w;
+  ctx.save();
+  ctx.strokeStyle = colour;
+  ctx.fillStyle = colour;
+  ctx.lineWidth = w;
+  ctx.beginPath();
+  for (const [x1, y1, x2, y2] of list) {
+    ctx.moveTo(x1, y1);
+    ctx.lineTo(x2, y2);
+  }
+  ctx.stroke();
+  ctx.beginPath();
+  for (const [x1, y1, x2, y2] of list) {
+    const a = Math.atan2(y2 - y1, x2 - x1);
+    ctx.moveTo(x2, y2);
+    ctx.lineTo(x2 - head * Math.cos(a - 0.42), y2 - head * Math.sin(a - 0.42));
+    ctx.lineTo(x2 - head * Math.cos(a + 0.42), y2 - head * Math.sin(a + 0.42));
+    ctx.closePath();
+  }
+  ctx.fill();
+  ctx.restore();
+}
+
 /** A point at angle a on a circle; a growing angle runs clockwise on the screen. */
 const onCircle = (x: number, y: number, r: number, a: number): Pt => ({ x: x + r * Math.cos(a), y: y + r * Math.sin(a) });
 
@@ -90,6 +115,7 @@ export const magnetismSims: Record<string, Simulation> = {
           { x: cx + 62, s: 1 },
           { x: cx - 62, s: -1 },
         ];
+        const byShade = new Map<string, [number, number, number, number][]>();
         for (let x = 21; x < W; x += 42)
           for (let y = 21; y < H; y += 42) {
             if (Math.abs(y - cy) < 26 && Math.abs(x - cx) < 88) continue;
@@ -105,8 +131,13 @@ export const magnetismSims: Record<string, Simulation> = {
             const m = Math.hypot(bx, by);
             if (m < 0.02) continue;
             const L = Math.min(19, 5 + 7 * m);
-            DrawKit.arrow(ctx, x, y, x + (L * bx) / m, y + (L * by) / m, slate(Math.min(0.7, 0.16 + 0.5 * m)), 1.4);
+            // opacity to the hundredth, so arrows of one shade are painted together
+            const shade = slate(Math.round(100 * Math.min(0.7, 0.16 + 0.5 * m)) / 100);
+            const group = byShade.get(shade) ?? [];
+            group.push([x, y, x + (L * bx) / m, y + (L * by) / m]);
+            byShade.set(shade, group);
           }
+        for (const [shade, group] of byShade) arrows(ctx, group, shade, 1.4);
         rect(ctx, cx, cy - 22, 70, 44, Palette.rose, 2, pale(Palette.rose, 0.25));
         rect(ctx, cx - 70, cy - 22, 70, 44, Palette.acc, 2, pale(Palette.acc, 0.25));
         DrawKit.txt(ctx, 'N', cx + 35, cy + 7, Palette.rose, sans(19), 'center');
