@@ -61,6 +61,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Periodic Table', keyed('ptrend', ['Modern Periodic Table', 'Periodic Trends', 'Atomic Radius', 'Covalent Radius', 'Ionic Radius', 'Ionization Energy', 'Electron Gain Enthalpy', 'Metallic Character', 'Non-metallic Character'])],
   ['Chemical Bonding', { ...keyed('covalent', ['Covalent Bond', 'Sigma Bond', 'Pi Bond']), ...keyed('ionic', ['Ionic Bond', 'Lattice Energy']) }],
   ['States of Matter', keyed('states', ['Characteristics of Solids', 'Characteristics of Liquids', 'Characteristics of Gases', 'Kinetic Molecular Theory'])],
+  ['Redox Reactions', {}],
 ];
 
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
