@@ -123,7 +123,7 @@ export const evolution: Record<string, TopicNote> = {
   },
   'c11u9-008': {
     title: "Industrial Melanism and Anthropogenic Evolution",
-    definition: "Industrial melanism is the rise of dark forms of a species in polluted areas, evolution driven by humans.",
+    definition: "Industrial melanism, the rise of dark forms of a species in polluted areas, is evolution driven by human activity.",
     explanation: "In England, collections of the peppered moth, Biston betularia, made around 1850, before industrialisation, held many more white-winged moths than dark-winged, melanic ones. Collections from the same area after industrialisation, around 1920, held more dark-winged moths. At first, tree trunks were covered with whitish lichens, against which white moths escaped predatory birds while dark ones were easily seen. Industrial smoke and soot killed the lichens and darkened the trunks, so the dark moths were now hidden, while white ones were eaten. No new variation was created; selection changed the frequencies of forms already present. Humans also speed evolution in other ways: excess use of herbicides, pesticides, antibiotics and drugs has selected resistant weeds, insects and microbes within a few years.",
     examples: "Dark peppered moths came to dominate near industrial Manchester, and antibiotic-resistant bacteria now spread in hospitals.",
     keyPoints: [
