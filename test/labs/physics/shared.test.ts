@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DARK, DARK_TEXT, Palette } from '../../../src/labs/physics/drawkit';
-import { block, curve, degrees, energyBars, expo, num, samples } from '../../../src/labs/physics/sims/shared';
+import { block, clipSegment, curve, degrees, energyBars, expo, grouped, num, samples, sup, tint } from '../../../src/labs/physics/sims/shared';
 import { recordingContext } from '../../support/canvas';
 
 describe('number text', () => {
@@ -20,6 +20,34 @@ describe('number text', () => {
   it('writes the exponential form and whole degrees', () => {
     expect([expo(2500, 2), expo(9e13, 2), expo(-0.000123, 1)]).toEqual(['2.50e+3', '9.00e+13', '-1.2e-4']);
     expect([degrees(Math.PI / 4), degrees(Math.PI)]).toEqual(['45°', '180°']);
+  });
+});
+
+describe('grouped, superscript and faint texts', () => {
+  it.each([
+    [990000, 5, '990,000'],
+    [0.00015, 5, '0.00015'],
+    // the half as it reads rounds up, though the nearest double lies below it
+    [0.00015, 4, '0.0002'],
+    [-0.125, 2, '-0.13'],
+    [1234567.5, 0, '1,234,568'],
+    [3, 4, '3'],
+  ])('grouped(%f, %i) is %s', (x, n, text) => expect(grouped(x, n)).toBe(text));
+
+  it('writes powers in superscript digits with a superscript minus, and palette colours at an opacity', () => {
+    expect([-9, 0, 3, -12, 10].map(sup)).toEqual(['⁻⁹', '⁰', '³', '⁻¹²', '¹⁰']);
+    expect(tint('#e0891c', 0.6)).toBe('rgba(224,137,28,0.6)');
+  });
+
+  it.each([
+    ['inside', [10, 10, 50, 40], [10, 10, 50, 40]],
+    ['through both sides', [-50, 50, 150, 50], [0, 50, 100, 50]],
+    ['out through the top', [50, 50, 50, -50], [50, 50, 50, 0]],
+    ['beside the box', [-20, -20, -10, 90], null],
+  ] as const)('clips a segment %s to a 100 by 80 box', (_label, seg, out) => {
+    const got = clipSegment(seg[0], seg[1], seg[2], seg[3], 100, 80);
+    if (out === null) expect(got).toBeNull();
+    else got!.forEach((x, i) => expect(x).toBeCloseTo(out[i]!, 9));
   });
 });
 

@@ -2,6 +2,7 @@
 // not built yet are simply absent).
 import type { Simulation } from '../types';
 import { balanceOrbitSims } from './balance-orbit';
+import { calculusSims } from './calculus';
 import { currentSims } from './current';
 import { electrostaticsSims } from './electrostatics';
 import { fieldOpticsSims } from './field-optics';
@@ -9,6 +10,8 @@ import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
 import { inductionSims } from './induction';
 import { magnetismSims } from './magnetism';
+import { mathsSims } from './maths';
+import { measurementSims } from './measurement';
 import { motionSims } from './motion';
 import { rotationSims } from './rotation';
 
@@ -22,6 +25,9 @@ const { moi, angmom, rolling, angmotion } = rotationSims;
 const { gravforce, gravfield, gravpot, escape, satellite, kepler } = gravitationSims;
 const { magfield, biotsavart, ampere, lorentz, magmotion, cyclotron, earthmag, magmaterials, magdipole } = magnetismSims;
 const { magflux, faraday, lenz, selfind, mutualind, generator, transformer } = inductionSims;
+const { scinot, algebra, trig, coordgeo, vecalg } = mathsSims;
+const { derivative, integral, diffeq, graphs } = calculusSims;
+const { quantities, units, dimensions, errors, vernier } = measurementSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -56,6 +62,20 @@ export const SIMS: Record<string, Simulation> = {
   escape, // 30
   satellite, // 31
   kepler, // 32
+  scinot, // 33
+  algebra, // 34
+  trig, // 35
+  coordgeo, // 36
+  vecalg, // 37
+  derivative, // 38
+  integral, // 39
+  diffeq, // 40
+  graphs, // 41
+  quantities, // 42
+  units, // 43
+  dimensions, // 44
+  errors, // 45
+  vernier, // 46
   charge, // 99
   coulomb, // 100
   flux, // 101

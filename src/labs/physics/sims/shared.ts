@@ -24,6 +24,57 @@ export function num(x: number, n: number, opts: NumOptions = {}): string {
 /** The exponential form: one digit, a point, n decimals, "e", a sign and the exponent (2.50e+3). */
 export const expo = (x: number, n: number) => x.toExponential(n);
 
+/**
+ * The US English grouped form with at most n decimals, trailing zeros dropped (990,000; 0.00015).
+ * It rounds the number as it reads, an exact half away from zero, so 0.00015 with 4 decimals is
+ * 0.0002 although the nearest double lies just below it.
+ */
+export const grouped = (x: number, n: number) => x.toLocaleString('en-US', { maximumFractionDigits: n });
+
+const SUPERSCRIPT = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/** A whole number in superscript digits, a superscript minus before a negative one (−2 → ⁻²). */
+export const sup = (p: number) => (p < 0 ? '⁻' : '') + [...String(Math.abs(p))].map((d) => SUPERSCRIPT[Number(d)]).join('');
+
+/** A "#rrggbb" colour at an opacity, as the pictures write faint palette colours. */
+export function tint(hex: string, a: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${a})`;
+}
+
+/**
+ * The part of the segment (x1, y1)–(x2, y2) inside the box [0, W] × [0, H], or null when none is:
+ * a line meant to run off the picture is drawn only as far as it can be seen.
+ */
+export function clipSegment(x1: number, y1: number, x2: number, y2: number, W: number, H: number): [number, number, number, number] | null {
+  let t0 = 0;
+  let t1 = 1;
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  for (const [p, q] of [
+    [-dx, x1],
+    [dx, W - x1],
+    [-dy, y1],
+    [dy, H - y1],
+  ] as const) {
+    if (p === 0) {
+      if (q < 0) return null;
+    } else {
+      const r = q / p;
+      if (p < 0) t0 = Math.max(t0, r);
+      else t1 = Math.min(t1, r);
+    }
+  }
+  if (t0 > t1) return null;
+  return [x1 + t0 * dx, y1 + t0 * dy, x1 + t1 * dx, y1 + t1 * dy];
+}
+
+/**
+ * A font size of at most px at which a line of text fits in `room` pixels, taking a character as
+ * 0.62 of the size (monospace, with a little to spare): large on a wide stage, smaller on a narrow one.
+ */
+export const fitFont = (text: string, px: number, room: number) => Math.min(px, Math.floor(room / (0.62 * text.length)));
+
 /** An angle in radians as whole degrees with the degree sign. */
 export const degrees = (rad: number) => `${num(rad / DEG, 0)}°`;
 
