@@ -5,7 +5,7 @@ import { pale } from '../../../src/labs/physics/sims/electric-parts';
 import { magnetismSims } from '../../../src/labs/physics/sims/magnetism';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom, type RecordingContext } from '../../support/canvas';
-import { arrowsIn, paths } from '../../support/paths';
+import { arrowsIn, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => withSeededRandom(5, () => openRecord(magnetismSims[id]!, moved, W, H));
@@ -249,6 +249,19 @@ describe('motion', () => {
     }
     expect(restarted).toBe(true);
     expect(maxR).toBeLessThanOrEqual(189);
+  });
+
+  it('cyclotron on a 280 px canvas is laid out 350 wide and shown scaled, its caption and dees inside', () => {
+    const o = open('cyclotron', { Vk: 6, B: 8 }, 280);
+    let maxR = 0;
+    for (let i = 0; i < 60 * 20; i++) {
+      o.run(1 / 60, 1);
+      maxR = Math.max(maxR, o.state.r);
+    }
+    expect(maxR).toBeLessThanOrEqual(350 / 2 - 46);
+    expect(maxR).toBeGreaterThan(350 / 2 - 46 - 1.6 * 6);
+    const b = reach(o.draw());
+    expect([b.x0 >= 0, b.x1 <= 281, b.y0 >= 0, b.y1 <= 471]).toEqual([true, true, true, true]);
   });
 
   it('magdipole swings towards the field, shows green once aligned, and restarts on a moved start angle', () => {

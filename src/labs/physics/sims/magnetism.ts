@@ -1,9 +1,9 @@
 // Magnetism: field maps of a magnet and a wire, Biot–Savart and Ampere, the force on a moving
 // charge and its circling, the cyclotron, the Earth's dip, magnetic materials and the current loop.
 import { DARK, DrawKit, Palette, slate } from '../drawkit';
-import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
+import { defineSim, type SimState, type SimValues, type Simulation, type StageDims } from '../types';
 import { DEG, num, polyline, type Pt } from './shared';
-import { boldMono, chargeMarker, ellipse, fitted, intoPage, mono, outOfPage, pale, rect, sans, whole } from './electric-parts';
+import { boldMono, chargeMarker, ellipse, fitted, fittedDims, intoPage, mono, outOfPage, pale, rect, sans, whole } from './electric-parts';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -72,6 +72,9 @@ interface Material {
   example: string;
   caption: string;
 }
+
+/** The narrowest stage the cyclotron is laid out on, so its caption fits; narrower canvases show it scaled down. */
+const CYCLOTRON_W = 350;
 
 const MATERIALS: Material[] = [
   { name: 'Diamagnetic (e.g. copper)', strength: 0.2, target: Math.PI, colour: Palette.acc, response: 'weakly repelled', example: 'copper', caption: 'aligns against the field — weakly repelled' },
@@ -372,7 +375,8 @@ export const magnetismSims: Record<string, Simulation> = {
       s.r = 16;
       s.tr = [];
     },
-    step(v, s, dt, { W, H, cx, cy }) {
+    step(v, s, dt, dims) {
+      const { W, H, cx, cy } = fittedDims(dims, CYCLOTRON_W);
       const before = s.a;
       s.a += 0.55 * v.B! * dt;
       // the gap is the vertical line through the centre, met at π/2 + kπ
@@ -387,7 +391,9 @@ export const magnetismSims: Record<string, Simulation> = {
     },
     draw(ctx, dims, _v, s) {
       begin(ctx, dims);
-      const { W, H, cx, cy } = dims;
+      fitted(ctx, dims, CYCLOTRON_W, (d) => this._paint(ctx, d, s));
+    },
+    _paint(ctx: Ctx, { W, H, cx, cy }: StageDims, s: SimState) {
       const Rd = Math.min(W, H) / 2 - 34;
       for (const [from, to] of [
         [Math.PI / 2, (3 * Math.PI) / 2],
