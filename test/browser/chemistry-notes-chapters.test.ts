@@ -18,6 +18,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Periodic Table', "Mendeleev's Periodic Table", null],
   ['Chemical Bonding', 'VSEPR Theory', null],
   ['States of Matter', "Boyle's Law", null],
+  ['p-Block Elements (Class 11)', 'Diborane', null],
 ];
 
 let browser: Browser;
