@@ -63,6 +63,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['States of Matter', keyed('states', ['Characteristics of Solids', 'Characteristics of Liquids', 'Characteristics of Gases', 'Kinetic Molecular Theory'])],
   ['Redox Reactions', {}],
   ['p-Block Elements (Class 11)', {}],
+  ['Hydrocarbons', { Methane: 'covalent', 'Combustion of Alkanes': 'energy' }],
 ];
 
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
