@@ -76,29 +76,29 @@ describe('the diagram frame', () => {
 });
 
 describe('a topic without a note', () => {
-  it('"Wurtz Reaction" opened from "Named Organic Reactions" shows its first listing: "Class 11", "Hydrocarbons"', async () => {
-    await openFromTile('Wurtz Reaction', 'Named Organic Reactions');
+  it('"Wurtz–Fittig Reaction" opened from "Named Organic Reactions" shows its first listing: "Class 12", "Haloalkanes & Haloarenes"', async () => {
+    await openFromTile('Wurtz–Fittig Reaction', 'Named Organic Reactions');
     expect(await page.locator('#topicsBrowse').isVisible()).toBe(false);
     expect(await page.locator('#topicDetail').isVisible()).toBe(true);
     expect(await text('#backBtn')).toBe('← Back to all topics');
-    expect(await text('#topicDetail h2')).toBe('Wurtz Reaction');
-    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual(['Class 11', 'Hydrocarbons']);
-    expect(await reports()).toEqual([['chemistry', 'Wurtz Reaction']]);
+    expect(await text('#topicDetail h2')).toBe('Wurtz–Fittig Reaction');
+    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual(['Class 12', 'Haloalkanes & Haloarenes']);
+    expect(await reports()).toEqual([['chemistry', 'Wurtz–Fittig Reaction']]);
   });
 
   it('shows the diagram and the notice with its three bold tab names, and no simulation', async () => {
     expect(await blocks()).toEqual(['🎬 Visual explainer']);
     expect(await page.locator('#topicSimHost svg').count()).toBe(1);
     expect(await page.locator('#topicSimHost canvas').count()).toBe(0);
-    // its first listing is in Hydrocarbons, whose rule draws the reaction picture
-    expect(await text('#topicSimHost .dgcap')).toBe('Wurtz Reaction');
-    expect(await page.locator('#topicSimHost text').allTextContents()).toContain('Redox: electrons pass across');
+    // its first listing is in Haloalkanes & Haloarenes, whose rule draws the named-reaction picture
+    expect(await text('#topicSimHost .dgcap')).toBe('Wurtz–Fittig Reaction');
+    expect(await page.locator('#topicSimHost text').allTextContents()).toContain('Reactant → (reagent) → product');
     expect(await text('#topicDetail .notice')).toBe(NOTICE);
     expect(await page.locator('#topicDetail .notice b').allTextContents()).toEqual(['Periodic Table', 'Virtual Lab', 'Reactions']);
     expect(await raf()).toBeNull();
   });
 
-  it('animates its diagram in the page: the travelling electron moves', async () => {
+  it('animates its diagram in the page: the travelling dot moves', async () => {
     const dot = () => page.evaluate(() => {
       const m = (document.querySelector('#topicSimHost circle:has(animateMotion)') as SVGGraphicsElement).getCTM()!;
       return [Math.round(m.e), Math.round(m.f)];
@@ -114,7 +114,7 @@ describe('a topic without a note', () => {
     expect(await page.locator('#topicDetail').isVisible()).toBe(false);
     expect(await page.locator('#topicDetail *').count()).toBe(0);
     expect(await page.locator('#topicsBrowse').isVisible()).toBe(true);
-    expect(await page.locator('#topicSearch').inputValue()).toBe('Wurtz Reaction');
+    expect(await page.locator('#topicSearch').inputValue()).toBe('Wurtz–Fittig Reaction');
     expect(await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#topicsHost .tbody')].map((b) => b.hidden))).toEqual(before);
   });
 });
