@@ -99,7 +99,7 @@ export const calculusSims: Record<string, Simulation> = {
     fx: '∫ f(x) dx = area',
     def: 'Integration adds up infinitely many thin slices, and most often it finds the area under a curve between two limits.',
     concept:
-      'Cut the region under the curve into narrow strips and add their areas: as the strips get thinner the sum becomes the <b>integral</b>. Integration turns a rate back into a total, so the area under a velocity–time graph is the distance covered and the area under a force–displacement graph is the work done. Slide the upper limit and watch the shaded area, the running total, grow or shrink.',
+      'Cut the region under the curve into narrow strips and add their areas: as the strips get thinner the sum becomes the <b>integral</b>. Integration turns a rate back into a total, so the area under a velocity–time graph is the displacement and the area under a force–displacement graph is the work done. Slide the upper limit and watch the shaded area, the running total, grow or shrink.',
     animated: false,
     live: true,
     h: 440,
