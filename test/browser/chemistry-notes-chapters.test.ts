@@ -22,6 +22,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Hydrocarbons', 'Methane', '🎬 Covalent Bond (H₂)'],
   ['Hydrocarbons', 'Benzene', null],
   ['Hydrocarbons', 'Markovnikov Rule', null],
+  ['Environmental Chemistry', 'Acid Rain', null],
 ];
 
 let browser: Browser;

@@ -64,6 +64,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Redox Reactions', {}],
   ['p-Block Elements (Class 11)', {}],
   ['Hydrocarbons', { Methane: 'covalent', 'Combustion of Alkanes': 'energy' }],
+  ['Environmental Chemistry', {}],
 ];
 
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {

@@ -8,7 +8,7 @@ export default {
   notes: {
     "Introduction to Hydrocarbons": {
       def: "Hydrocarbons are organic compounds of carbon and hydrogen only; petroleum, natural gas and coal are their main sources.",
-      explain: "They burn releasing much heat, so they are our chief fuels: LPG (mostly butane and propane), CNG (mostly methane) and petrol. They are also the raw materials for plastics, dyes, drugs and detergents, and every other organic family can be seen as a hydrocarbon with a functional group in place of a hydrogen.",
+      explain: "They burn releasing much heat, so they are our chief fuels: LPG (mostly butane and propane), CNG (mostly methane) and petrol. They are also the raw materials for plastics, dyes, drugs and detergents, and every other organic family derives from them.",
       examples: ["Methane, CH₄: natural gas", "LPG: butane and propane", "Benzene, C₆H₆: from coal tar"],
       points: ["Only C and H", "Sources: petroleum, natural gas, coal", "Fuels and industrial raw materials"],
     },
@@ -39,25 +39,25 @@ export default {
     },
     "Preparation of Alkanes": {
       def: "Alkanes are made by adding hydrogen to alkenes and alkynes, from alkyl halides, and from the sodium salts of carboxylic acids.",
-      explain: "Hydrogen adds to alkenes and alkynes over finely divided Pt or Pd at room temperature, or over Ni on heating. Alkyl halides other than fluorides are reduced by zinc and dilute HCl, or coupled by sodium in dry ether (the Wurtz reaction). The sodium salt of a carboxylic acid heated with soda lime (NaOH and CaO) loses CO₂, giving an alkane with one carbon fewer: decarboxylation. Electrolysis of the salt's aqueous solution (Kolbe's method) gives R–R at the anode, so methane cannot be made this way.",
+      explain: "Hydrogen adds to alkenes and alkynes over finely divided Pt or Pd at room temperature, or Ni on heating. Alkyl halides other than fluorides are reduced by zinc and dilute HCl, or coupled by sodium in dry ether (the Wurtz reaction). A sodium carboxylate heated with soda lime (NaOH and CaO) loses CO₂, giving an alkane with one carbon fewer: decarboxylation. Electrolysing its aqueous solution (Kolbe's method) gives R–R at the anode, so methane cannot be made this way.",
       examples: ["C₂H₄ + H₂ → C₂H₆ (Pt, Pd or Ni)", "CH₃COONa + NaOH → CH₄ + Na₂CO₃", "2CH₃COONa + 2H₂O → C₂H₆ + 2CO₂ + H₂ + 2NaOH"],
       points: ["Hydrogenation: Pt, Pd cold; Ni hot", "Zn and dilute HCl reduce R–X", "Soda lime: one carbon fewer", "Kolbe and Wurtz: R–R, even carbons"],
     },
     "Wurtz Reaction": {
-      def: "In the Wurtz reaction an alkyl halide and sodium in dry ether couple into an alkane with twice its carbons: 2RX + 2Na → R–R + 2NaX.",
+      def: "In the Wurtz reaction an alkyl halide and sodium in dry ether couple into an alkane of twice its carbons: 2RX + 2Na → R–R + 2NaX.",
       explain: "Dry ether is needed, as sodium reacts with water. The alkyl groups join through a free-radical or organosodium step, so bromomethane gives ethane. It suits symmetrical alkanes with an even number of carbons: methane cannot be made, and two different halides give three alkanes (R–R, R′–R′, R–R′) that are hard to separate. Tertiary halides eliminate HX instead. With an aryl halide it becomes the Wurtz–Fittig reaction.",
       examples: ["2CH₃Br + 2Na → C₂H₆ + 2NaBr", "2C₂H₅Br + 2Na → C₄H₁₀ + 2NaBr", "CH₃Br + C₂H₅Br: ethane, propane, butane"],
       points: ["Sodium in dry ether", "Doubles the carbon chain", "Not for methane", "Two halides give a mixture"],
     },
     "Physical Properties of Alkanes": {
-      def: "Alkanes are non-polar, so only weak London (dispersion) forces hold their molecules together, and they do not dissolve in water.",
+      def: "Alkanes are non-polar, held together only by weak London (dispersion) forces, so they do not dissolve in water.",
       explain: "C₁ to C₄ are gases at 298 K, C₅ to C₁₇ liquids, the rest waxy solids. Boiling points rise with molecular mass, as dispersion forces grow. Branching makes a molecule more compact, with less surface contact, so it lowers the boiling point: pentane 309 K, 2,2-dimethylpropane 282.5 K.",
       examples: ["Gases at 298 K: methane to butane", "bp: pentane 309 K, 2,2-dimethylpropane 282.5 K", "Petrol dissolves grease; neither mixes with water"],
       points: ["Non-polar; London forces only", "bp rises with molecular mass", "Branching lowers bp", "Insoluble in water, less dense"],
     },
     "Free Radical Halogenation": {
       def: "In free-radical halogenation halogen atoms replace an alkane's hydrogens, in diffused sunlight or on heating, through a radical chain.",
-      explain: "Chlorine substitutes methane step by step: CH₃Cl, CH₂Cl₂, CHCl₃, CCl₄. Initiation: light splits Cl₂ into two Cl• atoms. Propagation: Cl• takes H from CH₄, giving HCl and •CH₃, which takes Cl from Cl₂, giving CH₃Cl and a new Cl•. Termination: two radicals join; two •CH₃ give traces of ethane. Reactivity runs F₂ > Cl₂ > Br₂ > I₂: fluorination is violent, and iodination is reversible, needing an oxidant such as HIO₃. Hydrogens are replaced in the order 3° > 2° > 1°.",
+      explain: "Chlorine substitutes methane step by step: CH₃Cl, CH₂Cl₂, CHCl₃, CCl₄. Initiation: light splits Cl₂ into two Cl• atoms. Propagation: Cl• takes H from CH₄, giving HCl and •CH₃, which takes Cl from Cl₂, giving CH₃Cl and a new Cl•. Termination: two radicals join; two •CH₃ give traces of ethane. Reactivity runs F₂ > Cl₂ > Br₂ > I₂: fluorination is violent, and iodination reversible, needing an oxidant such as HIO₃. Hydrogens are replaced in the order 3° > 2° > 1°.",
       examples: ["CH₄ + Cl₂ → CH₃Cl + HCl (light)", "Initiation: Cl₂ → 2Cl• (light)", "C₂H₆ + Cl₂ → C₂H₅Cl + HCl (light)"],
       points: ["Chain: initiation, propagation, termination", "F₂ > Cl₂ > Br₂ > I₂", "H replaced: 3° > 2° > 1°", "Traces of ethane show •CH₃ radicals"],
     },
@@ -70,7 +70,7 @@ export default {
     },
     "Conformations of Ethane": {
       def: "Conformations are shapes of one molecule that differ only by rotation about a single bond; ethane's extremes are staggered and eclipsed.",
-      explain: "Turning one CH₃ group about the C–C σ bond changes the dihedral angle between C–H bonds on the two carbons. In the eclipsed form (0°) they lie one behind the other and their bond pairs repel (torsional strain); in the staggered form (60°) they are as far apart as possible, so it is the more stable. The gap, about 12.5 kJ mol⁻¹, is small: at room temperature rotation is almost free and the conformers cannot be separated. They are drawn as Sawhorse or Newman projections.",
+      explain: "Turning one CH₃ group about the C–C σ bond changes the dihedral angle between C–H bonds on the two carbons. In the eclipsed form (0°) they lie one behind the other and their bond pairs repel (torsional strain); in the staggered form (60°) they are farthest apart, so it is more stable. The gap, about 12.5 kJ mol⁻¹, is so small that rotation is almost free at room temperature and the conformers cannot be separated. They are drawn as Sawhorse or Newman projections.",
       examples: ["Staggered: dihedral angle 60°", "Eclipsed: dihedral angle 0°", "Energy gap: about 12.5 kJ mol⁻¹"],
       points: ["Staggered most stable, eclipsed least", "Torsional strain in the eclipsed form", "Rotation almost free at 298 K", "Sawhorse and Newman projections"],
     },
@@ -166,7 +166,7 @@ export default {
     },
     "Aromaticity": {
       def: "Aromaticity is the extra stability of a planar, cyclic molecule or ion whose π electrons are delocalised all round the ring.",
-      explain: "A ring is aromatic when it is planar, every ring atom has a p orbital so the π electrons delocalise completely, and it holds 4n + 2 π electrons (Hückel's rule). Such rings are more stable than expected and stay intact by substituting rather than adding. Benzene (6 π) is the model; tub-shaped cyclooctatetraene (8 π) is not aromatic. Ions can be: the cyclopentadienyl anion and the tropylium cation each have 6 π electrons.",
+      explain: "A ring is aromatic when it is planar, every ring atom has a p orbital so the π electrons delocalise completely, and it holds 4n + 2 π electrons (Hückel's rule). Such rings are more stable than expected and stay intact by substituting rather than adding. Benzene (6 π) is the model; tub-shaped cyclooctatetraene (8 π) is not aromatic. Ions can be: the cyclopentadienyl anion and the tropylium cation each have 6 π electrons, and naphthalene, with 10, is aromatic too.",
       examples: ["Benzene: 6 π electrons, n = 1", "Naphthalene: 10 π electrons, n = 2", "Cyclooctatetraene: tub-shaped, not aromatic"],
       points: ["Planar and cyclic", "Complete π delocalisation", "4n + 2 π electrons", "Substitution keeps the ring intact"],
     },
