@@ -9,6 +9,7 @@ import { unit05 } from './notes/unit05';
 import { unit06 } from './notes/unit06';
 import { unit07 } from './notes/unit07';
 import { unit08 } from './notes/unit08';
+import { unit10 } from './notes/unit10';
 
 /** One topic's lesson note; every text is plain and shown exactly as stored. */
 export interface TopicNote {
@@ -19,4 +20,4 @@ export interface TopicNote {
   keyPoints: string[];
 }
 
-export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit05, ...unit06, ...unit07, ...unit08 };
+export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit05, ...unit06, ...unit07, ...unit08, ...unit10 };
