@@ -1,10 +1,12 @@
 // The simulation table, keyed by simulation id, in its fixed record order (records of areas
 // not built yet are simply absent).
 import type { Simulation } from '../types';
+import { acSims } from './ac';
 import { balanceOrbitSims } from './balance-orbit';
 import { calculusSims } from './calculus';
 import { currentSims } from './current';
 import { electrostaticsSims } from './electrostatics';
+import { emWaveSims } from './em-waves';
 import { fieldOpticsSims } from './field-optics';
 import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
@@ -16,6 +18,8 @@ import { motionSims } from './motion';
 import { rotationSims } from './rotation';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
+const { acvoltage, rmsvalue, reactance, impedance, acresonance, acpower } = acSims;
+const { maxwell_eq, emwave, emspectrum, polarization, emapplications, communication, reflection } = emWaveSims;
 const { charge, coulomb, flux, gauss, epotential, epe, dipole, dipoletorque, capacitor, dielectric } = electrostaticsSims;
 const { current, drift, resistance, resistivity, emf, cells, kirchhoff, wheatstone, meterbridge, potentiometer } = currentSims;
 const { incline, collide, nlaws, friction, atwood, elevator, energy, impulse } = forceSims;
@@ -112,4 +116,17 @@ export const SIMS: Record<string, Simulation> = {
   mutualind, // 132
   generator, // 133
   transformer, // 134
+  acvoltage, // 135
+  rmsvalue, // 136
+  reactance, // 137
+  impedance, // 138
+  acresonance, // 139
+  acpower, // 140
+  maxwell_eq, // 141
+  emwave, // 142
+  emspectrum, // 143
+  polarization, // 144
+  emapplications, // 145
+  communication, // 146
+  reflection, // 147
 } as Record<string, Simulation>;
