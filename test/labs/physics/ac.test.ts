@@ -124,8 +124,12 @@ describe('pictures', () => {
     const up = arrowsIn(open('impedance').draw(), Palette.acc)[0]!;
     expect(up.from).toEqual([400 - 130 + 90, 315]);
     expect(up.to).toEqual([360, 315 - 75]);
-    const down = arrowsIn(open('impedance', { R: 10, XL: 0, XC: 120 }).draw(), Palette.violet)[0]!;
+    const capacitive = open('impedance', { R: 10, XL: 0, XC: 120 }).draw();
+    const down = arrowsIn(capacitive, Palette.violet)[0]!;
     expect(down.to[1]! - down.from[1]!).toBe(180);
+    // hung from higher up, with R's label over its side, clear of the angle inside the triangle
+    expect(down.from[1]).toBe(235 - 80);
+    expect(capacitive.ops('fillText').find((c) => c.args[0] === 'R = 10')!.args[2]).toBe(235 - 80 - 12);
     expect(arrowsIn(open('impedance', { XL: 70, XC: 70 }).draw(), Palette.acc)[0]!.from).toEqual(arrowsIn(open('impedance', { XL: 70, XC: 70 }).draw(), Palette.acc)[0]!.to);
   });
 

@@ -249,7 +249,8 @@ export const acSims: Record<string, Simulation> = {
         const tip = { x: corner.x, y: o.y - 1.5 * X };
         const side = X >= 0 ? Palette.acc : Palette.violet;
         DrawKit.arrow(ctx, o.x, o.y, corner.x, corner.y, Palette.amber, 3);
-        DrawKit.txt(ctx, `R = ${R}`, o.x + 0.75 * R, o.y + 22, Palette.amber, mono(11), 'center');
+        // under the side when the triangle rises, over it when it hangs down, clear of the angle
+        DrawKit.txt(ctx, `R = ${R}`, o.x + 0.75 * R, X < 0 ? o.y - 12 : o.y + 22, Palette.amber, mono(11), 'center');
         DrawKit.arrow(ctx, corner.x, corner.y, tip.x, tip.y, side, 3);
         DrawKit.txt(ctx, `X = ${X}`, corner.x + 16, o.y - 0.75 * X, side, mono(11));
         DrawKit.arrow(ctx, o.x, o.y, tip.x, tip.y, Palette.rose, 3.5);
