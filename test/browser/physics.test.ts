@@ -194,7 +194,9 @@ describe('overlay', () => {
       for (const m of source.matchAll(/\p{L}+/gu)) {
         const word = m[0];
         const seen = shown.slice(m.index, m.index + word.length);
-        const plain = /^(?:[A-Z][a-z]{2,}|[a-z]{3,})$/.test(word);
+        // a word run into a number is a symbol ("cos²θ")
+        const touching = /\p{N}/u.test(source[m.index - 1] ?? '') || /\p{N}/u.test(source[m.index + word.length] ?? '');
+        const plain = !touching && /^(?:[A-Z][a-z]{2,}|[a-z]{3,})$/.test(word);
         if (plain ? seen !== word.toUpperCase() : seen !== word) wrong.push(`${where}: "${word}" as "${seen}"`);
       }
     }
