@@ -8,7 +8,7 @@ export default {
   notes: {
     "Introduction to Hydrocarbons": {
       def: "Hydrocarbons are organic compounds of carbon and hydrogen only; petroleum, natural gas and coal are their main sources.",
-      explain: "They burn releasing much heat, so they are our chief fuels: LPG (mostly butane and propane), CNG (mostly methane) and petrol. They are also the raw materials for plastics, dyes, drugs and detergents, and every other organic family derives from them.",
+      explain: "They burn releasing much heat, so they are our chief fuels: LPG (mostly butane and propane), CNG (mostly methane) and petrol. They are also the raw materials for plastics, dyes, drugs and detergents, and every other organic family can be seen as derived from them.",
       examples: ["Methane, CH₄: natural gas", "LPG: butane and propane", "Benzene, C₆H₆: from coal tar"],
       points: ["Only C and H", "Sources: petroleum, natural gas, coal", "Fuels and industrial raw materials"],
     },
@@ -45,7 +45,7 @@ export default {
     },
     "Wurtz Reaction": {
       def: "In the Wurtz reaction an alkyl halide and sodium in dry ether couple into an alkane of twice its carbons: 2RX + 2Na → R–R + 2NaX.",
-      explain: "Dry ether is needed, as sodium reacts with water. The alkyl groups join through a free-radical or organosodium step, so bromomethane gives ethane. It suits symmetrical alkanes with an even number of carbons: methane cannot be made, and two different halides give three alkanes (R–R, R′–R′, R–R′) that are hard to separate. Tertiary halides eliminate HX instead. With an aryl halide it becomes the Wurtz–Fittig reaction.",
+      explain: "Dry ether is needed, as sodium reacts with water. The alkyl groups join through a free-radical or organosodium step, so bromomethane gives ethane. It suits symmetrical alkanes with an even number of carbons: methane cannot be made, and two different halides give three alkanes (R–R, R′–R′, R–R′) that are hard to separate. Tertiary halides eliminate HX instead. An aryl halide with an alkyl halide gives the Wurtz–Fittig reaction.",
       examples: ["2CH₃Br + 2Na → C₂H₆ + 2NaBr", "2C₂H₅Br + 2Na → C₄H₁₀ + 2NaBr", "CH₃Br + C₂H₅Br: ethane, propane, butane"],
       points: ["Sodium in dry ether", "Doubles the carbon chain", "Not for methane", "Two halides give a mixture"],
     },
@@ -124,7 +124,7 @@ export default {
     },
     "Alkynes": {
       def: "Alkynes are unsaturated hydrocarbons, CₙH₂ₙ₋₂, with a carbon–carbon triple bond of one σ and two π bonds.",
-      explain: "The sp carbons make the C≡C unit linear (180°). The triple bond is the shortest carbon–carbon bond (120 pm) and the strongest (823 kJ mol⁻¹), its two π bonds at right angles. Ethyne (acetylene) burns in oxygen hot enough to weld. Position isomers begin at C₄.",
+      explain: "The sp carbons make the C≡C unit linear (180°). The triple bond is the shortest carbon–carbon bond (120 pm) and the strongest (823 kJ mol⁻¹), its two π bonds at right angles. Ethyne (acetylene) burns in oxygen with a flame hot enough to weld. Position isomers begin at C₄.",
       examples: ["Ethyne, HC≡CH: linear", "Propyne, CH₃C≡CH", "But-1-yne and but-2-yne: C₄H₆"],
       points: ["CₙH₂ₙ₋₂; C≡C of σ + 2π", "sp carbons, linear, 180°", "C≡C 120 pm: shortest C–C bond", "Oxy-acetylene flame for welding"],
     },
@@ -166,7 +166,7 @@ export default {
     },
     "Aromaticity": {
       def: "Aromaticity is the extra stability of a planar, cyclic molecule or ion whose π electrons are delocalised all round the ring.",
-      explain: "A ring is aromatic when it is planar, every ring atom has a p orbital so the π electrons delocalise completely, and it holds 4n + 2 π electrons (Hückel's rule). Such rings are more stable than expected and stay intact by substituting rather than adding. Benzene (6 π) is the model; tub-shaped cyclooctatetraene (8 π) is not aromatic. Ions can be: the cyclopentadienyl anion and the tropylium cation each have 6 π electrons, and naphthalene, with 10, is aromatic too.",
+      explain: "A ring is aromatic when it is planar, every ring atom has a p orbital so the π electrons delocalise completely, and it holds 4n + 2 π electrons (Hückel's rule). Such rings are more stable than expected and stay intact by substituting rather than adding. Benzene (6 π) and naphthalene (10 π) are aromatic; tub-shaped cyclooctatetraene (8 π) is not. Ions can be aromatic too: the cyclopentadienyl anion and the tropylium cation each have 6 π electrons.",
       examples: ["Benzene: 6 π electrons, n = 1", "Naphthalene: 10 π electrons, n = 2", "Cyclooctatetraene: tub-shaped, not aromatic"],
       points: ["Planar and cyclic", "Complete π delocalisation", "4n + 2 π electrons", "Substitution keeps the ring intact"],
     },

@@ -32,7 +32,7 @@ export default {
     },
     "Oxides of Carbon as Pollutants": {
       def: "Carbon monoxide, from incomplete burning, is a poison; carbon dioxide, from respiration and burning, is a greenhouse gas.",
-      explain: "Vehicle exhaust is the main source of colourless, odourless CO. It binds haemoglobin as carboxyhaemoglobin, about 300 times more stable than oxyhaemoglobin, so blood carries less oxygen: headache, weak eyesight, heart trouble, even death. CO₂ from fuels and lime kilns, less of it taken up as forests are cleared, warms the planet.",
+      explain: "Vehicle exhaust is the main source of colourless, odourless CO. It binds haemoglobin as carboxyhaemoglobin, about 300 times more stable than oxyhaemoglobin, so blood carries less oxygen: headache, weak eyesight, heart trouble, even death. CO₂ from fuels and lime kilns builds up, the more as forests are cleared, and warms the planet.",
       examples: ["2C + O₂ → 2CO (too little air)", "2CO + O₂ → 2CO₂ (catalytic converter)", "CaCO₃ → CaO + CO₂ (lime kiln)"],
       points: ["CO: colourless, odourless poison", "Carboxyhaemoglobin: 300 times more stable", "CO₂: a greenhouse gas", "Catalytic converters oxidise CO"],
     },
@@ -68,7 +68,7 @@ export default {
     },
     "Photochemical Smog": {
       def: "Photochemical smog forms in warm, dry, sunny climates as sunlight acts on nitrogen oxides and hydrocarbons; it is oxidising.",
-      explain: "Sunlight splits NO₂: NO₂ → NO + O, then O + O₂ → O₃. Ozone turns NO back, O₃ + NO → NO₂ + O₂, but radicals from unburnt hydrocarbons also oxidise NO without using up ozone, so O₃ and NO₂ build up. With the hydrocarbons they form formaldehyde, acrolein and peroxyacetyl nitrate (PAN), which irritate the eyes, while O₃ and NO irritate the nose and throat. The smog cracks rubber and damages plants and paint. Catalytic converters cut the NO and hydrocarbons that start it.",
+      explain: "Sunlight splits NO₂: NO₂ → NO + O, then O + O₂ → O₃. Ozone reacts fast with NO, O₃ + NO → NO₂ + O₂, but radicals from unburnt hydrocarbons also oxidise NO without using up ozone, so O₃ and NO₂ build up. With the hydrocarbons they form formaldehyde, acrolein and peroxyacetyl nitrate (PAN), which irritate the eyes, while O₃ and NO irritate the nose and throat. The smog cracks rubber and damages plants and paint. Catalytic converters cut the NO and hydrocarbons that start it.",
       examples: ["NO₂ → NO + O (sunlight)", "O + O₂ → O₃", "Oxidants: O₃, NO₂, PAN"],
       points: ["Nitrogen oxides + hydrocarbons + sunlight", "Oxidising: O₃, NO₂, PAN", "Warm, dry, sunny climate", "Irritates eyes; cracks rubber"],
     },
