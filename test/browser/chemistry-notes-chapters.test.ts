@@ -19,6 +19,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Chemical Bonding', 'VSEPR Theory', null],
   ['States of Matter', "Boyle's Law", null],
   ['p-Block Elements (Class 11)', 'Diborane', null],
+  ['Organic Chemistry – Basic Principles', 'Inductive Effect', null],
   ['Hydrocarbons', 'Methane', '🎬 Covalent Bond (H₂)'],
   ['Hydrocarbons', 'Benzene', null],
   ['Hydrocarbons', 'Markovnikov Rule', null],

@@ -19,13 +19,13 @@ export default {
     },
     "Trends in Group 13 Properties": {
       def: "Down group 13 the atoms grow, non-metallic boron gives way to metals, and the +1 state gains on +3.",
-      explain: "Radius rises from B (85 pm) to Al (143 pm), yet Ga (135 pm) is smaller than Al: its ten 3d electrons shield the nucleus poorly. So the first ionization enthalpies run B 801, Al 577, Ga 579, In 558, Tl 589 kJ mol⁻¹, not falling smoothly. Gallium melts at 303 K but boils at 2676 K, so it fills high-temperature thermometers. The electron-deficient trihalides are Lewis acids; AlCl₃ dimerises to Al₂Cl₆. The oxides turn basic down the group: B₂O₃ acidic, Al₂O₃ and Ga₂O₃ amphoteric, In₂O₃ and Tl₂O₃ basic.",
+      explain: "Radius rises from B (85 pm) to Al (143 pm), yet Ga (135 pm) is smaller than Al: its ten 3d electrons shield poorly. So the first ionization enthalpies, B 801, Al 577, Ga 579, In 558, Tl 589 kJ mol⁻¹, do not fall smoothly. Gallium melts at 303 K but boils at 2676 K, so it fills high-temperature thermometers. The electron-deficient trihalides are Lewis acids; AlCl₃ dimerises to Al₂Cl₆. The oxides turn basic down the group: B₂O₃ acidic, Al₂O₃ and Ga₂O₃ amphoteric, In₂O₃ and Tl₂O₃ basic.",
       examples: ["Radius: Ga 135 pm < Al 143 pm", "Ga: mp 303 K, bp 2676 K", "BCl₃ + 3H₂O → B(OH)₃ + 3HCl"],
       points: ["Ga smaller than Al: poor 3d shielding", "Ionization enthalpies do not fall smoothly", "Oxides: acidic to amphoteric to basic", "+1 more stable down the group"],
     },
     "Inert Pair Effect in p-Block": {
       def: "The inert pair effect is the reluctance of the ns² electrons of the heavier p-block elements to take part in bonding.",
-      explain: "Down groups 13 to 16 the ns² pair is held more tightly than expected, because the d and f electrons between it and the nucleus shield poorly. Bonds also grow weaker as atoms grow, so forming two extra bonds no longer repays the energy of using the pair. The state two below the group state therefore gains stability: Tl⁺ over Tl³⁺, Pb²⁺ over Pb⁴⁺, Bi³⁺ over Bi⁵⁺. The higher states become oxidising, as in PbO₂, while Sn²⁺, for which +4 is still the more stable, is a reducing agent.",
+      explain: "Down groups 13 to 16 the ns² pair is held more tightly than expected, as the d and f electrons below it shield poorly, and bonds weaken as atoms grow, so two extra bonds no longer repay the cost of using the pair. The state two below the group state gains stability: Tl⁺ over Tl³⁺, Pb²⁺ over Pb⁴⁺, Bi³⁺ over Bi⁵⁺. The higher states turn oxidising, as in PbO₂, while Sn²⁺, for which +4 is still more stable, is a reducing agent. So PbCl₄ breaks down to PbCl₂ and Cl₂ on warming.",
       examples: ["Tl⁺ more stable than Tl³⁺", "PbO₂: a strong oxidising agent", "Sn²⁺ + 2Fe³⁺ → Sn⁴⁺ + 2Fe²⁺"],
       points: ["ns² pair held back from bonding", "Poor shielding by d and f electrons", "Lower state stable: Tl⁺, Pb²⁺, Bi³⁺", "Grows down the group"],
     },
@@ -43,18 +43,18 @@ export default {
     },
     "Orthoboric Acid": {
       def: "Orthoboric acid, H₃BO₃ or B(OH)₃, is a weak monobasic Lewis acid: it accepts OH⁻ from water instead of giving a proton.",
-      explain: "It is a white, soapy crystalline solid, sparingly soluble in cold water and freely in hot. Its planar BO₃ units are joined by hydrogen bonds into layers. It is made by acidifying a solution of borax. Boron has only six electrons in its valence shell, so the acid takes up a hydroxide ion from a water molecule, which frees H⁺: that is why it is monobasic, though it has three OH groups. Heated above 370 K it gives metaboric acid, HBO₂, which on stronger heating gives B₂O₃. It is a mild antiseptic.",
+      explain: "It is a white, soapy crystalline solid, sparingly soluble in cold water and freely in hot, made by acidifying borax; planar BO₃ units are hydrogen-bonded into layers. Boron has only six valence electrons, so the acid takes up OH⁻ from a water molecule, freeing H⁺: it is monobasic though it has three OH groups. Above 370 K it gives metaboric acid, HBO₂, and on stronger heating B₂O₃. Glycerol makes it a stronger acid, which can then be titrated with NaOH. It is a mild antiseptic.",
       examples: ["B(OH)₃ + 2H₂O → [B(OH)₄]⁻ + H₃O⁺", "Na₂B₄O₇ + 2HCl + 5H₂O → 2NaCl + 4B(OH)₃", "H₃BO₃ →(Δ) HBO₂ + H₂O"],
       points: ["Lewis acid: accepts OH⁻", "Monobasic despite three OH groups", "Layers of H-bonded BO₃ units", "Heated: HBO₂, then B₂O₃"],
     },
     "Diborane": {
       def: "Diborane, B₂H₆, the simplest stable boron hydride, is a colourless, highly toxic gas held by two three-centre bonds.",
-      explain: "Its 12 valence electrons are too few for eight ordinary bonds. Each sp³ boron forms two ordinary terminal B–H bonds; the four terminal H atoms and both B atoms lie in one plane. The two bridging H atoms sit above and below that plane, each binding both borons through a three-centre two-electron (banana) bond. It is made from BF₃ and LiAlH₄, or in the lab by oxidising NaBH₄ with iodine. It bursts into flame in air, releasing 1976 kJ mol⁻¹, water hydrolyses it to boric acid, and metal hydrides turn it into borohydrides such as LiBH₄.",
+      explain: "Its 12 valence electrons are too few for eight ordinary bonds. Each sp³ boron forms two ordinary terminal B–H bonds, the four terminal H atoms and both borons lying in one plane. The two bridging H atoms sit above and below that plane, each holding both borons by a three-centre two-electron (banana) bond. It is made from BF₃ and LiAlH₄, or by oxidising NaBH₄ with iodine. It catches fire in air, water hydrolyses it to boric acid, and metal hydrides turn it into borohydrides such as LiBH₄.",
       examples: ["4BF₃ + 3LiAlH₄ → 2B₂H₆ + 3LiF + 3AlF₃", "B₂H₆ + 3O₂ → B₂O₃ + 3H₂O", "B₂H₆ + 6H₂O → 2B(OH)₃ + 6H₂"],
       points: ["Electron deficient: 12 valence electrons", "4 terminal 2c–2e B–H bonds", "2 bridging 3c–2e B–H–B bonds", "Burns in air; hydrolysed by water"],
     },
     "Uses of Boron and Aluminium": {
-      def: "Boron and its compounds serve in armour, nuclear reactors, glass and medicine; aluminium in packing, building, transport and wiring.",
+      def: "Boron serves in armour, nuclear reactors, glass and medicine; aluminium in packing, building, transport and wiring.",
       explain: "Boron fibres go into bullet-proof vests and light aircraft composites; ¹⁰B absorbs neutrons, so borides shield reactors. Borax and boric acid make heat-resistant glass. Aluminium is light and strong and, weight for weight, conducts twice as well as copper: foil, utensils, alloys, cables.",
       examples: ["¹⁰B: control rods of reactors", "Borosilicate glass: borax in glass", "Al foil; alloys with Cu, Mg, Mn, Si, Zn"],
       points: ["B fibres: light, strong composites", "¹⁰B absorbs neutrons", "Al: light, strong, conducts well"],
@@ -72,7 +72,7 @@ export default {
       points: ["C, Si non-metals; Ge metalloid; Sn, Pb metals", "+2 more stable down the group", "CCl₄ not hydrolysed, SiCl₄ is", "Oxides: acidic to amphoteric"],
     },
     "Anomalous Behaviour of Carbon": {
-      def: "Carbon differs from its family because of its small size, high electronegativity and ionization enthalpy, and its lack of d orbitals.",
+      def: "Carbon differs from its family by its small size, high electronegativity and ionization enthalpy, and lack of d orbitals.",
       explain: "Its covalency stops at 4, while silicon and the heavier members reach 6, as in [SiF₆]²⁻. Its small size lets it form strong pπ–pπ multiple bonds with itself and with N and O, which the heavier members hardly do. It catenates far more than any other element.",
       examples: ["C=C, C≡C, C=O and C≡N bonds", "CO₂ a gas, SiO₂ a network solid", "[SiF₆]²⁻ exists; [CF₆]²⁻ does not"],
       points: ["Covalency 4 at most", "Forms pπ–pπ multiple bonds", "Strongest catenation of all"],
@@ -84,7 +84,7 @@ export default {
       points: ["Needs strong bonds between like atoms", "C ≫ Si > Ge ≈ Sn", "Lead shows no catenation"],
     },
     "Allotropes of Carbon": {
-      def: "Carbon occurs as several allotropes: diamond, graphite and fullerenes are crystalline; carbon black, coke and charcoal are impure forms.",
+      def: "Diamond, graphite and fullerenes are crystalline allotropes of carbon; carbon black, coke and charcoal are impure forms.",
       explain: "They differ in bonding: sp³ networks in diamond, sp² sheets in graphite, sp² cages in fullerenes. Graphite is the most stable, so its ΔfH° is zero; diamond's is 1.90 and C₆₀'s 38.1 kJ mol⁻¹. Charcoal and coke come from heating wood or coal without air.",
       examples: ["Diamond: sp³ carbon", "Graphite: sp² carbon, ΔfH° = 0", "C₆₀: ΔfH° = 38.1 kJ mol⁻¹"],
       points: ["Crystalline: diamond, graphite, fullerenes", "Graphite the most stable", "Carbon black, coke, charcoal: impure"],
@@ -108,7 +108,7 @@ export default {
       points: ["Cage of sp² carbons", "Only pure form of carbon", "Soluble in organic solvents"],
     },
     "Carbon Monoxide": {
-      def: "Carbon monoxide, CO, is a colourless, odourless, very poisonous neutral oxide, formed when carbon burns in a limited supply of air.",
+      def: "Carbon monoxide, CO, is a colourless, odourless, very poisonous neutral oxide, formed when carbon burns in little air.",
       explain: "It is made by dehydrating formic acid with hot concentrated H₂SO₄, or as water gas from steam and hot coke. The molecule :C≡O: has a lone pair on carbon, so it binds metals, as in Ni(CO)₄. It reduces metal oxides and binds haemoglobin some 300 times more firmly than O₂.",
       examples: ["HCOOH → CO + H₂O", "C + H₂O → CO + H₂", "Fe₂O₃ + 3CO → 2Fe + 3CO₂"],
       points: ["Neutral oxide; :C≡O:", "Reduces metal oxides", "Blocks haemoglobin: poisonous"],
@@ -120,7 +120,7 @@ export default {
       points: ["Linear, sp carbon, μ = 0", "Acidic oxide: carbonic acid", "Dry ice; fire extinguishers"],
     },
     "Silicon Dioxide": {
-      def: "Silicon dioxide, SiO₂ (silica), is a covalent network solid in which each Si is bonded tetrahedrally to four O and each O to two Si.",
+      def: "Silica, SiO₂, is a covalent network solid: each Si is bonded tetrahedrally to four O atoms and each O to two Si.",
       explain: "Quartz, cristobalite and tridymite are crystalline forms, kieselguhr amorphous. Strong Si–O bonds make silica resist halogens and most acids; only HF and NaOH attack it. Quartz is piezoelectric and keeps time in clocks; silica gel is a drying agent.",
       examples: ["SiO₂ + 2NaOH → Na₂SiO₃ + H₂O", "SiO₂ + 4HF → SiF₄ + 2H₂O", "Quartz, cristobalite, tridymite"],
       points: ["3D network of SiO₄ tetrahedra", "Attacked only by HF and NaOH", "Quartz: piezoelectric"],
@@ -133,7 +133,7 @@ export default {
     },
     "Silicates": {
       def: "Silicates are minerals built of SiO₄⁴⁻ tetrahedra, each an sp³ silicon with four oxygens, linked by shared corners.",
-      explain: "Sharing none, some or all of the corner oxygens gives single units, chains, rings, sheets or a 3D network; all four shared gives silica. Where Al³⁺ replaces some Si, the framework carries a negative charge balanced by Na⁺, K⁺ or Ca²⁺: the aluminosilicates, feldspars and zeolites. Zeolites, with pores of molecular size, catalyse the cracking of hydrocarbons, ZSM-5 turning alcohols into petrol, and soften hard water by ion exchange. Mica and asbestos are natural silicates, glass and cement made ones.",
+      explain: "Sharing none, some or all of the corner oxygens gives single units, chains, rings, sheets or a 3D network; all four shared gives silica. Where Al³⁺ replaces some Si, the framework carries a negative charge balanced by Na⁺, K⁺ or Ca²⁺: the aluminosilicates, feldspars and zeolites. Zeolites, with pores of molecular size, catalyse the cracking of hydrocarbons, ZSM-5 turning alcohols into petrol, and soften hard water by ion exchange. Mica and asbestos are silicates too.",
       examples: ["SiO₄⁴⁻: the basic unit", "Zeolites, feldspar, mica, asbestos", "ZSM-5: alcohols into petrol"],
       points: ["Corner-shared SiO₄⁴⁻ tetrahedra", "Al for Si: aluminosilicates", "Zeolites: catalysts, water softeners", "Glass and cement: made silicates"],
     },
