@@ -18,6 +18,8 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Periodic Table', "Mendeleev's Periodic Table", null],
   ['Chemical Bonding', 'VSEPR Theory', null],
   ['States of Matter', "Boyle's Law", null],
+  ['Hydrogen', 'Heavy Water', null],
+  ['Hydrogen', 'Hard Water', null],
   ['p-Block Elements (Class 11)', 'Diborane', null],
   ['Organic Chemistry – Basic Principles', 'Inductive Effect', null],
   ['Hydrocarbons', 'Methane', '🎬 Covalent Bond (H₂)'],

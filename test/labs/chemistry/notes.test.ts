@@ -62,6 +62,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Chemical Bonding', { ...keyed('covalent', ['Covalent Bond', 'Sigma Bond', 'Pi Bond']), ...keyed('ionic', ['Ionic Bond', 'Lattice Energy']) }],
   ['States of Matter', keyed('states', ['Characteristics of Solids', 'Characteristics of Liquids', 'Characteristics of Gases', 'Kinetic Molecular Theory'])],
   ['Redox Reactions', {}],
+  ['Hydrogen', {}],
   ['p-Block Elements (Class 11)', {}],
   ['Organic Chemistry – Basic Principles', { 'Tetravalency of Carbon': 'covalent' }],
   ['Hydrocarbons', { Methane: 'covalent', 'Combustion of Alkanes': 'energy' }],
