@@ -8,7 +8,7 @@ export default {
   notes: {
     "Classical Idea of Redox Reactions": {
       def: "Classically, oxidation is the addition of oxygen or an electronegative element, or the removal of hydrogen or an electropositive element; reduction is the reverse.",
-      explain: "When magnesium burns it gains oxygen and is oxidised; when H₂S meets oxygen it loses hydrogen and is oxidised to sulphur. In CuO + H₂ → Cu + H₂O copper oxide loses oxygen while hydrogen gains it: one substance cannot be oxidised unless another is reduced, so the pair is called a redox reaction.",
+      explain: "Burning magnesium gains oxygen and is oxidised; H₂S with oxygen loses hydrogen and is oxidised to sulphur. In CuO + H₂ → Cu + H₂O copper oxide loses oxygen as hydrogen gains it: one cannot happen without the other, hence redox.",
       examples: ["2Mg + O₂ → 2MgO", "2H₂S + O₂ → 2S + 2H₂O", "2FeCl₃ + H₂ → 2FeCl₂ + 2HCl"],
       points: ["Oxidation: gain of O, loss of H", "Reduction: loss of O, gain of H", "Both happen together: redox"],
     },
@@ -38,7 +38,7 @@ export default {
     },
     "Oxidation Number": {
       def: "The oxidation number of an atom is the charge it would carry in a compound if every bond's electrons were counted to the more electronegative atom.",
-      explain: "It extends redox to covalent compounds, where no electron is wholly transferred. In H₂O both shared pairs are counted to oxygen, so oxygen is −2 and each hydrogen +1. The numbers add to zero in a molecule and to the charge in an ion, which gives an unknown one: in KMnO₄, +1 + x + 4(−2) = 0, so Mn is +7. One element may show several, nitrogen from −3 in NH₃ to +5 in HNO₃. Oxidation state means the same.",
+      explain: "It extends redox to covalent compounds, where no electron is wholly transferred, and keeps track of electrons in any reaction. In H₂O both shared pairs are counted to oxygen, so oxygen is −2 and each hydrogen +1. The numbers add to zero in a molecule and to the charge in an ion, which gives an unknown one: in KMnO₄, +1 + x + 4(−2) = 0, so Mn is +7. One element may show several, nitrogen from −3 in NH₃ to +5 in HNO₃. Oxidation state means the same.",
       examples: ["Mn in KMnO₄: +7", "Cr in Cr₂O₇²⁻: +6", "N: −3 in NH₃, +5 in HNO₃"],
       points: ["Bonds counted as fully ionic", "Sum 0 in a molecule, the charge in an ion", "Same as oxidation state"],
     },
@@ -86,7 +86,7 @@ export default {
     },
     "Ion–Electron Method": {
       def: "The ion–electron (half-reaction) method balances the oxidation and the reduction half-reactions separately and then adds them.",
-      explain: "Split the ionic equation into its two half-reactions. In each, balance the atoms other than O and H, then add H₂O for oxygen and H⁺ for hydrogen; in a basic medium then add as many OH⁻ to both sides as there are H⁺, which combine into water. Add electrons to the more positive side to balance the charge. Multiply the half-reactions so that the electrons lost equal those gained, add them and cancel what appears on both sides. For dichromate and iron(II) in acid: Fe²⁺ → Fe³⁺ + e⁻ is taken six times against Cr₂O₇²⁻ + 14H⁺ + 6e⁻ → 2Cr³⁺ + 7H₂O.",
+      explain: "Split the ionic equation into its two half-reactions. In each, balance the atoms other than O and H, then add H₂O for oxygen and H⁺ for hydrogen; in base, add as many OH⁻ to both sides as there are H⁺. Add electrons to the more positive side to balance the charge. Multiply the half-reactions so that the electrons lost equal those gained, add them and cancel what appears on both sides. For dichromate and iron(II) in acid: Fe²⁺ → Fe³⁺ + e⁻ is taken six times against Cr₂O₇²⁻ + 14H⁺ + 6e⁻ → 2Cr³⁺ + 7H₂O.",
       examples: ["Cr₂O₇²⁻ + 14H⁺ + 6e⁻ → 2Cr³⁺ + 7H₂O", "Cr₂O₇²⁻ + 6Fe²⁺ + 14H⁺ → 2Cr³⁺ + 6Fe³⁺ + 7H₂O", "2MnO₄⁻ + 6I⁻ + 4H₂O → 2MnO₂ + 3I₂ + 8OH⁻"],
       points: ["Balance each half separately", "O with H₂O, H with H⁺", "Base: add OH⁻ to both sides", "Electrons lost = electrons gained"],
     },
