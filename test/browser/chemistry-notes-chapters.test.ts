@@ -20,6 +20,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['States of Matter', "Boyle's Law", null],
   ['Hydrogen', 'Heavy Water', null],
   ['Hydrogen', 'Hard Water', null],
+  ['s-Block Elements', 'Flame Test (s-block)', null],
   ['p-Block Elements (Class 11)', 'Diborane', null],
   ['Organic Chemistry – Basic Principles', 'Inductive Effect', null],
   ['Hydrocarbons', 'Methane', '🎬 Covalent Bond (H₂)'],

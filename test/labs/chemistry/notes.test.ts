@@ -63,6 +63,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['States of Matter', keyed('states', ['Characteristics of Solids', 'Characteristics of Liquids', 'Characteristics of Gases', 'Kinetic Molecular Theory'])],
   ['Redox Reactions', {}],
   ['Hydrogen', {}],
+  ['s-Block Elements', {}],
   ['p-Block Elements (Class 11)', {}],
   ['Organic Chemistry – Basic Principles', { 'Tetravalency of Carbon': 'covalent' }],
   ['Hydrocarbons', { Methane: 'covalent', 'Combustion of Alkanes': 'energy' }],
