@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { topicDetails, type TopicNote } from '../../../src/labs/biology/content/notes';
 import { biologyTopics } from '../../../src/labs/biology/content/topics';
 import { crossOf } from '../../../src/labs/biology/genetics-cross';
-import { noteProblems, sentenceCount, unitFigures, type UnitFigures } from '../../support/bio-notes';
+import { NOTE_LIMITS, noteProblems, sentenceCount, unitFigures, type UnitFigures } from '../../support/bio-notes';
 
 const catalogueIds = new Set(Object.values(biologyTopics).flatMap((u) => u.topics.map((t) => t.id)));
 
@@ -77,6 +77,24 @@ describe('lesson notes', () => {
   it.each(CROSS_RATIOS)('%s states the %s ratio %s', (id, _, want) => {
     const n = topicDetails[id]!;
     expect([n.definition, n.explanation, n.examples, ...n.keyPoints].join(' ')).toContain(want);
+  });
+
+  it("as a whole: each field's texts span its full range", () => {
+    const lengths = (xs: string[]) => xs.map((x) => [...x].length);
+    const span = (xs: string[]) => [Math.min(...lengths(xs)), Math.max(...lengths(xs))];
+    expect({
+      title: span(notes.map((n) => n.title)),
+      definition: span(notes.map((n) => n.definition)),
+      explanation: span(notes.map((n) => n.explanation)),
+      examples: span(notes.map((n) => n.examples)),
+      keyPoint: span(notes.flatMap((n) => n.keyPoints)),
+    }).toEqual({
+      title: NOTE_LIMITS.title,
+      definition: NOTE_LIMITS.definition,
+      explanation: NOTE_LIMITS.explanation,
+      examples: NOTE_LIMITS.examples,
+      keyPoint: NOTE_LIMITS.keyPoint,
+    });
   });
 
   it('stay near the average lengths of the whole table', () => {

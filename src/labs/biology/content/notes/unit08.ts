@@ -202,7 +202,7 @@ export const unit08: Record<string, TopicNote> = {
     ],
   },
   'c12u8-016': {
-    title: "AIDS: Acquired Immunodeficiency Syndrome",
+    title: "AIDS",
     definition: "AIDS is a deficiency of the immune system acquired during life, caused by the human immunodeficiency virus (HIV).",
     explanation: "Syndrome means a group of symptoms; AIDS was first reported in 1981. HIV is a retrovirus with an RNA genome. It spreads by sexual contact, transfusion of contaminated blood or blood products, needles shared by intravenous drug abusers, and from an infected mother to her child through the placenta, never by casual contact. In the body it enters macrophages, where reverse transcriptase copies its RNA into DNA that joins the host's DNA and directs the cell to make viruses: macrophages become HIV factories. It also multiplies in helper T-lymphocytes (TH), whose number steadily falls. After months or years, usually 5 to 10, come fever, diarrhoea, weight loss and infections by Mycobacterium, fungi and Toxoplasma. ELISA is the usual test; anti-retroviral drugs prolong life but do not cure.",
     examples: "A baby of an HIV-positive mother may be infected across the placenta, but sharing a meal with an infected person is safe.",
@@ -216,7 +216,7 @@ export const unit08: Record<string, TopicNote> = {
     ],
   },
   'c12u8-017': {
-    title: "Cancer",
+    title: "Cancer: Causes, Detection and Treatment",
     definition: "Cancer is the uncontrolled division of cells that have escaped the body's control of cell growth.",
     explanation: "Normal cells show contact inhibition: contact with other cells stops their growth. Cancer cells have lost it and divide into masses called tumours. Benign tumours stay where they arise; malignant tumours grow fast and invade nearby tissue, and cells shed from them travel in the blood and start new tumours far away, the feared metastasis. Carcinogens transform cells: ionising X-rays and gamma rays, non-ionising UV, chemicals such as those of tobacco smoke, the main cause of lung cancer, and oncogenic viruses. Normal cells carry proto-oncogenes that can cause cancer when activated. Biopsy with histopathology, blood and marrow tests, radiography, CT and MRI detect it. Treatment combines surgery, radiotherapy, chemotherapy and immunotherapy with α-interferon.",
     examples: "A mole that grows, darkens and bleeds may be a skin cancer from UV rays; a biopsy shows if it is malignant.",

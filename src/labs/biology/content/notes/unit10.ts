@@ -245,8 +245,7 @@ export const unit10: Record<string, TopicNote> = {
     explanation: "Pyramids compare the trophic levels of a food chain, producers at the base. The three kinds are the pyramids of number, of biomass and of energy. In most ecosystems all three are upright. There are exceptions. A single large tree supporting many insects, which feed small birds, gives an inverted pyramid of numbers. The pyramid of biomass in the sea is generally inverted, because the biomass of fishes far exceeds that of phytoplankton. The pyramid of energy is always upright and can never be inverted, as energy is lost at each step. Pyramids have limits: they ignore a species that feeds at two or more trophic levels, assume a simple food chain rather than a web, and leave out the saprophytes.",
     examples: "In the sea a small mass of fast-dividing phytoplankton supports a larger mass of zooplankton and fish, inverting the biomass pyramid.",
     keyPoints: [
-      "Three pyramids: number, biomass, energy",
-      "Producers form the base",
+      "Three pyramids: number, biomass, energy, producers at the base",
       "Number pyramid inverted for one tree with insects",
       "Biomass pyramid inverted in the sea",
       "Energy pyramid is always upright",
@@ -275,6 +274,7 @@ export const unit10: Record<string, TopicNote> = {
       "Diversity falls from the equator to the poles",
       "Birds: Colombia ~1,400, New York 105, Greenland 56",
       "Tropics: more time, stable climate, more solar energy",
+      "S ∝ Aᶻ",
       "Humboldt: log S = log C + Z log A",
       "Z: 0.1–0.2 usually; 0.6–1.2 for whole continents",
     ],
