@@ -16,6 +16,7 @@ const UNITS_DONE: [unit: string, byKeyPoints: number[]][] = [
   ['class12-unit6', [0, 19, 10, 0, 0, 0]],
   ['class12-unit7', [0, 26, 9, 4, 4, 1]],
   ['class12-unit8', [0, 16, 7, 2, 0, 0]],
+  ['class12-unit9', [0, 13, 5, 0, 0, 0]],
   ['class12-unit10', [0, 19, 5, 0, 0, 0]],
 ];
 // By batch of units: titles equal to the card's name, titles over 34 characters, and the key
@@ -25,6 +26,7 @@ const SHARES: [units: string[], shares: Shares][] = [
   [UNITS_DONE.slice(0, 6).map(([unit]) => unit), { titlesAsName: 158, titlesOver34: 67, pipedPoints: 16, pipedNotes: 15 }],
   [['class12-unit7'], { titlesAsName: 30, titlesOver34: 13, pipedPoints: 3, pipedNotes: 2 }],
   [['class12-unit8'], { titlesAsName: 17, titlesOver34: 7, pipedPoints: 2, pipedNotes: 2 }],
+  [['class12-unit9'], { titlesAsName: 12, titlesOver34: 6, pipedPoints: 1, pipedNotes: 1 }],
   [['class12-unit10'], { titlesAsName: 16, titlesOver34: 7, pipedPoints: 2, pipedNotes: 2 }],
 ];
 // Ratios the notes must state as the page's cross tool works them out: the monohybrid F₂ and

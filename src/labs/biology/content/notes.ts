@@ -9,6 +9,7 @@ import { unit05 } from './notes/unit05';
 import { unit06 } from './notes/unit06';
 import { unit07 } from './notes/unit07';
 import { unit08 } from './notes/unit08';
+import { unit09 } from './notes/unit09';
 import { unit10 } from './notes/unit10';
 
 /** One topic's lesson note; every text is plain and shown exactly as stored. */
@@ -20,4 +21,4 @@ export interface TopicNote {
   keyPoints: string[];
 }
 
-export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit05, ...unit06, ...unit07, ...unit08, ...unit10 };
+export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit05, ...unit06, ...unit07, ...unit08, ...unit09, ...unit10 };
