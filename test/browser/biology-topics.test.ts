@@ -226,6 +226,8 @@ describe('topic page', () => {
       // unit 8: the topic its Plasmodium diagram is keyed to, and one of the area-numbered run
       ['c12u8-005', "Fertilisation happens in the mosquito's stomach"],
       ['adv-immuno-003', 'Heavy chains: α, δ, ε, γ, μ'],
+      // unit 9: the note with six key points, one of them setting two markers' sites apart
+      ['c12u9-004', 'BamHI, SalI in tetR | PstI, PvuI in ampR'],
       // unit 10: the growth equations, set side by side in one key point
       ['c12u10-008', 'Exponential: dN/dt = rN | Logistic: dN/dt = rN(K − N)/K'],
     ];
