@@ -5,6 +5,7 @@ import { acSims } from './ac';
 import { balanceOrbitSims } from './balance-orbit';
 import { calculusSims } from './calculus';
 import { currentSims } from './current';
+import { elasticitySims } from './elasticity';
 import { electrostaticsSims } from './electrostatics';
 import { emWaveSims } from './em-waves';
 import { fieldOpticsSims } from './field-optics';
@@ -32,6 +33,7 @@ const { magflux, faraday, lenz, selfind, mutualind, generator, transformer } = i
 const { scinot, algebra, trig, coordgeo, vecalg } = mathsSims;
 const { derivative, integral, diffeq, graphs } = calculusSims;
 const { quantities, units, dimensions, errors, vernier } = measurementSims;
+const { elasticity, stress, strain, young, bulk, shear } = elasticitySims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -80,6 +82,12 @@ export const SIMS: Record<string, Simulation> = {
   dimensions, // 44
   errors, // 45
   vernier, // 46
+  elasticity, // 47
+  stress, // 48
+  strain, // 49
+  young, // 50
+  bulk, // 51
+  shear, // 52
   charge, // 99
   coulomb, // 100
   flux, // 101

@@ -1,0 +1,61 @@
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from '../support/browser';
+
+const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/physics.html')).href;
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(URL_);
+});
+afterAll(() => browser?.close());
+// a failed case leaves no overlay over the cards of the next
+afterEach(async () => {
+  if (await page.locator('#overlay.show').count()) await page.click('#simClose');
+});
+
+const readout = () => page.locator('#simRead .ro .v').allTextContents();
+const buttons = () => page.locator('#simBtns button').allTextContents();
+const openCard = async (id: string) => {
+  await page.locator(`#content .card.ready[data-sim="${id}"]`).first().click();
+  await page.waitForSelector('#overlay.show');
+};
+const slide = async (moves: Record<string, string>) => {
+  for (const [id, value] of Object.entries(moves)) await page.locator(`#in_${id}`).fill(value);
+};
+const shot = (name: string) => page.locator('#cv').screenshot({ path: path.join(os.tmpdir(), `physics-${name}.png`) });
+
+describe('properties of matter and fluid records', () => {
+  it('make their topic cards ready', async () => {
+    const ready = await page.locator('#content .card.ready .tnum').allTextContents();
+    for (const n of [71, 72, 73, 74, 75, 76]) expect(ready).toContain(`#0${n}`);
+  });
+
+  it.each([
+    ['elasticity', 'Elasticity', { strain: '56' }, ['56%', 'Plastic', 'No', '55%']],
+    ['stress', 'Stress', { F: '200', A: '3' }, ['200 N', '3 cm²', '66.7 N/cm²', 'more stress']],
+    ['strain', 'Strain', { dL: '0' }, ['120 mm', '0 mm', '0.0000', '0.00%']],
+    ['young', "Young's Modulus", { F: '200', Y: '1' }, ['200 N', '1×10⁹ Pa', '200.0', 'half the stretch']],
+    ['bulk', 'Bulk Modulus', { P: '0' }, ['0', '5', '−0.0%', 'less compression']],
+    ['shear', 'Shear Modulus', { F: '100', G: '10' }, ['100', '10', '31.6°', 'less tilt']],
+  ] as const)('%s opens from its card as "%s" and answers its sliders', async (id, name, moves, values) => {
+    await openCard(id);
+    expect(await page.locator('#simName').textContent()).toBe(name);
+    expect(await buttons()).toEqual(['↺ Reset']);
+    await slide(moves);
+    expect(await readout()).toEqual(values);
+    await shot(id);
+    await page.click('#simBtns .btnR');
+    expect(await readout()).toEqual(values);
+    await page.click('#simClose');
+    expect(errors).toEqual([]);
+  });
+});
