@@ -9,6 +9,7 @@ import { elasticitySims } from './elasticity';
 import { electrostaticsSims } from './electrostatics';
 import { emWaveSims } from './em-waves';
 import { fieldOpticsSims } from './field-optics';
+import { fluidSims } from './fluids';
 import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
 import { inductionSims } from './induction';
@@ -16,6 +17,7 @@ import { magnetismSims } from './magnetism';
 import { mathsSims } from './maths';
 import { measurementSims } from './measurement';
 import { motionSims } from './motion';
+import { pressureSims } from './pressure';
 import { rotationSims } from './rotation';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
@@ -34,6 +36,8 @@ const { scinot, algebra, trig, coordgeo, vecalg } = mathsSims;
 const { derivative, integral, diffeq, graphs } = calculusSims;
 const { quantities, units, dimensions, errors, vernier } = measurementSims;
 const { elasticity, stress, strain, young, bulk, shear } = elasticitySims;
+const { pressure, pascal, surften, capillary } = pressureSims;
+const { density, buoyancy, archimedes, hydrostatic, bernoulli, continuity, viscosity } = fluidSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -88,6 +92,17 @@ export const SIMS: Record<string, Simulation> = {
   young, // 50
   bulk, // 51
   shear, // 52
+  pressure, // 53
+  pascal, // 54
+  surften, // 55
+  capillary, // 56
+  density, // 57
+  buoyancy, // 58
+  archimedes, // 59
+  hydrostatic, // 60
+  bernoulli, // 61
+  continuity, // 62
+  viscosity, // 63
   charge, // 99
   coulomb, // 100
   flux, // 101

@@ -1,0 +1,304 @@
+// Fluids: floating and sinking by density, the submerged fraction, Archimedes' upthrust, pressure
+// with depth, Bernoulli's throat, the continuity of flow, and a ball falling to its terminal speed.
+import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { defineSim, type Simulation } from '../types';
+import { num, tint } from './shared';
+import { begin, boldMono, boldSans, box, mono, shape, water } from './matter-parts';
+
+/** Water, the fluid every record compares with, in kg/m³. */
+export const WATER = 1000;
+
+const density = (m: number, V: number) => (WATER * m) / V;
+/** Per cent of a floating body below the surface: its density over the water's, at most all of it. */
+const submergedPct = (ro: number) => Math.min(100, (100 * ro) / WATER);
+/** Gauge pressure of water in kPa at a depth in metres (g 9.8). */
+const waterKPa = (h: number) => (98 * h) / 10;
+/** Throat width in pixels of a 90-px pipe narrowed by a per cent. */
+const throat = (narrow: number) => (90 * (100 - narrow)) / 100;
+
+/** The falling ball's pull in px/s², and its drag per unit of viscosity and speed. */
+const PULL = 120;
+const DRAG = 0.5;
+const terminal = (eta: number) => PULL / (DRAG * eta);
+
+export const fluidSims: Record<string, Simulation> = {
+  density: defineSim({
+    name: 'Density',
+    band: 'Class 11',
+    fx: 'ρ = m / V',
+    def: 'Density is the mass per unit volume of a substance, ρ = m/V, in kg/m³; pure water has a density of 1000 kg/m³.',
+    concept:
+      'A body <b>floats</b> in water when its average density is less than 1000 kg/m³ and <b>sinks</b> when it is greater. At exactly equal density it stays wherever it is put, neither rising nor sinking. Relative density is a density over that of water.',
+    animated: false,
+    live: true,
+    h: 420,
+    controls: [
+      { id: 'm', label: 'Mass', min: 1, max: 20, value: 6, step: 1, unit: 'kg' },
+      { id: 'V', label: 'Volume', min: 1, max: 20, value: 8, step: 1, unit: 'L' },
+    ],
+    draw(ctx, dims, v) {
+      const { W, H, cx } = dims;
+      begin(ctx, dims);
+      water(ctx, dims, 120);
+      DrawKit.txt(ctx, 'water 1000 kg/m³', W - 46, 112, Palette.mut, mono(10), 'right');
+      const rho = density(v.m!, v.V!);
+      const floats = rho < WATER;
+      const s = 30 + 2 * v.V!;
+      // a floating block is shown 40 % out of the water whatever its density; buoyancy shows the fraction
+      const top = floats ? 120 - 0.4 * s : 120 + (H - 150) / 2 - s / 2;
+      if (floats) box(ctx, cx - s / 2, top, s, s, tint(Palette.green, 0.3), Palette.green, 2);
+      else box(ctx, cx - s / 2, top, s, s, 'rgba(229,84,107,0.3)', Palette.rose, 2);
+      DrawKit.txt(ctx, floats ? 'FLOATS' : 'SINKS', cx, top + s / 2 + 4, floats ? Palette.green : Palette.rose, boldSans(13), 'center');
+      DrawKit.txt(ctx, `ρ = ${num(rho, 0)} kg/m³`, cx, H - 14, Palette.acc, boldMono(14), 'center');
+    },
+    readout(v) {
+      const rho = density(v.m!, v.V!);
+      return [
+        { k: 'Mass', v: `${v.m} kg` },
+        { k: 'Volume', v: `${v.V} L` },
+        { k: 'Density', v: `${num(rho, 0)} kg/m³` },
+        { k: 'vs water', v: rho < WATER ? 'floats' : 'sinks' },
+      ];
+    },
+  }),
+
+  buoyancy: defineSim({
+    name: 'Buoyancy',
+    band: 'Class 11',
+    fx: 'fraction submerged = ρₒ / ρ_fluid',
+    def: 'Buoyancy is the upward force that a fluid exerts on a body partly or wholly immersed in it.',
+    concept:
+      'A floating body settles until the <b>weight of liquid displaced</b> equals its own weight. So the <b>fraction submerged</b> is its density over the liquid\'s: wood of 600 kg/m³ floats 60 % under water, and ice about nine-tenths under.',
+    animated: false,
+    live: true,
+    h: 420,
+    controls: [{ id: 'ro', label: 'Object density', min: 100, max: 1000, value: 600, step: 50, unit: 'kg/m³' }],
+    draw(ctx, dims, v) {
+      const { H, cx } = dims;
+      begin(ctx, dims);
+      water(ctx, dims, 110);
+      const pct = submergedPct(v.ro!);
+      const top = 110 - (90 * (100 - pct)) / 100;
+      box(ctx, cx - 45, top, 90, 90, tint(Palette.amber, 0.28), Palette.amber, 2);
+      DrawKit.arrow(ctx, cx, top + 100, cx, top + 80, Palette.acc, 3);
+      DrawKit.txt(ctx, 'buoyant force', cx + 70, top + 90, Palette.acc, mono(11), 'center');
+      DrawKit.arrow(ctx, cx - 40, top - 4, cx - 40, top + 30, Palette.rose, 2);
+      DrawKit.txt(ctx, 'weight', cx - 70, top + 16, Palette.rose, mono(11), 'center');
+      DrawKit.txt(ctx, `${num(pct, 0)}% submerged`, cx, H - 14, Palette.amber, boldSans(14), 'center');
+    },
+    readout(v) {
+      const pct = submergedPct(v.ro!);
+      return [
+        { k: 'Object density', v: `${v.ro} kg/m³` },
+        { k: 'Fluid density', v: '1000 kg/m³' },
+        { k: 'Fraction submerged', v: `${num(pct, 0)}%` },
+        { k: 'Above water', v: `${num(100 - pct, 0)}%` },
+      ];
+    },
+  }),
+
+  archimedes: defineSim({
+    name: "Archimedes' Principle",
+    band: 'Class 11',
+    fx: 'upthrust = ρ·V_displaced·g',
+    def: "Archimedes' principle: a body wholly or partly immersed in a fluid feels an upthrust equal to the weight of fluid it displaces.",
+    concept:
+      'The <b>upthrust</b> is ρVg, with ρ the fluid\'s density and V the volume under the surface, so it grows as the body goes in, until it is fully immersed. The body seems lighter by this much: its <b>apparent weight</b> is its weight less the upthrust.',
+    animated: false,
+    live: true,
+    h: 420,
+    controls: [{ id: 'depth', label: 'Depth submerged', min: 0, max: 100, value: 50, step: 5, unit: '%' }],
+    draw(ctx, dims, v) {
+      const { W, H, cx } = dims;
+      begin(ctx, dims);
+      const depth = v.depth!;
+      const rise = (14 * depth) / 100;
+      const top = 120 - rise - (90 * (100 - depth)) / 100;
+      water(ctx, dims, 120 - rise);
+      DrawKit.txt(ctx, 'level rises', W - 46, 112 - rise, Palette.mut, mono(10), 'right');
+      box(ctx, cx - 45, top, 90, 90, tint(Palette.amber, 0.28), Palette.amber, 2);
+      DrawKit.arrow(ctx, cx, top + 98 + rise, cx, top + 84, Palette.acc, Math.max(2, depth / 20));
+      DrawKit.txt(ctx, 'upthrust', cx + 66, top + 90, Palette.acc, mono(11), 'center');
+      DrawKit.txt(ctx, 'deeper → more displaced → more upthrust', cx, H - 14, Palette.mut, mono(11), 'center');
+    },
+    readout(v) {
+      return [
+        { k: 'Submerged', v: `${v.depth}%` },
+        { k: 'Water displaced', v: `${v.depth}% of volume` },
+        { k: 'Upthrust', v: '∝ displaced volume' },
+        { k: 'Feels', v: v.depth! > 0 ? 'lighter' : 'full weight' },
+      ];
+    },
+  }),
+
+  hydrostatic: defineSim({
+    name: 'Hydrostatic Pressure',
+    band: 'Class 11',
+    fx: 'P = ρ·g·h',
+    def: 'The pressure at a depth h in a liquid at rest is P = P₀ + ρgh, greater by ρgh than the pressure at its surface.',
+    concept:
+      'Pressure in a liquid depends only on the <b>depth</b> and the density, not on the shape or width of the vessel. At any point it acts <b>equally in all directions</b>, and each 10 m of water adds about 98 kPa, nearly one atmosphere.',
+    animated: false,
+    live: true,
+    h: 420,
+    controls: [{ id: 'h', label: 'Depth', min: 0, max: 100, value: 60, step: 5, unit: 'm' }],
+    draw(ctx, dims, v) {
+      const { H, cx } = dims;
+      begin(ctx, dims);
+      const topY = 60;
+      const botY = H - 40;
+      const at = (d: number) => topY + (d / 100) * (botY - topY);
+      box(ctx, cx - 100, topY, 200, botY - topY, tint(Palette.acc, 0.16), slate(0.6), 2);
+      for (let d = 6; d <= 90; d += 12) DrawKit.arrow(ctx, cx + 102 + 0.5 * d, at(d), cx + 102, at(d), Palette.acc, 1.5);
+      const y = at(v.h!);
+      DrawKit.line(ctx, cx - 100, y, cx + 100, y, Palette.rose, 2, [5, 4]);
+      DrawKit.disc(ctx, cx, y, 5, Palette.rose);
+      DrawKit.txt(ctx, 'P ∝ depth', cx, 50, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, `pressure here ≈ ${num(waterKPa(v.h!), 0)} kPa`, cx, H - 14, Palette.acc, boldMono(13), 'center');
+    },
+    readout(v) {
+      return [
+        { k: 'Depth', v: `${v.h} m` },
+        { k: 'Pressure (ρgh)', v: `${num(waterKPa(v.h!), 0)} kPa` },
+        { k: 'Grows with', v: 'depth only' },
+        { k: 'Direction', v: 'equal all ways' },
+      ];
+    },
+  }),
+
+  bernoulli: defineSim({
+    name: "Bernoulli's Principle",
+    band: 'Class 11',
+    fx: 'P + ½ρv² + ρgh = constant',
+    def: "Bernoulli's principle: in steady flow of an ideal fluid, P + ½ρv² + ρgh is the same at every point of a streamline.",
+    concept:
+      'It is <b>conservation of energy</b> per unit volume of a flowing fluid. Where a level pipe narrows, the fluid speeds up, so its <b>pressure falls</b>; this low pressure over a fast stream works atomisers and helps lift an aeroplane wing.',
+    animated: false,
+    live: true,
+    h: 400,
+    controls: [{ id: 'narrow', label: 'Constriction', min: 20, max: 80, value: 50, step: 5, unit: '%' }],
+    draw(ctx, dims, v) {
+      const { W, H, cx, cy } = dims;
+      begin(ctx, dims);
+      const x0 = 60;
+      const x1 = W - 60;
+      const t = throat(v.narrow!);
+      for (const side of [-1, 1]) {
+        const wall = [
+          { x: x0, y: cy + side * 45 },
+          { x: cx - 60, y: cy + side * 45 },
+          { x: cx, y: cy + (side * t) / 2 },
+          { x: cx + 60, y: cy + side * 45 },
+          { x: x1, y: cy + side * 45 },
+        ];
+        shape(ctx, wall, null, Palette.acc, 2.5, false);
+      }
+      DrawKit.arrow(ctx, x0 + 20, cy, x0 + 56, cy, Palette.green, 2);
+      DrawKit.txt(ctx, 'slow', x0 + 40, cy - 53, Palette.green, mono(10), 'center');
+      DrawKit.arrow(ctx, cx - 20, cy, cx + 30, cy, Palette.rose, 3);
+      DrawKit.txt(ctx, 'FAST', cx, cy - t / 2 - 8, Palette.rose, boldSans(11), 'center');
+      DrawKit.txt(ctx, 'high P', x0 + 40, cy + 63, Palette.acc, mono(10), 'center');
+      DrawKit.txt(ctx, 'low P', cx, cy + 63, Palette.rose, mono(10), 'center');
+      DrawKit.txt(ctx, 'narrow = faster = lower pressure', cx, H - 24, Palette.mut, mono(12), 'center');
+    },
+    readout(v) {
+      return [
+        { k: 'Constriction', v: `${v.narrow}%` },
+        { k: 'Speed in narrow', v: `${num(100 / (100 - v.narrow!), 1)}× faster` },
+        { k: 'Pressure there', v: 'lower' },
+        { k: 'Trade-off', v: 'speed ↔ pressure' },
+      ];
+    },
+  }),
+
+  continuity: defineSim({
+    name: 'Continuity Equation',
+    band: 'Class 11',
+    fx: 'A₁v₁ = A₂v₂',
+    def: 'For steady flow of an incompressible fluid the equation of continuity, A₁v₁ = A₂v₂, keeps the volume flow rate constant.',
+    concept:
+      'The liquid cannot pile up or vanish in the pipe, so what flows in each second flows out: this is <b>conservation of mass</b>. The speed is therefore <b>inversely proportional to the area</b>, and a quarter of the area means four times the speed.',
+    animated: false,
+    live: true,
+    h: 400,
+    controls: [{ id: 'ratio', label: 'Wide : narrow area', min: 2, max: 8, value: 4, step: 1, unit: '×' }],
+    draw(ctx, dims, v) {
+      const { W, H, cx, cy } = dims;
+      begin(ctx, dims);
+      const x0 = 60;
+      const x1 = W - 60;
+      const ratio = v.ratio!;
+      const n = 100 / ratio / 2;
+      shape(
+        ctx,
+        [
+          { x: x0, y: cy - 50 },
+          { x: cx - 40, y: cy - 50 },
+          { x: cx + 40, y: cy - n },
+          { x: x1, y: cy - n },
+          { x: x1, y: cy + n },
+          { x: cx + 40, y: cy + n },
+          { x: cx - 40, y: cy + 50 },
+          { x: x0, y: cy + 50 },
+        ],
+        tint(Palette.acc, 0.12),
+        Palette.acc,
+        2,
+      );
+      DrawKit.arrow(ctx, x0 + 16, cy, x0 + 36, cy, Palette.green, 2);
+      DrawKit.txt(ctx, 'v₁', x0 + 30, cy - 58, Palette.green, mono(11), 'center');
+      DrawKit.arrow(ctx, x1 - 56, cy, x1 - 56 + Math.min(70, 20 * ratio), cy, Palette.rose, 3);
+      DrawKit.txt(ctx, `v₂ = ${ratio}× v₁`, x1 - 40, cy - n - 8, Palette.rose, mono(11), 'center');
+      DrawKit.txt(ctx, 'area × speed is the same at both ends', cx, H - 24, Palette.mut, mono(12), 'center');
+    },
+    readout(v) {
+      return [
+        { k: 'Area ratio', v: `${v.ratio}:1` },
+        { k: 'Speed ratio', v: `1:${v.ratio}` },
+        { k: 'Flow rate', v: 'same everywhere' },
+        { k: 'Narrow →', v: `${v.ratio}× faster` },
+      ];
+    },
+  }),
+
+  viscosity: defineSim({
+    name: 'Viscosity',
+    band: 'Class 11',
+    fx: 'F_drag = 6πη r v  (Stokes)',
+    def: "Viscosity is a fluid's internal friction, which opposes the sliding of one layer over another; η is measured in Pa·s.",
+    concept:
+      'A small ball moving slowly through a fluid feels <b>Stokes\' drag</b> F = 6πηrv. It speeds up until drag and upthrust balance its weight, then falls at the <b>terminal velocity</b> v = 2r²(ρ − σ)g/9η, ρ being the ball\'s density and σ the fluid\'s.',
+    animated: true,
+    live: true,
+    h: 440,
+    controls: [{ id: 'eta', label: 'Viscosity', min: 1, max: 10, value: 4, step: 1, unit: '' }],
+    init(_v, s) {
+      s.y = 40;
+      s.v = 0;
+    },
+    step(v, s, dt, { H }) {
+      s.v += (PULL - DRAG * v.eta! * s.v) * dt;
+      s.y += s.v * dt;
+      // past the bottom line, however far, the ball starts again at the top
+      if (s.y > H - 40) {
+        s.y = 40;
+        s.v = 0;
+      }
+    },
+    draw(ctx, { W, H, cx }, v, s) {
+      DrawKit.clear(ctx, W, H);
+      box(ctx, cx - 70, 20, 140, H - 40, tint(Palette.acc, 0.12), slate(0.5), 2);
+      DrawKit.disc(ctx, cx, s.y, 10, Palette.amber, DARK, 2);
+      DrawKit.arrow(ctx, cx, s.y + 14, cx, s.y + 14 + Math.min(40, 0.3 * s.v), Palette.rose, 2);
+      DrawKit.txt(ctx, `terminal v ≈ ${num(terminal(v.eta!), 0)}`, 12, 24, Palette.mut, mono(12), 'left');
+    },
+    readout(v, s) {
+      return [
+        { k: 'Viscosity', v: `${v.eta} (rel.)` },
+        { k: 'Current speed', v: num(s.v, 0) },
+        { k: 'Terminal velocity', v: num(terminal(v.eta!), 0) },
+        { k: 'Thicker fluid →', v: 'slower fall' },
+      ];
+    },
+  }),
+};
