@@ -166,6 +166,25 @@ async function labRows(): Promise<Row[]> {
     return { ms: (performance.now() - t) / 120, W: dims.W };
   });
   out.push({ name: `physics frame: interf on a ${wide.W}-px canvas`, runs: 120, median: wide.ms, p95: wide.ms, goal: FRAME });
+  // The busiest trace: the modulation picture in FM, a minute into its run (about 1,400 points a frame).
+  const fm = await page.evaluate(() => {
+    const w = window as any;
+    w.openSim('communication');
+    const { engine } = w;
+    const sim = w.SIMS.communication;
+    engine.values.mode = 1;
+    engine.state.t = 60;
+    const ctx = (document.getElementById('cv') as HTMLCanvasElement).getContext('2d');
+    const t = performance.now();
+    for (let i = 0; i < 120; i++) {
+      sim.step(engine.values, engine.state, 1 / 60, engine.dims);
+      sim.draw(ctx, engine.dims, engine.values, engine.state);
+    }
+    const ms = (performance.now() - t) / 120;
+    w.closeSim();
+    return ms;
+  });
+  out.push({ name: 'physics frame: communication in FM after a minute', runs: 120, median: fm, p95: fm, goal: FRAME });
   await browser.close();
   return out;
 }

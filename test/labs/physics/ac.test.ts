@@ -130,6 +130,7 @@ describe('pictures', () => {
     // hung from higher up, with R's label over its side, clear of the angle inside the triangle
     expect(down.from[1]).toBe(235 - 80);
     expect(capacitive.ops('fillText').find((c) => c.args[0] === 'R = 10')!.args[2]).toBe(235 - 80 - 12);
+    expect(capacitive.ops('fillText').find((c) => c.args[0] === 'Z = 120')!.args[2]).toBe(235 - 80 + 90 + 18);
     expect(arrowsIn(open('impedance', { XL: 70, XC: 70 }).draw(), Palette.acc)[0]!.from).toEqual(arrowsIn(open('impedance', { XL: 70, XC: 70 }).draw(), Palette.acc)[0]!.to);
   });
 

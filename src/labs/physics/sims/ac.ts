@@ -254,7 +254,8 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.arrow(ctx, corner.x, corner.y, tip.x, tip.y, side, 3);
         DrawKit.txt(ctx, `X = ${X}`, corner.x + 16, o.y - 0.75 * X, side, mono(11));
         DrawKit.arrow(ctx, o.x, o.y, tip.x, tip.y, Palette.rose, 3.5);
-        DrawKit.txt(ctx, `Z = ${whole(Z)}`, o.x + 0.75 * R - 30, o.y - 0.75 * X - 14, Palette.rose, boldMono(12), 'center');
+        // up and to the left of the rising side, down and to the left of the falling one
+        DrawKit.txt(ctx, `Z = ${whole(Z)}`, o.x + 0.75 * R - 30, o.y - 0.75 * X + (X < 0 ? 18 : -14), Palette.rose, boldMono(12), 'center');
         const a = -phi * DEG;
         ctx.save();
         ctx.strokeStyle = slate(0.5);
