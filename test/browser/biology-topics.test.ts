@@ -245,6 +245,29 @@ describe('topic page', () => {
     expect(errors.get(page)).toEqual([]);
   });
 
+  it('opens a note page for every catalogue topic, never the page without a note', async () => {
+    const page = await open();
+    // Clicked inside the page: 342 round trips from here would cost far more than the openings.
+    const wrong = await page.evaluate(() => {
+      const w = window as any;
+      const ids: string[] = Object.values(w.biologyTopics).flatMap((u: any) => u.topics.map((t: any) => t.id));
+      const out: string[] = [];
+      for (const id of ids) {
+        document.querySelector<HTMLElement>(`#topics-container .topic-card[data-topic="${id}"]`)!.click();
+        const view = document.querySelector('#topics-detail-view')!;
+        const note = w.topicDetails[id];
+        const heading = view.querySelector('.detail-header h2')?.textContent;
+        const items = view.querySelectorAll('.detail-text li').length;
+        if (!note || heading !== note.title || items !== note.keyPoints.length || view.textContent!.includes('still being written'))
+          out.push(id);
+        view.querySelector<HTMLElement>('.back-btn')!.click();
+      }
+      return [ids.length, out] as const;
+    });
+    expect(wrong).toEqual([342, []]);
+    expect(errors.get(page)).toEqual([]);
+  });
+
   it('with a note: title, the four sections in order, the visual beside, texts shown literally, calculators painted', async () => {
     const page = await open();
     await page.evaluate(() => {

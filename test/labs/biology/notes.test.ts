@@ -43,8 +43,17 @@ const CROSS_RATIOS: [id: string, what: string, ratio: string][] = [
   ['c12u7-007', 'dihybrid F₂', ratio(times([f2.dominant, f2.recessive], [f2.dominant, f2.recessive]))],
   ['c12u7-007', 'dihybrid test cross', ratio(times([back.dominant, back.recessive], [back.dominant, back.recessive]))],
 ];
-// The whole table's averages in characters, which every batch keeps near.
+// The whole table's averages in characters; the shipped table keeps within 5 per cent of each.
 const AVERAGES = { title: 29, definition: 103, explanation: 770, examples: 116, keyPoint: 43 };
+// The whole table's counts.
+const WHOLE: UnitFigures & { keyPoints: number } = {
+  byKeyPoints: [2, 181, 135, 13, 9, 2],
+  keyPoints: 1904,
+  titlesAsName: 233,
+  titlesOver34: 100,
+  pipedPoints: 24,
+  pipedNotes: 22,
+};
 
 const notes = Object.values(topicDetails);
 const mean = (xs: string[]) => xs.reduce((n, s) => n + [...s].length, 0) / xs.length;
@@ -81,6 +90,18 @@ describe('lesson notes', () => {
     expect([n.definition, n.explanation, n.examples, ...n.keyPoints].join(' ')).toContain(want);
   });
 
+  it('as a whole: one note for each catalogue topic, and the counts of the whole table', () => {
+    expect(Object.keys(topicDetails).sort()).toEqual([...catalogueIds].sort());
+    const sum: UnitFigures & { keyPoints: number } = { byKeyPoints: [0, 0, 0, 0, 0, 0], keyPoints: 0, titlesAsName: 0, titlesOver34: 0, pipedPoints: 0, pipedNotes: 0 };
+    for (const unit of Object.values(biologyTopics)) {
+      const f = unitFigures(topicDetails, unit);
+      f.byKeyPoints.forEach((n, i) => (sum.byKeyPoints[i]! += n));
+      for (const k of ['titlesAsName', 'titlesOver34', 'pipedPoints', 'pipedNotes'] as const) sum[k] += f[k];
+    }
+    sum.keyPoints = notes.reduce((n, note) => n + note.keyPoints.length, 0);
+    expect(sum).toEqual(WHOLE);
+  });
+
   it("as a whole: each field's texts span its full range", () => {
     const lengths = (xs: string[]) => xs.map((x) => [...x].length);
     const span = (xs: string[]) => [Math.min(...lengths(xs)), Math.max(...lengths(xs))];
@@ -109,8 +130,8 @@ describe('lesson notes', () => {
     };
     for (const [field, want] of Object.entries(AVERAGES)) {
       const value = got[field as keyof typeof got];
-      expect(value, field).toBeGreaterThan(want * 0.9);
-      expect(value, field).toBeLessThan(want * 1.1);
+      expect(value, field).toBeGreaterThan(want * 0.95);
+      expect(value, field).toBeLessThan(want * 1.05);
     }
   });
 });
