@@ -187,9 +187,9 @@ describe('tiles', () => {
   it('turn green for a title with a note, and only for that exact title', async () => {
     const got = await page.evaluate(() => {
       const w = window as any;
-      w.TOPIC_CONTENT.pH = { def: 'd', explain: 'e', examples: [], points: [] };
+      w.TOPIC_CONTENT.Electrolysis = { def: 'd', explain: 'e', examples: [], points: [] };
       w.renderTopics();
-      return [w.hasContent('pH'), w.hasContent('ph'), w.hasContent(' pH'), String(w.topicDot('pH')), String(w.topicDot('pOH'))];
+      return [w.hasContent('Electrolysis'), w.hasContent('electrolysis'), w.hasContent(' Electrolysis'), String(w.topicDot('Electrolysis')), String(w.topicDot('Products of Electrolysis'))];
     });
     expect(got).toEqual([
       true,
@@ -198,10 +198,10 @@ describe('tiles', () => {
       '<span class="tdot full" title="Full notes + simulation"></span>',
       '<span class="tdot stub" title="Title listed; notes coming in a batch"></span>',
     ]);
-    await search('ph');
-    const pH = page.locator('#topicsHost .ttile', { hasText: /^pH$/ });
-    expect(await pH.locator('.tdot').getAttribute('class')).toBe('tdot full');
-    expect(await page.locator('#topicsHost .ttile', { hasText: /^pH Measurement$/ }).locator('.tdot').getAttribute('class')).toBe('tdot stub');
+    await search('electrolysis');
+    const tile = page.locator('#topicsHost .ttile', { hasText: /^Electrolysis$/ });
+    expect(await tile.locator('.tdot').getAttribute('class')).toBe('tdot full');
+    expect(await page.locator('#topicsHost .ttile', { hasText: /^Products of Electrolysis$/ }).locator('.tdot').getAttribute('class')).toBe('tdot stub');
     expect(errors).toEqual([]);
   });
 });

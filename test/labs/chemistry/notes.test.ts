@@ -61,6 +61,8 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Periodic Table', keyed('ptrend', ['Modern Periodic Table', 'Periodic Trends', 'Atomic Radius', 'Covalent Radius', 'Ionic Radius', 'Ionization Energy', 'Electron Gain Enthalpy', 'Metallic Character', 'Non-metallic Character'])],
   ['Chemical Bonding', { ...keyed('covalent', ['Covalent Bond', 'Sigma Bond', 'Pi Bond']), ...keyed('ionic', ['Ionic Bond', 'Lattice Energy']) }],
   ['States of Matter', keyed('states', ['Characteristics of Solids', 'Characteristics of Liquids', 'Characteristics of Gases', 'Kinetic Molecular Theory'])],
+  ['Thermodynamics', keyed('energy', ['Internal Energy', 'First Law of Thermodynamics', 'Enthalpy', 'Enthalpy of Combustion', 'Spontaneous Process', 'Gibbs Free Energy', 'Gibbs Equation'])],
+  ['Chemical Equilibrium', { ...keyed('equilibrium', ['Dynamic Equilibrium', 'Equilibrium Constant', 'Homogeneous Equilibrium', 'Reaction Quotient', 'Effect of Concentration', 'Effect of Pressure', 'Effect of Temperature']), ...keyed('ph', ['pH', 'pOH', 'pH Measurement', 'Acid–Base Indicators']) }],
   ['Redox Reactions', {}],
   ['Hydrogen', {}],
   ['s-Block Elements', {}],

@@ -8,6 +8,8 @@ import ch05 from './ch05-atomic-structure';
 import ch06 from './ch06-periodic-table';
 import ch07 from './ch07-chemical-bonding';
 import ch08 from './ch08-states-of-matter';
+import ch09 from './ch09-thermodynamics';
+import ch10 from './ch10-equilibrium';
 import ch11 from './ch11-redox';
 import ch12 from './ch12-hydrogen';
 import ch13 from './ch13-s-block';
@@ -20,7 +22,7 @@ import type { NoteChapter, TopicContentEntry } from './types';
 export type { NoteChapter, TopicContentEntry } from './types';
 
 /** The chapter tables, in syllabus order. */
-export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02, ch03, ch04, ch05, ch06, ch07, ch08, ch11, ch12, ch13, ch14, ch15, ch16, ch17];
+export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02, ch03, ch04, ch05, ch06, ch07, ch08, ch09, ch10, ch11, ch12, ch13, ch14, ch15, ch16, ch17];
 
 /** Without a prototype, so that no title ("constructor", say) finds something that is not a note. */
 function merge(chapters: readonly NoteChapter[]): Record<string, TopicContentEntry> {
