@@ -13,9 +13,9 @@ export default {
     },
     "Group 13": {
       def: "Group 13, the boron family, holds boron, aluminium, gallium, indium, thallium and nihonium, with the valence shell ns² np¹.",
-      explain: "Boron is a non-metal, the rest are metals. Boron is rare, found as borax and kernite, Na₂B₄O₇·4H₂O. Aluminium is the commonest metal of the crust, 8.3% by mass, found in bauxite and cryolite. The usual oxidation state is +3; +1 appears in the heavier members.",
-      examples: ["Borax: Na₂B₄O₇·10H₂O", "Bauxite: Al₂O₃·2H₂O", "Cryolite: Na₃AlF₆"],
-      points: ["Valence shell ns² np¹", "Boron non-metal, the rest metals", "Al: the commonest metal in the crust"],
+      explain: "Boron, a rare non-metal, occurs as borax and kernite; the rest are metals. Aluminium, the commonest metal of the crust (8.3% by mass), comes from bauxite. It is amphoteric: it dissolves in dilute acids and in alkalis, giving hydrogen either way, though a thin oxide film protects it in air. The usual state is +3; +1 appears in the heavier members.",
+      examples: ["Bauxite: Al₂O₃·2H₂O", "2Al + 6HCl → 2AlCl₃ + 3H₂", "2Al + 2OH⁻ + 6H₂O → 2[Al(OH)₄]⁻ + 3H₂"],
+      points: ["Valence shell ns² np¹", "Boron non-metal, the rest metals", "Al: amphoteric, dissolves in acid and alkali"],
     },
     "Trends in Group 13 Properties": {
       def: "Down group 13 the atoms grow, non-metallic boron gives way to metals, and the +1 state gains on +3.",
@@ -31,7 +31,7 @@ export default {
     },
     "Anomalous Behaviour of Boron": {
       def: "Boron differs from the rest of group 13 because its atom is very small, its ionization enthalpy high and it has no d orbitals.",
-      explain: "It is a hard non-metal melting at 2453 K and forms only covalent compounds. Without d orbitals its covalency stops at 4, as in [BF₄]⁻, while aluminium reaches 6, as in [AlF₆]³⁻. Like silicon, its diagonal neighbour, it is a semiconductor with an acidic oxide.",
+      explain: "It is a hard non-metal melting at 2453 K and forms only covalent compounds. Without d orbitals its covalency stops at 4, as in [BF₄]⁻, while aluminium reaches 6, as in [AlF₆]³⁻. Like silicon, its diagonal neighbour, it is a semiconductor.",
       examples: ["[BF₄]⁻ but [AlF₆]³⁻", "B₂O₃ acidic, Al₂O₃ amphoteric", "Boron mp 2453 K, aluminium 933 K"],
       points: ["Small, high ionization enthalpy", "No d orbitals: covalency 4 at most", "Diagonal relationship with silicon"],
     },
@@ -49,7 +49,7 @@ export default {
     },
     "Diborane": {
       def: "Diborane, B₂H₆, the simplest stable boron hydride, is a colourless, highly toxic gas held by two three-centre bonds.",
-      explain: "Its 12 valence electrons are too few for eight ordinary bonds. Each sp³ boron forms two ordinary terminal B–H bonds, the four terminal H atoms and both borons lying in one plane. The two bridging H atoms sit above and below that plane, each holding both borons by a three-centre two-electron (banana) bond. It is made from BF₃ and LiAlH₄, or by oxidising NaBH₄ with iodine. It catches fire in air, water hydrolyses it to boric acid, and metal hydrides turn it into borohydrides such as LiBH₄.",
+      explain: "Its 12 valence electrons are too few for eight ordinary bonds. Each sp³ boron forms two ordinary terminal B–H bonds, the four terminal H atoms and both borons lying in one plane. The two bridging H atoms sit above and below that plane, each holding both borons by a three-centre two-electron (banana) bond. It is made from BF₃ and LiAlH₄. It catches fire in air, water hydrolyses it to boric acid, and metal hydrides turn it into borohydrides such as LiBH₄.",
       examples: ["4BF₃ + 3LiAlH₄ → 2B₂H₆ + 3LiF + 3AlF₃", "B₂H₆ + 3O₂ → B₂O₃ + 3H₂O", "B₂H₆ + 6H₂O → 2B(OH)₃ + 6H₂"],
       points: ["Electron deficient: 12 valence electrons", "4 terminal 2c–2e B–H bonds", "2 bridging 3c–2e B–H–B bonds", "Burns in air; hydrolysed by water"],
     },
@@ -61,7 +61,7 @@ export default {
     },
     "Group 14": {
       def: "Group 14, the carbon family, holds carbon, silicon, germanium, tin, lead and flerovium, with the valence shell ns² np².",
-      explain: "Carbon is only the seventeenth most abundant element of the crust by mass, yet all living matter is built on it; silicon is the second, 27.7%, in silica and silicates. Germanium occurs in traces; tin comes from cassiterite and lead from galena. The states are +4 and +2.",
+      explain: "Carbon is only seventeenth in abundance in the crust, yet all life is built on it; silicon is the second, 27.7%, in silica and silicates. Germanium occurs in traces; tin comes from cassiterite and lead from galena. The states are +4 and +2.",
       examples: ["Cassiterite: SnO₂", "Galena: PbS", "Silica: SiO₂"],
       points: ["Valence shell ns² np²", "Si: second most abundant in the crust", "Oxidation states +4 and +2"],
     },

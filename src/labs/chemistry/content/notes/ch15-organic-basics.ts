@@ -7,7 +7,7 @@ export default {
   ch: "Organic Chemistry – Basic Principles",
   notes: {
     "Introduction to Organic Chemistry": {
-      def: "Organic chemistry is the chemistry of the compounds of carbon: the hydrocarbons and the compounds derived from them.",
+      def: "Organic chemistry is the chemistry of carbon compounds: the hydrocarbons and the compounds derived from them.",
       explain: "Berzelius held that only a vital force in living things could make organic compounds, until Wöhler made urea from ammonium cyanate in 1828; the syntheses of acetic acid by Kolbe and methane by Berthelot ended the idea. Carbon's tetravalency and catenation give millions of compounds.",
       examples: ["NH₄CNO →(Δ) NH₂CONH₂", "Kolbe: acetic acid, 1845", "Berthelot: methane, 1856"],
       points: ["Chemistry of carbon compounds", "Wöhler's urea ended the vital force", "Millions of compounds"],
@@ -32,7 +32,7 @@ export default {
       points: ["Condensed: groups written together", "Bond-line: a carbon at each end and bend", "H on carbon not shown; other atoms are"],
     },
     "Three-Dimensional Representation": {
-      def: "A wedge-and-dash formula shows a molecule's shape in space: solid wedges come towards the viewer, dashed ones go behind the page.",
+      def: "A wedge-and-dash formula shows a molecule in space: solid wedges come towards the viewer, dashed ones go behind the page.",
       explain: "Bonds drawn as plain lines lie in the plane of the paper, so methane is drawn with two lines, one wedge and one dash. Models also help: framework models show the bonds only, ball-and-stick models atoms and bonds, and space-filling models the relative size of each atom.",
       examples: ["CH₄: two lines, a wedge and a dash", "Ball-and-stick model of ethane", "Space-filling model of methane"],
       points: ["Solid wedge: towards the viewer", "Dashed wedge: away from the viewer", "Plain line: in the plane of the paper"],
@@ -68,7 +68,7 @@ export default {
       points: ["Same molecular formula, different structure", "Structural: atoms joined differently", "Stereo: arranged differently in space"],
     },
     "Chain and Position Isomerism": {
-      def: "Chain isomers differ in their carbon skeleton; position isomers share one skeleton but carry a group or multiple bond in another place.",
+      def: "Chain isomers differ in their carbon skeleton; position isomers share one skeleton with a group or multiple bond moved.",
       explain: "C₅H₁₂ has three chain isomers, pentane, 2-methylbutane and 2,2-dimethylpropane; the more branched boil lower. In position isomers a functional group, substituent or multiple bond moves: propan-1-ol and propan-2-ol share C₃H₈O, but-1-ene and but-2-ene C₄H₈.",
       examples: ["C₅H₁₂: pentane, 2-methylbutane, 2,2-dimethylpropane", "C₃H₈O: propan-1-ol, propan-2-ol", "C₃H₇Cl: 1- and 2-chloropropane"],
       points: ["Chain: different carbon skeletons", "Position: same skeleton, group moved", "Branching lowers the boiling point"],
@@ -87,13 +87,13 @@ export default {
     },
     "Homolytic and Heterolytic Cleavage": {
       def: "A covalent bond breaks heterolytically when one atom keeps both shared electrons, and homolytically when each atom keeps one.",
-      explain: "Heterolysis gives ions: if carbon loses the pair, as when (CH₃)₃C–Br ionises, a carbocation; if it keeps it, a carbanion. Polar solvents favour it, and a curved arrow shows the pair moving. Homolysis gives free radicals, each with an unpaired electron; heat, light or a peroxide starts it, mostly in the gas phase or non-polar solvents, and half-headed (fish-hook) arrows show single electrons moving. Reactions through radicals are called free-radical or non-polar, those through ions polar or ionic.",
+      explain: "Heterolysis gives ions: if carbon loses the pair, as when (CH₃)₃C–Br ionises, a carbocation; if it keeps it, a carbanion. Polar solvents favour it, and a curved arrow shows the pair moving. Homolysis gives free radicals, each with an unpaired electron; heat, light or a peroxide starts it, mostly in the gas phase or non-polar solvents, and half-headed (fish-hook) arrows show single electrons moving. Radical reactions are called non-polar, ionic ones polar.",
       examples: ["(CH₃)₃CBr → (CH₃)₃C⁺ + Br⁻", "Cl₂ → 2Cl• in sunlight", "CH₃–CH₃ → 2CH₃• at high temperature"],
       points: ["Heterolysis: ions, in polar solvents", "Homolysis: radicals, by heat or light", "Full arrow: a pair; fish-hook: one electron"],
     },
     "Carbocations": {
       def: "A carbocation is a species in which a positively charged carbon has only six electrons in its valence shell.",
-      explain: "It forms when a bond to carbon breaks heterolytically and the leaving group takes the pair. The carbon is sp² and trigonal planar, with an empty p orbital at right angles to the plane: a strong electrophile. Alkyl groups stabilise it by their +I effect and by hyperconjugation, so stability runs tertiary > secondary > primary > methyl: (CH₃)₃C⁺ > (CH₃)₂CH⁺ > CH₃CH₂⁺ > CH₃⁺. Allyl and benzyl cations gain also from resonance. Short-lived, carbocations may rearrange to a more stable ion.",
+      explain: "It forms when a bond to carbon breaks heterolytically and the leaving group takes the pair. The carbon is sp² and trigonal planar, with an empty p orbital at right angles to the plane: a strong electrophile. Alkyl groups stabilise it by their +I effect and by hyperconjugation, so stability runs tertiary > secondary > primary > methyl: (CH₃)₃C⁺ > (CH₃)₂CH⁺ > CH₃CH₂⁺ > CH₃⁺. Allyl and benzyl cations gain also from resonance. They may rearrange to a more stable ion.",
       examples: ["(CH₃)₃C⁺: tert-butyl cation, 3°", "CH₃⁺: methyl cation, least stable", "C₆H₅CH₂⁺: benzyl, resonance-stabilised"],
       points: ["Six valence electrons; sp², planar", "Empty p orbital: an electrophile", "Stability 3° > 2° > 1° > CH₃⁺"],
     },
@@ -117,13 +117,13 @@ export default {
     },
     "Inductive Effect": {
       def: "The inductive effect is the permanent shift of σ-bond electrons along a chain, caused by a more or less electronegative atom or group.",
-      explain: "In CH₃CH₂Cl chlorine draws the C–Cl electrons to itself; C1 becomes δ+ and pulls in turn on C2, which becomes δδ+. The effect fades fast, negligible beyond three bonds. Groups that withdraw electrons, such as –NO₂, –CN, –COOH and the halogens (–F > –Cl > –Br > –I), show the −I effect; alkyl groups release them, the +I effect. So ClCH₂COOH (pKa 2.86) is a far stronger acid than CH₃COOH (pKa 4.76): chlorine spreads the charge of the anion, and each further Cl adds to it.",
+      explain: "In CH₃CH₂Cl chlorine draws the C–Cl electrons to itself; C1 becomes δ+ and pulls in turn on C2, which becomes δδ+. The effect fades fast, negligible beyond three bonds. Groups that withdraw electrons, such as –NO₂, –CN, –COOH and the halogens (–F > –Cl > –Br > –I), show the −I effect; alkyl groups release them, the +I effect. So ClCH₂COOH (pKa 2.86) is a far stronger acid than CH₃COOH (pKa 4.76): chlorine spreads the charge of the anion; each further Cl adds to it.",
       examples: ["pKa: CH₃COOH 4.76, ClCH₂COOH 2.86", "Cl₃CCOOH > Cl₂CHCOOH > ClCH₂COOH", "+I: (CH₃)₃C– > (CH₃)₂CH– > CH₃CH₂– > CH₃–"],
       points: ["Permanent shift of σ electrons", "Dies out after about three bonds", "−I: halogens, –NO₂; +I: alkyl groups", "−I groups strengthen acids"],
     },
     "Resonance Effect": {
       def: "The resonance (mesomeric) effect is the polarity set up in a conjugated system by π electrons or lone pairs moving through it.",
-      explain: "It needs conjugation: alternating single and double bonds, or a lone pair beside a double bond, as in buta-1,3-diene, phenol or nitrobenzene. Groups that push electrons into the system show the +R effect: –OH, –OR, –NH₂ and the halogens, which enrich the ortho and para positions of a benzene ring. Groups that draw electrons out show the −R effect: –NO₂, –CN, –CHO, –COR and –COOH, which leave those positions electron-poor. The effect is permanent and runs along the whole conjugated chain.",
+      explain: "It needs conjugation: alternating single and double bonds, or a lone pair beside a double bond. Groups that push electrons into the system show the +R effect: –OH, –OR, –NH₂ and the halogens, which enrich the ortho and para positions of a benzene ring. Groups that draw electrons out show the −R effect: –NO₂, –CN, –CHO, –COR and –COOH, which leave those positions electron-poor. The effect is permanent and runs along the whole conjugated chain.",
       examples: ["+R: –OH in phenol, –NH₂ in aniline", "−R: –NO₂ in nitrobenzene, –CHO", "Buta-1,3-diene: a conjugated system"],
       points: ["Needs a conjugated system", "+R: –OH, –OR, –NH₂, halogens", "−R: –NO₂, –CN, –CHO, –COOH", "+R enriches ortho and para positions"],
     },
@@ -158,7 +158,7 @@ export default {
       points: ["N: Prussian blue with FeSO₄", "S: violet with sodium nitroprusside", "Halogens: precipitates with AgNO₃", "Boil with HNO₃ first for halogens"],
     },
     "Kjeldahl's Method": {
-      def: "Kjeldahl's method estimates the nitrogen of an organic compound by turning it into ammonium sulfate and measuring the ammonia it gives.",
+      def: "Kjeldahl's method estimates nitrogen in an organic compound by turning it into ammonium sulfate and measuring the ammonia freed.",
       explain: "The compound is heated with concentrated H₂SO₄, with CuSO₄ as catalyst and K₂SO₄ to raise the boiling point. Excess NaOH frees the ammonia into a known volume of standard acid, whose excess is titrated back. % N = 1.4 × M × 2(V − V₁/2)/m, for V mL of M molar H₂SO₄, V₁ mL of M molar NaOH and m g of compound. It fails for nitro and azo compounds and for ring nitrogen, as in pyridine.",
       examples: ["(NH₄)₂SO₄ + 2NaOH → Na₂SO₄ + 2NH₃ + 2H₂O", "2NH₃ + H₂SO₄ → (NH₄)₂SO₄", "0.5 g; 10 mL of 1 M H₂SO₄ used: 56% N"],
       points: ["Digest with conc. H₂SO₄ and CuSO₄", "Ammonia absorbed in standard acid", "Not for nitro, azo or ring nitrogen"],
