@@ -31,6 +31,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Hydrocarbons', 'Benzene', null],
   ['Hydrocarbons', 'Markovnikov Rule', null],
   ['Environmental Chemistry', 'Acid Rain', null],
+  ['Surface Chemistry', 'Tyndall Effect', null],
 ];
 
 let browser: Browser;
@@ -57,7 +58,7 @@ describe('the notes of the Class 11 chapters', () => {
   it.each(CHAPTERS)('%s: "%s" opens from its tile with its note', async (ch, title, card) => {
     await openFromTile(page, title, ch);
     expect(await page.locator('#topicDetail h2').textContent()).toBe(title);
-    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual(['Class 11', ch]);
+    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual([SYLLABUS.find((c) => c.chapters.some((x) => x.ch === ch))!.cls, ch]);
     expect(await blocks(page)).toEqual(NOTE_BLOCKS);
     expect(await shownNote(page)).toEqual(writtenNote(title));
     expect(await page.locator('#topicDetail .notice').count()).toBe(0);
