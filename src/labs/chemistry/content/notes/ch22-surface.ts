@@ -15,11 +15,11 @@ export default {
       def: "In physisorption a gas is held on a solid by weak van der Waals forces; in chemisorption by chemical bonds formed with the surface.",
       explain: "Physisorption is not specific, is reversible and needs no activation energy; its enthalpy is low, 20–40 kJ mol⁻¹. It builds multimolecular layers, grows with surface area, and gases that liquefy easily are held more. Being exothermic, it falls as temperature rises. Chemisorption is specific and irreversible, with enthalpy 80–240 kJ mol⁻¹, and forms one layer. It needs activation energy, so it first rises with temperature, then falls. H₂ is physisorbed on nickel when cold and chemisorbed as H atoms on warming.",
       examples: ["NH₃, SO₂ held on charcoal more than H₂, N₂", "H₂ on Ni: physisorbed cold, chemisorbed hot"],
-      points: ["Physisorption: van der Waals, multilayer", "Chemisorption: bonds, one layer, specific", "T: physisorption falls; chemisorption rises, falls"],
+      points: ["Physisorption: van der Waals, multilayer", "Chemisorption: bonds, one layer, specific", "With T: physisorption falls, chemisorption rises then falls"],
     },
     "Freundlich Adsorption Isotherm": {
       def: "The Freundlich isotherm relates adsorption to pressure at a fixed temperature: x/m = k·p^(1/n), with n > 1.",
-      explain: "Here x is the mass of gas adsorbed on m grams of adsorbent; k and n depend on the pair and the temperature. In log form, log(x/m) = log k + (1/n) log p: log(x/m) against log p is a straight line of slope 1/n and intercept log k, which tests the law. As 1/n lies between 0 and 1, x/m grows more slowly than p: at 1/n = 1 it is proportional to p, at 1/n = 0 independent of it. The law fails at high pressure, where the surface saturates. For solutes, x/m = k·C^(1/n).",
+      explain: "Here x is the mass of gas adsorbed on m grams of adsorbent; k and n depend on the gas, the adsorbent and the temperature. In log form, log(x/m) = log k + (1/n) log p: log(x/m) against log p is a straight line of slope 1/n and intercept log k, which tests the law. As 1/n lies between 0 and 1, x/m grows more slowly than p: at 1/n = 1 it is proportional to p, at 1/n = 0 independent of it. The law fails at high pressure, where the surface saturates. For solutes, x/m = k·C^(1/n).",
       examples: ["Slope 0.5 means n = 2: p × 4 gives x/m × 2", "Ethanoic acid on charcoal: x/m = k·C^(1/n)"],
       points: ["x/m = k·p^(1/n), n > 1, at fixed T", "Log plot: slope 1/n, intercept log k", "Fails at high pressure: saturation"],
     },
