@@ -1,29 +1,10 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { page, errors, buttons, readout, openCard, usePhysicsPage } from '../support/physics-page';
 
-const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/physics.html')).href;
+usePhysicsPage();
 
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(URL_);
-});
-afterAll(() => browser?.close());
-
-const buttons = () => page.locator('#simBtns button').allTextContents();
-const readout = () => page.locator('#simRead .ro .v').allTextContents();
-const openCard = async (id: string, nth = 0) => {
-  await page.locator(`#content .card.ready[data-sim="${id}"]`).nth(nth).click();
-  await page.waitForSelector('#overlay.show');
-};
 /** Share of the canvas's pixels drawn in a colour close to (r, g, b). */
 const share = (rgb: [number, number, number]) =>
   page.evaluate(([r, g, b]) => {

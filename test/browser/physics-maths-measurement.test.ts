@@ -1,35 +1,9 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { page, errors, readout, openCard, slide, usePhysicsPage } from '../support/physics-page';
 
-const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/physics.html')).href;
-
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(URL_);
-});
-afterAll(() => browser?.close());
-// a failed case leaves no overlay over the cards of the next
-afterEach(async () => {
-  if (await page.locator('#overlay.show').count()) await page.click('#simClose');
-});
-
-const readout = () => page.locator('#simRead .ro .v').allTextContents();
-const openCard = async (id: string) => {
-  await page.locator(`#content .card.ready[data-sim="${id}"]`).first().click();
-  await page.waitForSelector('#overlay.show');
-};
-const slide = async (moves: Record<string, string>) => {
-  for (const [id, value] of Object.entries(moves)) await page.locator(`#in_${id}`).fill(value);
-};
+usePhysicsPage({ closeOverlay: true });
 
 /** Share of the canvas's pixels close to an rgb colour, counted in the region x0 … x1 of its width (fractions). */
 const share = (rgb: [number, number, number], x0 = 0, x1 = 1) =>

@@ -1,29 +1,9 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { page, errors, buttons, readout, openCard, usePhysicsPage } from '../support/physics-page';
 
-const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/physics.html')).href;
-
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(URL_);
-});
-afterAll(() => browser?.close());
-
-const buttons = () => page.locator('#simBtns button').allTextContents();
-const readout = () => page.locator('#simRead .ro .v').allTextContents();
-const openCard = async (id: string) => {
-  await page.locator(`#content .card.ready[data-sim="${id}"]`).first().click();
-  await page.waitForSelector('#overlay.show');
-};
+usePhysicsPage();
 
 describe('rotation and gravitation records', () => {
   it('make the topic cards 54 to 60, 63 to 66, 68 and 69 ready', async () => {
