@@ -31,6 +31,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Hydrocarbons', 'Benzene', null],
   ['Hydrocarbons', 'Markovnikov Rule', null],
   ['Environmental Chemistry', 'Acid Rain', null],
+  ['Solid State', 'Schottky Defect', null],
   ['Surface Chemistry', 'Tyndall Effect', null],
 ];
 

@@ -70,6 +70,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Organic Chemistry – Basic Principles', { 'Tetravalency of Carbon': 'covalent' }],
   ['Hydrocarbons', { Methane: 'covalent', 'Combustion of Alkanes': 'energy' }],
   ['Environmental Chemistry', {}],
+  ['Solid State', {}],
   ['Surface Chemistry', {}],
 ];
 
