@@ -32,6 +32,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Hydrocarbons', 'Markovnikov Rule', null],
   ['Environmental Chemistry', 'Acid Rain', null],
   ['Solid State', 'Schottky Defect', null],
+  ['Solutions', 'Osmosis and Osmotic Pressure', null],
   ['Surface Chemistry', 'Tyndall Effect', null],
 ];
 

@@ -71,6 +71,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Hydrocarbons', { Methane: 'covalent', 'Combustion of Alkanes': 'energy' }],
   ['Environmental Chemistry', {}],
   ['Solid State', {}],
+  ['Solutions', {}],
   ['Surface Chemistry', {}],
 ];
 
