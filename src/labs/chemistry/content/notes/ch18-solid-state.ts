@@ -73,7 +73,7 @@ export default {
     },
     "Packing Efficiency": {
       def: "Packing efficiency is the percentage of a unit cell's volume that its spheres fill.",
-      explain: "It is z × (4/3)πr³ ÷ a³ × 100. Simple cubic: spheres touch along an edge, a = 2r, one sphere: 52.4 %. Body-centred cubic: they touch along the body diagonal, √3a = 4r, two spheres: 68 %. Face-centred cubic (ccp) and hcp: along the face diagonal, √2a = 4r, four spheres: 74 %, the most for equal spheres.",
+      explain: "It is z × (4/3)πr³ ÷ a³ × 100. Simple cubic: spheres touch along an edge, a = 2r, one sphere: 52.4 %. Body-centred cubic: they touch along the body diagonal, √3a = 4r, two spheres: 68 %. Face-centred cubic (ccp): along the face diagonal, √2a = 4r, four spheres: 74 %, as in hcp, the most for equal spheres.",
       examples: ["sc: a = 2r, 52.4 %", "bcc: √3a = 4r, 68 %", "fcc: √2a = 4r, 74 %"],
       points: ["Filled volume ÷ cell volume", "sc 52.4 %, bcc 68 %, ccp and hcp 74 %", "Find the touching line first"],
     },
