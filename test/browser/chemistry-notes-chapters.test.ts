@@ -34,6 +34,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Solid State', 'Schottky Defect', null],
   ['Solutions', 'Osmosis and Osmotic Pressure', null],
   ['Surface Chemistry', 'Tyndall Effect', null],
+  ['d- & f-Block Elements', 'Potassium Permanganate', null],
 ];
 
 let browser: Browser;

@@ -73,6 +73,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Solid State', {}],
   ['Solutions', {}],
   ['Surface Chemistry', {}],
+  ['d- & f-Block Elements', {}],
 ];
 
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
