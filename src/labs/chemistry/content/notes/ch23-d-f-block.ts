@@ -61,13 +61,13 @@ export default {
       points: ["Similar atomic radii, within 15 %", "Harder, higher-melting than the metals", "Mercury alloys: amalgams"],
     },
     "Potassium Dichromate": {
-      def: "Potassium dichromate, K₂Cr₂O₇, is an orange crystalline salt of chromium in state +6 and a strong oxidant in acid solution.",
+      def: "Potassium dichromate, K₂Cr₂O₇, is an orange crystalline salt of chromium in oxidation state +6 and a strong oxidant in acid solution.",
       explain: "It is made from chromite ore, FeCr₂O₄, roasted with sodium carbonate in free air to yellow sodium chromate. The filtered solution, acidified with sulphuric acid, gives orange sodium dichromate, and with KCl the less soluble potassium salt crystallises. Chromate and dichromate interconvert with pH: acid gives dichromate, alkali chromate. CrO₄²⁻ is tetrahedral; Cr₂O₇²⁻ is two tetrahedra sharing one oxygen, the Cr–O–Cr angle 126°. In acid Cr₂O₇²⁻ + 14H⁺ + 6e⁻ → 2Cr³⁺ + 7H₂O (E° = 1.33 V), the orange turning green: it oxidises iodide to iodine, H₂S to sulphur, Sn²⁺ to Sn⁴⁺ and Fe²⁺ to Fe³⁺. Not hygroscopic, it serves as a primary standard in volumetric analysis; it also tans leather.",
       examples: ["4FeCr₂O₄ + 8Na₂CO₃ + 7O₂ → 8Na₂CrO₄ + 2Fe₂O₃ + 8CO₂", "2CrO₄²⁻ + 2H⁺ ⇌ Cr₂O₇²⁻ + H₂O", "Cr₂O₇²⁻ + 6Fe²⁺ + 14H⁺ → 2Cr³⁺ + 6Fe³⁺ + 7H₂O"],
       points: ["From chromite, FeCr₂O₄", "Acid: orange dichromate; alkali: yellow chromate", "Oxidant in acid: Cr(VI) to Cr³⁺, green", "Primary standard in titrations"],
     },
     "Potassium Permanganate": {
-      def: "Potassium permanganate, KMnO₄, is a dark purple salt of manganese in state +7 and a powerful oxidant in acid, neutral or alkaline solution.",
+      def: "Potassium permanganate, KMnO₄, is a dark purple salt of manganese in oxidation state +7 and a powerful oxidant in acid, neutral or alkaline solution.",
       explain: "MnO₂ fused with KOH and an oxidant such as air or KNO₃ gives green manganate, K₂MnO₄, which disproportionates in neutral or acid solution to purple permanganate and MnO₂; industry oxidises manganate electrolytically. Manganate is paramagnetic, one unpaired electron; permanganate is tetrahedral and diamagnetic, its colour from charge transfer. Heated to 513 K it gives O₂. In acid MnO₄⁻ + 8H⁺ + 5e⁻ → Mn²⁺ + 4H₂O: it oxidises Fe²⁺, oxalate, iodide, H₂S, sulphite and nitrite. Titrations are done in dilute H₂SO₄, not HCl, which it would oxidise to Cl₂; the pink of one drop in excess marks the end, so it is its own indicator. In neutral or faintly alkaline solution MnO₄⁻ + 2H₂O + 3e⁻ → MnO₂ + 4OH⁻, turning iodide to iodate and thiosulphate to sulphate.",
       examples: ["2MnO₂ + 4KOH + O₂ → 2K₂MnO₄ + 2H₂O", "3MnO₄²⁻ + 4H⁺ → 2MnO₄⁻ + MnO₂ + 2H₂O", "2MnO₄⁻ + 5C₂O₄²⁻ + 16H⁺ → 2Mn²⁺ + 10CO₂ + 8H₂O"],
       points: ["Green K₂MnO₄ to purple KMnO₄", "Acid: Mn(VII) to Mn²⁺, five electrons", "Neutral: to MnO₂, three electrons", "Self-indicator in titrations"],
