@@ -35,6 +35,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Solutions', 'Osmosis and Osmotic Pressure', null],
   ['Surface Chemistry', 'Tyndall Effect', null],
   ['d- & f-Block Elements', 'Potassium Permanganate', null],
+  ['Coordination Compounds', 'Crystal Field Theory', null],
 ];
 
 let browser: Browser;

@@ -74,6 +74,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Solutions', {}],
   ['Surface Chemistry', {}],
   ['d- & f-Block Elements', {}],
+  ['Coordination Compounds', {}],
 ];
 
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {

@@ -1,0 +1,183 @@
+// Lesson notes of Coordination Compounds: Werner's ideas, ligands and the terms of a complex,
+// naming, isomerism, valence bond and crystal field models, carbonyls, and uses.
+import type { NoteChapter } from './types';
+
+export default {
+  ch: "Coordination Compounds",
+  notes: {
+    "Werner's Theory": {
+      def: "Werner's theory says a metal in a complex shows two valences: a primary, ionisable one and a secondary, non-ionisable one.",
+      explain: "The primary valence is the oxidation state; it is satisfied by negative ions and these ionise in solution. The secondary valence is the coordination number; it is fixed for a metal, is satisfied by neutral molecules or negative ions, and its bonds point in definite directions, which gives the complex its shape. Werner tested this with cobalt(III) chloride ammines and silver nitrate. CoCl₃·6NH₃ gives 3 mol AgCl at once, so all three chlorides are outside: [Co(NH₃)₆]Cl₃. CoCl₃·5NH₃ gives 2 AgCl, [CoCl(NH₃)₅]Cl₂, and CoCl₃·4NH₃ only 1 AgCl, [CoCl₂(NH₃)₄]Cl. Their molar conductivities agree: 1:3, 1:2 and 1:1 electrolytes. Each has coordination number 6, octahedral.",
+      examples: ["[Co(NH₃)₆]Cl₃ + 3AgNO₃ → [Co(NH₃)₆](NO₃)₃ + 3AgCl", "CoCl₃·5NH₃ is [CoCl(NH₃)₅]Cl₂: 2 AgCl", "CoCl₃·4NH₃ is [CoCl₂(NH₃)₄]Cl: 1 AgCl"],
+      points: ["Primary valence: oxidation state, ionisable", "Secondary valence: coordination number, fixed", "Secondary bonds are directed: shape", "Only ions outside the brackets give AgCl"],
+    },
+    "Double Salts and Complex Salts": {
+      def: "A double salt splits wholly into its simple ions in water; a complex salt keeps its complex ion intact in solution.",
+      explain: "Both crystallise from a mixture of two salts in fixed ratio. Mohr's salt in water gives every test for Fe²⁺, NH₄⁺ and SO₄²⁻. K₄[Fe(CN)₆] gives K⁺ and [Fe(CN)₆]⁴⁻ only: no test for Fe²⁺ or CN⁻ appears.",
+      examples: ["Mohr's salt: FeSO₄·(NH₄)₂SO₄·6H₂O", "Potash alum: K₂SO₄·Al₂(SO₄)₃·24H₂O", "Complex salt: K₄[Fe(CN)₆]"],
+      points: ["Double salt: all ions free in water", "Complex salt: complex ion stays whole", "Carnallite KCl·MgCl₂·6H₂O is a double salt"],
+    },
+    "Coordination Entity": {
+      def: "A coordination entity is a central metal atom or ion bonded to a fixed number of ions or molecules, its ligands.",
+      explain: "It may be a cation, an anion or neutral, and is written in square brackets. Its ligands are held by coordinate bonds, each ligand giving a lone pair to the metal.",
+      examples: ["Neutral: [Ni(CO)₄], [CoCl₃(NH₃)₃]", "Cation: [Co(NH₃)₆]³⁺", "Anion: [Fe(CN)₆]⁴⁻"],
+      points: ["Metal plus its ligands", "Written in square brackets", "Charge may be +, − or zero"],
+    },
+    "Central Metal Atom or Ion": {
+      def: "The central atom or ion of a complex is the one to which the ligands are bound in a definite geometry; it acts as a Lewis acid.",
+      explain: "It accepts lone pairs from the ligands into its vacant orbitals. Transition metal ions, small and highly charged with vacant d orbitals, are the usual centres, but the metal may also be neutral, as nickel in [Ni(CO)₄].",
+      examples: ["Co³⁺ in [CoCl(NH₃)₅]²⁺", "Fe³⁺ in [Fe(CN)₆]³⁻", "Ni (zero) in [Ni(CO)₄]"],
+      points: ["A Lewis acid: takes electron pairs", "Usually a transition metal", "Vacant orbitals receive the lone pairs"],
+    },
+    "Ligands and Their Denticity": {
+      def: "A ligand is an ion or molecule that gives a lone pair to the central atom; its denticity is the number of donor atoms it binds through.",
+      explain: "Unidentate ligands bind through one atom: Cl⁻, H₂O, NH₃, CN⁻, CO. Didentate ones bind through two: ethane-1,2-diamine (en, H₂NCH₂CH₂NH₂) through its two N atoms, oxalate C₂O₄²⁻ through two O atoms. Polydentate ligands bind through several; ethylenediaminetetraacetate, EDTA⁴⁻, is hexadentate, binding through two N and four O atoms, and so wraps a metal ion on all six sides. A di- or polydentate ligand that binds one metal through two or more atoms forms rings and is called a chelating ligand. A ligand that can bind through either of two different atoms is ambidentate.",
+      examples: ["Unidentate: Cl⁻, H₂O, NH₃", "Didentate: en, C₂O₄²⁻", "Hexadentate: EDTA⁴⁻, two N and four O"],
+      points: ["Ligand: a Lewis base", "Denticity: donor atoms it binds through", "en bidentate, EDTA⁴⁻ hexadentate", "Ring-forming ligands chelate"],
+    },
+    "Ambidentate Ligands": {
+      def: "An ambidentate ligand has two different donor atoms and can bind to a metal through either of them, but through one at a time.",
+      explain: "Nitrite binds through N as nitrito-N (–NO₂) or through O as nitrito-O (–ONO). Thiocyanate binds through S as thiocyanato-S (–SCN) or through N as thiocyanato-N (–NCS). This gives linkage isomers.",
+      examples: ["NO₂⁻: M–NO₂ or M–ONO", "SCN⁻: M–SCN or M–NCS", "[Co(NH₃)₅(NO₂)]²⁺, N- or O-bonded"],
+      points: ["Two donor atoms, only one used", "Nitrito-N and nitrito-O", "Thiocyanato-S and thiocyanato-N"],
+    },
+    "Chelate Effect": {
+      def: "The chelate effect is the greater stability of a complex with chelating ligands than of a like complex with unidentate ones.",
+      explain: "A chelating ligand closes rings with the metal, five- or six-membered rings being the most stable. Replacing six NH₃ by three en frees more particles, so entropy rises and the formation constant grows. EDTA complexes are very stable for this reason.",
+      examples: ["[Ni(en)₃]²⁺ more stable than [Ni(NH₃)₆]²⁺", "EDTA⁴⁻ holds Ca²⁺ in one hexadentate grip", "Oxalate forms five-membered rings"],
+      points: ["Rings with the metal: chelates", "Five- and six-membered rings most stable", "Driven by a gain in entropy"],
+    },
+    "Coordination Number (complex)": {
+      def: "The coordination number of a metal in a complex is the number of ligand donor atoms bonded directly to it.",
+      explain: "Only σ bonds to the metal are counted, not π bonds. A didentate ligand counts twice: in [Co(en)₃]³⁺ the number is 6, not 3. The commonest values are 4 and 6.",
+      examples: ["[PtCl₆]²⁻: 6", "[Ni(NH₃)₄]²⁺: 4", "[Fe(C₂O₄)₃]³⁻ and [Co(en)₃]³⁺: 6"],
+      points: ["Count donor atoms, not ligands", "Only σ bonds count", "Commonly 4 or 6"],
+    },
+    "Coordination Sphere": {
+      def: "The coordination sphere is the central atom with its ligands, written in square brackets; it acts as one unit.",
+      explain: "The ions outside the brackets are counter ions: they ionise in solution, while the sphere stays whole. In K₄[Fe(CN)₆] the sphere is [Fe(CN)₆]⁴⁻ and the counter ions are four K⁺.",
+      examples: ["K₄[Fe(CN)₆]: sphere [Fe(CN)₆]⁴⁻", "[Co(NH₃)₆]Cl₃: counter ions 3Cl⁻", "[CoCl₂(NH₃)₄]Cl: one Cl⁻ outside"],
+      points: ["Inside brackets: non-ionisable", "Counter ions: ionisable", "Sphere behaves as one unit"],
+    },
+    "Coordination Polyhedron": {
+      def: "The coordination polyhedron is the spatial arrangement of the donor atoms attached directly to the central atom.",
+      explain: "Six donor atoms usually form an octahedron, four a tetrahedron or a square plane. Five give a trigonal bipyramid or a square pyramid. The polyhedron fixes which isomers a complex can have.",
+      examples: ["Octahedral: [Co(NH₃)₆]³⁺", "Square planar: [Ni(CN)₄]²⁻; tetrahedral: [Ni(CO)₄]", "Trigonal bipyramidal: [Fe(CO)₅]"],
+      points: ["Shape of the donor atoms round the metal", "6: octahedral", "4: tetrahedral or square planar", "5: trigonal bipyramid or square pyramid"],
+    },
+    "Oxidation Number of Central Atom": {
+      def: "The oxidation number of the central atom is the charge it would carry if all ligands were removed with the electron pairs they share.",
+      explain: "Add the ligand charges to x and set the sum equal to the charge of the entity. In [Fe(CN)₆]⁴⁻, x + 6(−1) = −4, so x = +2. Neutral ligands such as NH₃, H₂O and CO add nothing. It is written in Roman numerals in the name.",
+      examples: ["[Cu(CN)₄]³⁻: Cu is +1", "K₃[Fe(C₂O₄)₃]: Fe is +3", "[Ni(CO)₄]: Ni is 0"],
+      points: ["Ligand charges plus x equal entity charge", "NH₃, H₂O, CO count zero", "Roman numerals in the name"],
+    },
+    "Homoleptic and Heteroleptic Complexes": {
+      def: "A homoleptic complex has only one kind of ligand; a heteroleptic complex has more than one kind.",
+      explain: "The terms describe only the ligands in the coordination sphere, not counter ions. [Co(NH₃)₆]³⁺ is homoleptic, [Co(NH₃)₄Cl₂]⁺ heteroleptic.",
+      examples: ["Homoleptic: [Co(NH₃)₆]³⁺", "Homoleptic: [Ni(CO)₄]", "Heteroleptic: [Co(NH₃)₄Cl₂]⁺"],
+      points: ["Homo: one kind of ligand", "Hetero: two or more kinds", "Counter ions do not count"],
+    },
+    "IUPAC Naming of Complexes": {
+      def: "A complex is named with its ligands in alphabetical order before the metal, whose oxidation state follows in Roman numerals.",
+      explain: "In a salt the cation is named first, then the anion, as in simple salts. Anionic ligands end in -o: chlorido, cyanido, hydroxido, oxalato; neutral ones keep their names, except aqua (H₂O), ammine (NH₃), carbonyl (CO) and nitrosyl (NO). Di-, tri-, tetra- count simple ligands; bis-, tris- are used for ligands whose names already hold a number, as ethane-1,2-diamine, and these prefixes are ignored in alphabetising. If the complex is an anion the metal's name ends in -ate, with Latin stems for some: ferrate, cuprate, argentate, aurate, plumbate. A neutral complex is named as one word with no ion after it.",
+      examples: ["[CoCl(NH₃)₅]Cl₂: pentaamminechloridocobalt(III) chloride", "K₄[Fe(CN)₆]: potassium hexacyanidoferrate(II)", "[Co(en)₃]³⁺: tris(ethane-1,2-diamine)cobalt(III)"],
+      points: ["Cation before anion", "Ligands alphabetical; prefixes ignored", "Anionic ligands end in -o: chlorido", "Anionic complex: metal ends in -ate"],
+    },
+    "Isomerism in Coordination Compounds": {
+      def: "Isomers of a complex have the same formula but a different arrangement of atoms, and so differ in properties.",
+      explain: "Stereoisomers have the same bonds but a different arrangement in space: geometrical and optical isomers. Structural isomers have different bonds: linkage, coordination, ionisation and solvate isomers. They can differ in colour, conductivity, reactions and optical activity.",
+      examples: ["Geometrical: cis- and trans-[Pt(NH₃)₂Cl₂]", "Optical: d- and l-[Co(en)₃]³⁺", "Ionisation: [Co(NH₃)₅SO₄]Br, [Co(NH₃)₅Br]SO₄"],
+      points: ["Stereo: geometrical, optical", "Structural: linkage, coordination", "Structural: ionisation, solvate"],
+    },
+    "Geometrical Isomerism in Complexes": {
+      def: "Geometrical isomers of a complex differ in where like ligands sit: next to each other (cis) or opposite each other (trans).",
+      explain: "Square planar MA₂B₂ complexes show it: in cis-[Pt(NH₃)₂Cl₂] the two Cl are adjacent, in the trans isomer opposite; MABXL gives three isomers. Tetrahedral complexes cannot, as every corner is adjacent to every other. Octahedral MA₄B₂, as [Co(NH₃)₄Cl₂]⁺, has cis (violet) and trans (green) forms, and so does [CoCl₂(en)₂]⁺. Octahedral MA₃B₃, as [Co(NH₃)₃(NO₂)₃], has a fac isomer, the three like donors on one face, and a mer isomer, with them round a meridian. The cis isomer of platinum, cisplatin, is an anticancer drug; the trans one is not.",
+      examples: ["cis- and trans-[Pt(NH₃)₂Cl₂]", "cis- and trans-[Co(NH₃)₄Cl₂]⁺", "fac- and mer-[Co(NH₃)₃(NO₂)₃]"],
+      points: ["Square planar MA₂B₂: cis and trans", "Tetrahedral: none", "Octahedral MA₄B₂: cis and trans", "Octahedral MA₃B₃: fac and mer"],
+    },
+    "Optical Isomerism in Complexes": {
+      def: "Optical isomers of a complex are mirror images that cannot be superimposed, and rotate plane-polarised light in opposite directions.",
+      explain: "The pair are enantiomers, dextro (d) and laevo (l). It is common in octahedral complexes with didentate ligands, as [Co(en)₃]³⁺. In [PtCl₂(en)₂]²⁺ only the cis isomer is chiral; the trans has a mirror plane.",
+      examples: ["d- and l-[Co(en)₃]³⁺", "cis-[PtCl₂(en)₂]²⁺ is optically active", "trans-[PtCl₂(en)₂]²⁺ is not"],
+      points: ["Non-superimposable mirror images", "Dextro (d) and laevo (l)", "Octahedral with didentate ligands"],
+    },
+    "Linkage Isomerism": {
+      def: "Linkage isomers contain an ambidentate ligand bound to the metal through a different donor atom in each isomer.",
+      explain: "[Co(NH₃)₅(NO₂)]Cl₂ exists as a red form, with nitrite bound through O (nitrito-O), and a yellow form, bound through N (nitrito-N). Thiocyanate gives M–SCN and M–NCS isomers in the same way.",
+      examples: ["[Co(NH₃)₅(ONO)]Cl₂: red, nitrito-O", "[Co(NH₃)₅(NO₂)]Cl₂: yellow, nitrito-N", "M–SCN and M–NCS"],
+      points: ["Needs an ambidentate ligand", "Same formula, different donor atom", "Nitrito-O red, nitrito-N yellow"],
+    },
+    "Coordination Isomerism": {
+      def: "Coordination isomers arise when ligands are exchanged between the cationic and the anionic entities of a complex salt.",
+      explain: "Both ions must be complexes. In [Co(NH₃)₆][Cr(CN)₆] ammonia sits on cobalt and cyanide on chromium; in its isomer [Cr(NH₃)₆][Co(CN)₆] they are swapped.",
+      examples: ["[Co(NH₃)₆][Cr(CN)₆]", "[Cr(NH₃)₆][Co(CN)₆]", "[Cu(NH₃)₄][PtCl₄] and [Pt(NH₃)₄][CuCl₄]"],
+      points: ["Both ions are complexes", "Ligands swap between the metals", "Same overall formula"],
+    },
+    "Ionization Isomerism": {
+      def: "Ionisation isomers have the same formula but give different ions in solution, as a ligand and a counter ion trade places.",
+      explain: "[Co(NH₃)₅(SO₄)]Br gives Br⁻, so a pale yellow AgBr forms with AgNO₃, but no BaSO₄. Its isomer [Co(NH₃)₅Br]SO₄ gives SO₄²⁻, a white BaSO₄ with BaCl₂, but no AgBr.",
+      examples: ["[Co(NH₃)₅(SO₄)]Br: gives AgBr", "[Co(NH₃)₅Br]SO₄: gives BaSO₄", "[Pt(NH₃)₄Cl₂]Br₂ and [Pt(NH₃)₄Br₂]Cl₂"],
+      points: ["Ligand and counter ion interchange", "Different ions in solution", "Told apart by precipitation tests"],
+    },
+    "Solvate Isomerism": {
+      def: "Solvate isomers differ in whether solvent molecules are bound to the metal as ligands or lie free in the crystal; with water, hydrate isomers.",
+      explain: "CrCl₃·6H₂O has three: violet [Cr(H₂O)₆]Cl₃, grey-green [CrCl(H₂O)₅]Cl₂·H₂O and dark green [CrCl₂(H₂O)₄]Cl·2H₂O. They give 3, 2 and 1 mol AgCl and differ in conductivity.",
+      examples: ["[Cr(H₂O)₆]Cl₃: violet", "[CrCl(H₂O)₅]Cl₂·H₂O: grey-green", "[CrCl₂(H₂O)₄]Cl·2H₂O: dark green"],
+      points: ["Water inside or outside the sphere", "Hydrate isomers when water is the solvent", "Differ in colour and conductivity"],
+    },
+    "Valence Bond Theory of Complexes": {
+      def: "Valence bond theory says the metal's orbitals hybridise, and each hybrid orbital takes a lone pair from a ligand.",
+      explain: "The hybridisation fixes the shape: sp³ tetrahedral, dsp² square planar, sp³d trigonal bipyramidal, and d²sp³ or sp³d² octahedral. In [Co(NH₃)₆]³⁺ the six 3d electrons of Co³⁺ pair in three 3d orbitals; two empty 3d, one 4s and three 4p orbitals give d²sp³ hybrids, so it is diamagnetic. In [CoF₆]³⁻ the 4d orbitals are used, sp³d², leaving four unpaired electrons. Ni²⁺ is 3d⁸: with Cl⁻, [NiCl₄]²⁻ is sp³, tetrahedral and paramagnetic with two unpaired electrons; with CN⁻ the electrons pair, and [Ni(CN)₄]²⁻ is dsp², square planar and diamagnetic. The theory cannot explain colour, gives no energies and does not say which ligands are strong.",
+      examples: ["[Co(NH₃)₆]³⁺: d²sp³, diamagnetic", "[NiCl₄]²⁻: sp³, tetrahedral, paramagnetic", "[Ni(CN)₄]²⁻: dsp², square planar, diamagnetic"],
+      points: ["Hybrid orbitals take ligand lone pairs", "sp³ tetrahedral, dsp² square planar", "d²sp³ or sp³d² octahedral", "Fails to explain colour"],
+    },
+    "Inner and Outer Orbital Complexes": {
+      def: "An inner orbital complex uses inner (n−1)d orbitals, d²sp³; an outer orbital complex uses outer nd orbitals, sp³d².",
+      explain: "Strong ligands such as CN⁻ and NH₃ force d electrons to pair, freeing inner d orbitals: a low-spin, inner orbital complex. Weak ligands such as F⁻ and H₂O leave them unpaired, so outer d orbitals are used: a high-spin, outer orbital complex.",
+      examples: ["Inner: [Co(NH₃)₆]³⁺, d²sp³, no unpaired e⁻", "Outer: [CoF₆]³⁻, sp³d², 4 unpaired e⁻", "[Mn(CN)₆]³⁻ inner, 2 unpaired; [MnCl₆]³⁻ outer, 4"],
+      points: ["Inner: d²sp³, low spin", "Outer: sp³d², high spin", "Strong ligands give inner complexes"],
+    },
+    "Magnetic Moment of Complexes": {
+      def: "The magnetic moment of a complex comes from its unpaired electrons; spin only, μ = √(n(n + 2)) BM for n unpaired electrons.",
+      explain: "Measuring μ gives n, and so tells which orbitals hold the electrons and how the metal is hybridised. μ of 4.90 BM for [CoF₆]³⁻ means four unpaired electrons, outer orbital; zero for [Co(NH₃)₆]³⁺ means all are paired.",
+      examples: ["n = 1: 1.73 BM, as [Fe(CN)₆]³⁻", "n = 4: 4.90 BM, as [CoF₆]³⁻", "n = 5: 5.92 BM, as [MnCl₄]²⁻"],
+      points: ["μ = √(n(n + 2)) BM", "Unpaired electrons: paramagnetic", "All paired: diamagnetic, μ = 0"],
+    },
+    "Crystal Field Theory": {
+      def: "Crystal field theory treats ligands as point charges or dipoles whose field splits the five degenerate d orbitals of the metal.",
+      explain: "The metal–ligand bond is taken as purely ionic. In an octahedral field the ligands approach along the axes, so dx²−y² and dz², the eg set, point at them and rise by 0.6Δ₀; dxy, dyz and dxz, the t₂g set, lie between them and fall by 0.4Δ₀. In a tetrahedral field the order is reversed, e below t₂, and the splitting is smaller, Δt = 4/9 Δ₀. Electrons then fill the lower set first unless the pairing energy P is larger than the splitting. For d⁴, weak ligands (Δ₀ < P) give t₂g³eg¹, high spin; strong ligands (Δ₀ > P) give t₂g⁴, low spin. The theory explains colour and magnetism, but treats ligands as point charges, so it cannot say why neutral NH₃ splits more than anionic F⁻.",
+      examples: ["Octahedral: eg up 0.6Δ₀, t₂g down 0.4Δ₀", "Tetrahedral: Δt = 4/9 Δ₀, e below t₂", "d⁴: t₂g³eg¹ weak field, t₂g⁴ strong field"],
+      points: ["Bonding taken as purely ionic", "Octahedral: t₂g below eg", "Tetrahedral: reversed and smaller", "Explains colour and magnetism"],
+    },
+    "Crystal Field Splitting Energy": {
+      def: "The crystal field splitting energy is the energy gap between the two sets of split d orbitals: Δ₀ in an octahedral field, Δt in a tetrahedral one.",
+      explain: "Δ₀ grows with the strength of the ligand field and with the charge of the metal ion, and is larger for 4d and 5d metals than for 3d. Comparing Δ₀ with the pairing energy P decides the spin: Δ₀ < P gives high-spin complexes with the most unpaired electrons, Δ₀ > P low-spin ones. Δt is only 4/9 of Δ₀, almost always below P, so tetrahedral complexes are high spin. The crystal field stabilisation energy counts −0.4Δ₀ for each t₂g electron and +0.6Δ₀ for each eg electron.",
+      examples: ["Δt = 4/9 Δ₀", "Δ₀ > P: low spin; Δ₀ < P: high spin", "d³, t₂g³: CFSE = −1.2Δ₀"],
+      points: ["Δ₀ grows with field strength", "Δ₀ grows with metal charge", "Tetrahedral complexes: nearly all high spin"],
+    },
+    "Spectrochemical Series": {
+      def: "The spectrochemical series lists ligands in order of increasing field strength, that is of the splitting Δ₀ they cause, found from spectra.",
+      explain: "The order is I⁻ < Br⁻ < SCN⁻ < Cl⁻ < S²⁻ < F⁻ < OH⁻ < C₂O₄²⁻ < H₂O < NCS⁻ < EDTA⁴⁻ < NH₃ < en < CN⁻ < CO. Ligands to the left are weak field and give high-spin complexes; CN⁻ and CO are strong field and give low-spin ones.",
+      examples: ["I⁻ < Br⁻ < Cl⁻ < F⁻ < OH⁻ < H₂O < NH₃ < en < CN⁻ < CO", "[Fe(H₂O)₆]²⁺ high spin, [Fe(CN)₆]⁴⁻ low spin", "Weak: halides; strong: CN⁻, CO"],
+      points: ["Order of increasing Δ₀", "Found by experiment, from absorption spectra", "Halides weak, CN⁻ and CO strong"],
+    },
+    "Colour of Coordination Compounds": {
+      def: "Complexes are coloured because a d electron absorbs visible light to jump from the lower to the upper set of split d orbitals.",
+      explain: "The colour seen is the complement of the one absorbed. [Ti(H₂O)₆]³⁺, t₂g¹, absorbs blue-green light near 498 nm and looks violet. Without ligands there is no splitting, so anhydrous CuSO₄ is white and CuSO₄·5H₂O blue; d⁰ and d¹⁰ ions are colourless.",
+      examples: ["[Ti(H₂O)₆]³⁺: absorbs blue-green, looks violet", "[Ni(H₂O)₆]²⁺ green; with en, violet", "Ruby: Cr³⁺ in Al₂O₃"],
+      points: ["d–d transition absorbs visible light", "Seen colour is the complementary one", "Changing ligands changes Δ₀ and colour", "d⁰ and d¹⁰: colourless"],
+    },
+    "Bonding in Metal Carbonyls": {
+      def: "In a metal carbonyl each CO gives its carbon lone pair to the metal, σ, and takes back metal d electrons into its empty π* orbitals.",
+      explain: "Metal carbonyls hold CO ligands alone; [Ni(CO)₄] is tetrahedral, [Fe(CO)₅] trigonal bipyramidal and [Cr(CO)₆] octahedral. [Mn₂(CO)₁₀] is two square pyramidal Mn(CO)₅ units joined by an Mn–Mn bond, and [Co₂(CO)₈] has a Co–Co bond and two bridging CO. The σ bond puts charge on the metal; the π back bond, from a filled metal d orbital to the vacant antibonding π* orbital of CO, removes it. Each bond strengthens the other, a synergic effect, so the metal–carbon bond is strong while the C–O bond weakens and lengthens. This is why low-valent metals, even at zero, form stable carbonyls.",
+      examples: ["Ni + 4CO → [Ni(CO)₄]", "Fe + 5CO → [Fe(CO)₅]", "[Cr(CO)₆]: octahedral, Cr is 0"],
+      points: ["σ: lone pair of C to the metal", "π: metal d to CO π* (back bonding)", "Synergic: each strengthens the other", "M–C stronger, C–O weaker"],
+    },
+    "Uses of Coordination Compounds": {
+      def: "Coordination compounds are used in analysis, in extracting and refining metals, in medicine and in industry, and are vital in living things.",
+      explain: "Hardness of water is estimated by titrating Ca²⁺ and Mg²⁺ with Na₂EDTA, the complexes being very stable; EDTA also removes lead from the body. Gold and silver are extracted as cyanide complexes, and nickel refined by way of [Ni(CO)₄]. Hypo dissolves unexposed AgBr in photography, and Ni²⁺ is tested by the red complex with dimethylglyoxime. Cisplatin, cis-[PtCl₂(NH₃)₂], treats cancer. In living things haemoglobin, the oxygen carrier of blood, is a complex of iron; chlorophyll is a complex of magnesium; vitamin B₁₂, cyanocobalamin, is a complex of cobalt. Wilkinson's catalyst, a rhodium complex, hydrogenates alkenes.",
+      examples: ["4Au + 8CN⁻ + 2H₂O + O₂ → 4[Au(CN)₂]⁻ + 4OH⁻", "AgBr + 2Na₂S₂O₃ → Na₃[Ag(S₂O₃)₂] + NaBr", "Haemoglobin: Fe; chlorophyll: Mg; vitamin B₁₂: Co"],
+      points: ["EDTA titration: hardness of water", "Cisplatin: anticancer drug", "Cyanide complexes extract Au and Ag", "Ni refined as [Ni(CO)₄]"],
+    },
+  },
+} satisfies NoteChapter;
