@@ -36,6 +36,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Surface Chemistry', 'Tyndall Effect', null],
   ['d- & f-Block Elements', 'Potassium Permanganate', null],
   ['Coordination Compounds', 'Crystal Field Theory', null],
+  ['Aldehydes, Ketones & Carboxylic Acids', 'Nucleophilic Addition', null],
 ];
 
 let browser: Browser;

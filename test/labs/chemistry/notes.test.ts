@@ -75,6 +75,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Surface Chemistry', {}],
   ['d- & f-Block Elements', {}],
   ['Coordination Compounds', {}],
+  ['Aldehydes, Ketones & Carboxylic Acids', {}],
 ];
 
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
