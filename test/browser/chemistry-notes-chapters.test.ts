@@ -33,6 +33,8 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Environmental Chemistry', 'Acid Rain', null],
   ['Solid State', 'Schottky Defect', null],
   ['Solutions', 'Osmosis and Osmotic Pressure', null],
+  ['Electrochemistry', "Faraday's Laws", '🎬 Electrolysis of Water'],
+  ['Electrochemistry', 'Salt Bridge', null],
   ['Surface Chemistry', 'Tyndall Effect', null],
   ['d- & f-Block Elements', 'Potassium Permanganate', null],
   ['Coordination Compounds', 'Crystal Field Theory', null],

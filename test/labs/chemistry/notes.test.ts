@@ -72,6 +72,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Environmental Chemistry', {}],
   ['Solid State', {}],
   ['Solutions', {}],
+  ['Electrochemistry', keyed('electrolysis', ['Electrolysis', "Faraday's Laws"])],
   ['Surface Chemistry', {}],
   ['d- & f-Block Elements', {}],
   ['Coordination Compounds', {}],
