@@ -35,6 +35,8 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Solutions', 'Osmosis and Osmotic Pressure', null],
   ['Electrochemistry', "Faraday's Laws", '🎬 Electrolysis of Water'],
   ['Electrochemistry', 'Salt Bridge', null],
+  ['Chemical Kinetics', 'Arrhenius Equation', '🎬 Reaction Energy Profile'],
+  ['Chemical Kinetics', 'Half-Life of a Reaction', null],
   ['Surface Chemistry', 'Tyndall Effect', null],
   ['d- & f-Block Elements', 'Potassium Permanganate', null],
   ['Coordination Compounds', 'Crystal Field Theory', null],

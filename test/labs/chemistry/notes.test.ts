@@ -73,6 +73,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Solid State', {}],
   ['Solutions', {}],
   ['Electrochemistry', keyed('electrolysis', ['Electrolysis', "Faraday's Laws"])],
+  ['Chemical Kinetics', keyed('energy', ['Arrhenius Equation', 'Activation Energy', 'Collision Theory', 'Transition State Theory'])],
   ['Surface Chemistry', {}],
   ['d- & f-Block Elements', {}],
   ['Coordination Compounds', {}],

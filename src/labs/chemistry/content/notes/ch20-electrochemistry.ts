@@ -25,7 +25,7 @@ export default {
       points: ["Two half-cells, two redox couples", "Electrons flow anode to cathode outside", "Anode on the left in the notation"],
     },
     "Daniell Cell": {
-      def: "The Daniell cell is a galvanic cell of zinc in zinc sulphate solution and copper in copper sulphate solution, joined by a salt bridge.",
+      def: "The Daniell cell is a galvanic cell of zinc in ZnSO₄ solution and copper in CuSO₄ solution, joined by a salt bridge.",
       explain: "Zinc, the anode, is oxidised and becomes the negative electrode: Zn → Zn²⁺ + 2e⁻. The electrons pass through the wire to copper, the cathode, where copper ions are reduced: Cu²⁺ + 2e⁻ → Cu. With both solutions 1 M at 298 K its emf is 1.10 V, from 0.34 − (−0.76). If an outside potential above 1.10 V opposes it, the current reverses: zinc is deposited, copper dissolves, and the cell becomes an electrolytic cell.",
       examples: ["Zn + Cu²⁺ → Zn²⁺ + Cu", "E°cell = 0.34 − (−0.76) = 1.10 V", "Zn(s) | ZnSO₄(aq) || CuSO₄(aq) | Cu(s)"],
       points: ["Anode zinc: negative, oxidation", "Cathode copper: positive, reduction", "E°cell = 1.10 V at 1 M, 298 K", "Opposed by over 1.10 V, it reverses"],
@@ -103,7 +103,7 @@ export default {
       points: ["κ falls on dilution, Λm rises", "Strong: linear in √C", "Weak: ionises more on dilution"],
     },
     "Kohlrausch's Law": {
-      def: "Kohlrausch's law: at infinite dilution an electrolyte's molar conductivity is the sum of the limiting molar conductivities of its ions.",
+      def: "Kohlrausch's law: at infinite dilution an electrolyte's molar conductivity is the sum of its ions' limiting molar conductivities.",
       explain: "For an electrolyte giving ν₊ cations and ν₋ anions, Λ°m = ν₊λ°₊ + ν₋λ°₋, since at infinite dilution each ion moves on its own. Its chief use is Λ°m of a weak electrolyte, which cannot be found by extrapolation: Λ°m(CH₃COOH) = Λ°m(CH₃COONa) + Λ°m(HCl) − Λ°m(NaCl). With Λm at a known C, it gives α = Λm/Λ°m and Ka = Cα²/(1 − α).",
       examples: ["Λ°m(CaCl₂) = 119.0 + 2 × 76.3 = 271.6 S cm² mol⁻¹", "Acetic acid: 91.0 + 425.9 − 126.4 = 390.5", "Ka = Cα²/(1 − α)"],
       points: ["Independent migration of ions", "Λ°m = ν₊λ°₊ + ν₋λ°₋", "Gives Λ°m of weak electrolytes"],
