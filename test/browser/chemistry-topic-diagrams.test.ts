@@ -33,7 +33,7 @@ describe('topic diagrams in their pages', () => {
     ['Bohr Model of Atom', 'nucleus (+)  •  electrons orbit in shells'],
     ['Ferromagnetism', 'each arrow = an atomic magnetic moment'],
     ['Phase Diagram of Water', 'Phase diagram (P vs T)'],
-    ['Activation Energy', 'Energy profile of a reaction'],
+    ['Transition State', 'Energy profile of a reaction'],
     ['pH Scale', 'slide across acidic → neutral → basic'],
     ['Scientific Method', '1'],
   ])('"%s" draws its picture and keeps moving after its first period', async (title, shown) => {
