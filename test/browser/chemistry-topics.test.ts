@@ -187,9 +187,9 @@ describe('tiles', () => {
   it('turn green for a title with a note, and only for that exact title', async () => {
     const got = await page.evaluate(() => {
       const w = window as any;
-      w.TOPIC_CONTENT.Electrolysis = { def: 'd', explain: 'e', examples: [], points: [] };
+      w.TOPIC_CONTENT.Glucose = { def: 'd', explain: 'e', examples: [], points: [] };
       w.renderTopics();
-      return [w.hasContent('Electrolysis'), w.hasContent('electrolysis'), w.hasContent(' Electrolysis'), String(w.topicDot('Electrolysis')), String(w.topicDot('Products of Electrolysis'))];
+      return [w.hasContent('Glucose'), w.hasContent('glucose'), w.hasContent(' Glucose'), String(w.topicDot('Glucose')), String(w.topicDot('Structure of Glucose'))];
     });
     expect(got).toEqual([
       true,
@@ -198,10 +198,10 @@ describe('tiles', () => {
       '<span class="tdot full" title="Full notes + simulation"></span>',
       '<span class="tdot stub" title="Title listed; notes coming in a batch"></span>',
     ]);
-    await search('electrolysis');
-    const tile = page.locator('#topicsHost .ttile', { hasText: /^Electrolysis$/ });
+    await search('glucose');
+    const tile = page.locator('#topicsHost .ttile', { hasText: /^Glucose$/ });
     expect(await tile.locator('.tdot').getAttribute('class')).toBe('tdot full');
-    expect(await page.locator('#topicsHost .ttile', { hasText: /^Products of Electrolysis$/ }).locator('.tdot').getAttribute('class')).toBe('tdot stub');
+    expect(await page.locator('#topicsHost .ttile', { hasText: /^Structure of Glucose$/ }).locator('.tdot').getAttribute('class')).toBe('tdot stub');
     expect(errors).toEqual([]);
   });
 });
