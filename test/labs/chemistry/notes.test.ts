@@ -77,6 +77,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Surface Chemistry', {}],
   ['d- & f-Block Elements', {}],
   ['Coordination Compounds', {}],
+  ['Alcohols, Phenols & Ethers', {}],
   ['Aldehydes, Ketones & Carboxylic Acids', {}],
 ];
 
