@@ -63,7 +63,8 @@ function listProblems(where: string, value: unknown, limits: { items: readonly [
 
 /**
  * Every fault of the chapter tables, one line each: a chapter or a title the syllabus does not
- * hold there, a title of a noted chapter left without its note, a title noted twice, an entry
+ * hold there, a title of a noted chapter left without its note (nor one in an earlier
+ * chapter), a title noted twice, an entry
  * outside its form or sizes, a simulation that is not a key of the page's table or not the one
  * given for its title.
  */
@@ -74,8 +75,9 @@ export function noteProblems(chapters: readonly NoteChapter[], syllabus: readonl
   for (const { ch, notes } of chapters) {
     const titles = listed.get(ch);
     if (!titles) out.push(`chapter "${ch}": not in the syllabus`);
-    // a chapter table arrives whole, so a title it lacks is a note lost
-    for (const title of titles ?? []) if (!Object.hasOwn(notes, title)) out.push(`"${title}": no note in "${ch}"`);
+    // a chapter table arrives whole, so a title it lacks is a note lost, unless an earlier
+    // chapter lists and notes it already
+    for (const title of titles ?? []) if (!Object.hasOwn(notes, title) && !seen.has(title)) out.push(`"${title}": no note in "${ch}"`);
     for (const [title, entry] of Object.entries(notes)) {
       const where = `"${title}"`;
       if (titles && !titles.has(title)) out.push(`${where}: not listed in "${ch}"`);

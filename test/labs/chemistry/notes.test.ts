@@ -77,6 +77,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Surface Chemistry', {}],
   ['d- & f-Block Elements', {}],
   ['Coordination Compounds', {}],
+  ['Haloalkanes & Haloarenes', {}],
   ['Alcohols, Phenols & Ethers', {}],
   ['Aldehydes, Ketones & Carboxylic Acids', {}],
 ];
@@ -84,9 +85,10 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
   const table = NOTE_CHAPTERS.find((c) => c.ch === ch);
 
-  it('note every title of the chapter, each once', () => {
+  it('note every title of the chapter, each once, but for those an earlier chapter notes', () => {
     const listed = SYLLABUS.flatMap((c) => c.chapters).find((c) => c.ch === ch)!.t;
-    expect(Object.keys(table?.notes ?? {}).sort()).toEqual([...listed].sort());
+    const earlier = new Set(NOTE_CHAPTERS.slice(0, NOTE_CHAPTERS.indexOf(table!)).flatMap((c) => Object.keys(c.notes)));
+    expect(Object.keys(table?.notes ?? {}).sort()).toEqual(listed.filter((t) => !earlier.has(t)).sort());
   });
 
   it('run a simulation exactly where the chapter has one', () => {
@@ -151,6 +153,13 @@ describe('the note checks', () => {
   it('pass sound notes, with or without their simulation, "&" for "and" and "<" as a sign', () => {
     expect(problems(one('Atomic Structure', { Isotopes: GOOD, 'Bohr Model': BOHR }))).toEqual([]);
     expect(problems(one('Hydrogen', { 'Heavy Water': { ...GOOD, def: 'Heavy water is D₂O & it boils at 101.4 °C, so its bp is > that of H₂O.' } }))).toEqual([]);
+  });
+
+  it('let a title listed twice keep its one note in the earlier chapter, and miss it where neither notes it', () => {
+    const twice: SyllabusClass[] = [{ cls: 'Class 11', chapters: [{ ch: 'Atomic Structure', t: ['Isotopes'] }, { ch: 'Hydrogen', t: ['Heavy Water', 'Isotopes'] }] }];
+    const HEAVY = { 'Heavy Water': GOOD };
+    expect(noteProblems([...one('Atomic Structure', { Isotopes: GOOD }), ...one('Hydrogen', HEAVY)], twice, SIM_KEYS)).toEqual([]);
+    expect(noteProblems([...one('Hydrogen', HEAVY), ...one('Atomic Structure', { Isotopes: GOOD })], twice, SIM_KEYS)).toContain('"Isotopes": no note in "Hydrogen"');
   });
 
   it.each<[string, NoteChapter[], string]>([
