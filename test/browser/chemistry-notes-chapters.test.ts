@@ -40,6 +40,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Surface Chemistry', 'Tyndall Effect', null],
   ['d- & f-Block Elements', 'Potassium Permanganate', null],
   ['Coordination Compounds', 'Crystal Field Theory', null],
+  ['Haloalkanes & Haloarenes', 'SN1 Reaction', null],
   ['Alcohols, Phenols & Ethers', 'Physical Properties (alcohols)', null],
   ['Aldehydes, Ketones & Carboxylic Acids', 'Nucleophilic Addition', null],
 ];

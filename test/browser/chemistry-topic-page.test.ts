@@ -76,22 +76,22 @@ describe('the diagram frame', () => {
 });
 
 describe('a topic without a note', () => {
-  it('"Wurtz–Fittig Reaction" opened from "Named Organic Reactions" shows its first listing: "Class 12", "Haloalkanes & Haloarenes"', async () => {
-    await openFromTile('Wurtz–Fittig Reaction', 'Named Organic Reactions');
+  it('"Ullmann Reaction" opened from its tile shows its tags: "JEE / NEET Advanced", "Named Organic Reactions"', async () => {
+    await openFromTile('Ullmann Reaction', 'Named Organic Reactions');
     expect(await page.locator('#topicsBrowse').isVisible()).toBe(false);
     expect(await page.locator('#topicDetail').isVisible()).toBe(true);
     expect(await text('#backBtn')).toBe('← Back to all topics');
-    expect(await text('#topicDetail h2')).toBe('Wurtz–Fittig Reaction');
-    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual(['Class 12', 'Haloalkanes & Haloarenes']);
-    expect(await reports()).toEqual([['chemistry', 'Wurtz–Fittig Reaction']]);
+    expect(await text('#topicDetail h2')).toBe('Ullmann Reaction');
+    expect(await page.locator('#topicDetail .ttags .badge').allTextContents()).toEqual(['JEE / NEET Advanced', 'Named Organic Reactions']);
+    expect(await reports()).toEqual([['chemistry', 'Ullmann Reaction']]);
   });
 
   it('shows the diagram and the notice with its three bold tab names, and no simulation', async () => {
     expect(await blocks()).toEqual(['🎬 Visual explainer']);
     expect(await page.locator('#topicSimHost svg').count()).toBe(1);
     expect(await page.locator('#topicSimHost canvas').count()).toBe(0);
-    // its first listing is in Haloalkanes & Haloarenes, whose rule draws the named-reaction picture
-    expect(await text('#topicSimHost .dgcap')).toBe('Wurtz–Fittig Reaction');
+    // the named-reaction chapter draws its reactions as one picture
+    expect(await text('#topicSimHost .dgcap')).toBe('Ullmann Reaction');
     expect(await page.locator('#topicSimHost text').allTextContents()).toContain('Reactant → (reagent) → product');
     expect(await text('#topicDetail .notice')).toBe(NOTICE);
     expect(await page.locator('#topicDetail .notice b').allTextContents()).toEqual(['Periodic Table', 'Virtual Lab', 'Reactions']);
@@ -114,7 +114,7 @@ describe('a topic without a note', () => {
     expect(await page.locator('#topicDetail').isVisible()).toBe(false);
     expect(await page.locator('#topicDetail *').count()).toBe(0);
     expect(await page.locator('#topicsBrowse').isVisible()).toBe(true);
-    expect(await page.locator('#topicSearch').inputValue()).toBe('Wurtz–Fittig Reaction');
+    expect(await page.locator('#topicSearch').inputValue()).toBe('Ullmann Reaction');
     expect(await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#topicsHost .tbody')].map((b) => b.hidden))).toEqual(before);
   });
 });
