@@ -48,9 +48,17 @@ describe('electrochemistry, solid-state, solution and coordination diagrams in t
   it.each(TOPICS)('"%s" draws under its caption and keeps moving', async (title, shown) => {
     await open(title);
     expect(await page.locator('#topicSimHost .dgcap').textContent()).toBe(shown);
-    const first = await positions();
-    await page.waitForTimeout(700);
-    expect(await positions()).not.toEqual(first);
+    // A pulse passes the same size twice a period, so one later look can land on the first's picture.
+    const first = JSON.stringify(await positions());
+    let moved = false;
+    for (const wait of [300, 400, 500]) {
+      await page.waitForTimeout(wait);
+      if (JSON.stringify(await positions()) !== first) {
+        moved = true;
+        break;
+      }
+    }
+    expect(moved).toBe(true);
     await page.click('#backBtn');
   });
 
