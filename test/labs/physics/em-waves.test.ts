@@ -7,6 +7,7 @@ import { APPS, BANDS, emWaveSims, fmWave } from '../../../src/labs/physics/sims/
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
+import { offStage } from '../../support/stage';
 import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(emWaveSims[id]!, moved, W);
@@ -204,19 +205,7 @@ describe('pictures', () => {
 
 describe('on the stage', () => {
   it.each(Object.keys(emWaveSims))('%s stays on the stage at every setting and width', (id) => {
-    const problems: string[] = [];
-    for (const W of [280, 450, 786, 1100])
-      for (const moved of controlGrid(emWaveSims[id]!)) {
-        const o = open(id, moved, W);
-        const frames = o.sim.animated ? 6 : 1;
-        for (let f = 0; f < frames; f++) {
-          if (o.sim.animated) o.run(1 / 20, 20);
-          const b = reach(o.draw());
-          if (b.x0 < -1 || b.y0 < -1 || b.x1 > o.dims.W + 1 || b.y1 > o.dims.H + 1)
-            problems.push(`${JSON.stringify(moved)} W ${W}: ${[b.x0, b.y0, b.x1, b.y1].map((x) => x.toFixed(1))}`);
-        }
-      }
-    expect(problems.slice(0, 8)).toEqual([]);
+    expect(offStage(emWaveSims[id]!, (moved, W) => open(id, moved, W), 6)).toEqual([]);
   });
 });
 
