@@ -1,0 +1,165 @@
+// Lesson notes of Analytical and Instrumental Chemistry: salt analysis and its group reagents,
+// titrations with their indicators and calculations, weighing, and the instruments that measure
+// conductance, potential, pH, light absorbed, spectra and crystal spacings.
+import type { NoteChapter } from './types';
+
+export default {
+  ch: "Analytical & Instrumental Chemistry",
+  notes: {
+    "Qualitative Analysis": {
+      def: "Qualitative analysis finds which ions, elements or groups a sample contains, without measuring how much.",
+      explain: "For a salt it runs in a fixed order: dry tests on the solid, then the anion (acid radical), then the cation (basic radical) by group reagents, each confirmed by a test of its own. Organic compounds are tested for elements (Lassaigne's test) and functional groups.",
+      examples: ["Na₂CO₃: CO₃²⁻ and Na⁺ found", "Lassaigne's test: N, S and halogens", "Brown ring: NO₃⁻ present"],
+      points: ["What is present, not how much", "Dry tests, then anion, then cation", "Each ion confirmed by its own test"],
+    },
+    "Dry Tests for Salts": {
+      def: "Dry tests are quick tests on the solid salt, by heating, flame colour or borax bead, that hint at its ions.",
+      explain: "In the flame test a paste of the salt with concentrated HCl on a platinum wire colours the flame: Na golden yellow, K lilac, Ca brick red, Sr crimson, Ba apple green, Cu bluish green. Fused into a borax bead, a coloured salt gives a coloured metaborate: cobalt blue, chromium green.",
+      examples: ["Ba²⁺: apple-green flame", "Co²⁺: blue borax bead", "ZnO: yellow when hot, white when cold"],
+      points: ["Flame test with a conc. HCl paste", "Borax bead for coloured cations", "Dry tests guide; wet tests confirm"],
+    },
+    "Acid Radicals": {
+      def: "Acid radicals are the anions of a salt, found by the gases they give with dilute or concentrated H₂SO₄, then confirmed.",
+      explain: "Dilute H₂SO₄ frees gases from CO₃²⁻ (CO₂, turning lime water milky), S²⁻ (H₂S, blackening lead acetate paper), SO₃²⁻ and NO₂⁻; concentrated H₂SO₄ from Cl⁻ (HCl), Br⁻ (red-brown Br₂), I⁻ (violet I₂), NO₃⁻ and CH₃COO⁻. SO₄²⁻ is tested directly: white BaSO₄ with BaCl₂, insoluble in HCl.",
+      examples: ["Cl⁻ with AgNO₃: white AgCl, soluble in NH₃", "Brown ring test: NO₃⁻", "SO₄²⁻ + Ba²⁺ → BaSO₄"],
+      points: ["Dilute H₂SO₄: CO₃²⁻, S²⁻, SO₃²⁻, NO₂⁻", "Conc. H₂SO₄: Cl⁻, Br⁻, I⁻, NO₃⁻, CH₃COO⁻", "SO₄²⁻ and PO₄³⁻: tested directly"],
+    },
+    "Basic Radicals": {
+      def: "Basic radicals are the cations of a salt, sorted into groups by the reagent that precipitates them, then confirmed.",
+      explain: "NH₄⁺ is tested first, on the salt: warmed with NaOH it gives ammonia, which turns red litmus blue and Nessler's reagent brown. The other cations are found in solution by adding group reagents in a fixed order, each leaving later groups dissolved; each precipitate then gets its confirmatory test.",
+      examples: ["NH₄⁺ + OH⁻ → NH₃ + H₂O", "Fe³⁺ with K₄[Fe(CN)₆]: Prussian blue", "Ni²⁺ with dimethylglyoxime: rosy red"],
+      points: ["NH₄⁺ (group zero) tested on the solid", "Group reagents added in fixed order", "A confirmatory test for each cation"],
+    },
+    "Group Separation of Cations": {
+      def: "Cations are separated into groups by adding, in order, reagents that precipitate one group at a time.",
+      explain: "Group reagents in order: I, dilute HCl (Pb²⁺ as PbCl₂); II, H₂S in dilute HCl (Cu²⁺, Pb²⁺, As³⁺, Cd²⁺ as sulphides); III, NH₄OH with NH₄Cl (Fe³⁺, Al³⁺ as hydroxides); IV, H₂S in ammoniacal solution (Zn²⁺, Mn²⁺, Ni²⁺, Co²⁺); V, (NH₄)₂CO₃ with NH₄OH (Ba²⁺, Sr²⁺, Ca²⁺ as carbonates); VI, Mg²⁺. The common ion effect steers it: in acid, H⁺ holds back the ionisation of H₂S, so only group II sulphides, the least soluble, pass their Ksp; in ammonia [S²⁻] rises enough for group IV. NH₄Cl lowers [OH⁻], so Zn²⁺ and Mg²⁺ stay dissolved in group III.",
+      examples: ["Group II: CuS black, CdS yellow", "Group III: Fe(OH)₃ red-brown, Al(OH)₃ white", "Group IV: ZnS white, NiS black"],
+      points: ["Order: HCl, H₂S in acid, NH₄OH, H₂S in NH₃", "The common ion effect decides each group", "Fe²⁺ oxidised to Fe³⁺ before group III"],
+    },
+    "Quantitative Analysis": {
+      def: "Quantitative analysis measures how much of a substance a sample holds, by mass, by titration or with an instrument.",
+      explain: "Gravimetric methods weigh a pure product of known formula; volumetric methods measure the volume of a standard solution that reacts exactly with the sample; instrumental methods turn a signal, such as absorbance or conductance, into a concentration.",
+      examples: ["Titrating vinegar for its acetic acid", "Weighing BaSO₄ to find sulphate", "Kjeldahl's method for nitrogen"],
+      points: ["How much, not just what", "Gravimetric, volumetric, instrumental", "Always against a known standard"],
+    },
+    "Primary Standard Solutions": {
+      def: "A primary standard is pure and stable enough that weighing it and making it up to volume gives an exact concentration.",
+      explain: "It must be very pure, unchanged in air (not hygroscopic, not attacked by CO₂), readily soluble, and of high molar mass, so weighing errors matter less. Oxalic acid, Na₂CO₃, K₂Cr₂O₇ and Mohr's salt qualify; NaOH and KMnO₄ do not and are standardised against one.",
+      examples: ["(COOH)₂·2H₂O, 126 g mol⁻¹", "Mohr's salt, FeSO₄·(NH₄)₂SO₄·6H₂O", "NaOH: only a secondary standard"],
+      points: ["Pure, stable, not hygroscopic", "High molar mass cuts weighing error", "NaOH and KMnO₄ are standardised"],
+    },
+    "Acid–Base Titration": {
+      def: "An acid–base titration finds the concentration of an acid or base by adding a standard solution of the other until an indicator changes.",
+      explain: "The titrant runs from a burette into a measured volume of sample until the indicator just changes colour, the end point, which should match the equivalence point. Near it the pH jumps steeply, and the indicator must change within that jump. Strong acid, strong base: the jump spans about pH 4 to 10, so phenolphthalein (8.2–10) or methyl orange (3.1–4.4) serves. Weak acid, strong base (oxalic acid with NaOH): the equivalence point is alkaline, so phenolphthalein. Strong acid, weak base (HCl with Na₂CO₃): acidic, so methyl orange. Weak acid with weak base gives no sharp jump.",
+      examples: ["HCl + NaOH → NaCl + H₂O", "Oxalic acid with NaOH: phenolphthalein", "Na₂CO₃ with HCl: methyl orange"],
+      points: ["End point should match equivalence point", "Indicator changes within the pH jump", "Weak acid, strong base: phenolphthalein", "Strong acid, weak base: methyl orange"],
+      sim: "titration",
+    },
+    "Redox Titration": {
+      def: "A redox titration finds the amount of a reducing or oxidising agent by titrating it against a standard oxidant or reductant.",
+      explain: "Amounts are matched by electrons lost and gained. The end point shows by the titrant's own colour (KMnO₄), a redox indicator (diphenylamine with K₂Cr₂O₇), starch for iodine, or an electrode.",
+      examples: ["MnO₄⁻ + 5Fe²⁺ + 8H⁺ → Mn²⁺ + 5Fe³⁺ + 4H₂O", "I₂ + 2S₂O₃²⁻ → 2I⁻ + S₄O₆²⁻", "Starch turns blue-black with I₂"],
+      points: ["Electrons lost equal electrons gained", "Oxidants: KMnO₄, K₂Cr₂O₇, I₂", "Reductants: Fe²⁺, oxalic acid, S₂O₃²⁻"],
+      sim: "titration",
+    },
+    "KMnO₄ Titration": {
+      def: "In a KMnO₄ titration acidified permanganate oxidises Fe²⁺ or oxalate and is its own indicator: the first lasting pink marks the end.",
+      explain: "In dilute H₂SO₄ each MnO₄⁻ takes five electrons and becomes almost colourless Mn²⁺, so the purple titrant is decolourised while reductant remains; one drop in excess leaves a lasting light pink. HCl is not used, as permanganate would oxidise Cl⁻ to chlorine. Oxalic acid is titrated warm, about 60 °C, as the reaction starts slowly; the Mn²⁺ formed then speeds it (autocatalysis). Mohr's salt is titrated cold. KMnO₄ is not a primary standard, so it is first standardised against oxalic acid.",
+      examples: ["2MnO₄⁻ + 5C₂O₄²⁻ + 16H⁺ → 2Mn²⁺ + 10CO₂ + 8H₂O", "Mohr's salt: titrated cold", "End point: colourless to light pink"],
+      points: ["Self-indicator: pink at the end point", "Acidify with dilute H₂SO₄, not HCl", "MnO₄⁻ + 8H⁺ + 5e⁻ → Mn²⁺ + 4H₂O", "Oxalic acid warmed; Mn²⁺ catalyses"],
+      sim: "titration",
+    },
+    "K₂Cr₂O₇ Titration": {
+      def: "In a K₂Cr₂O₇ titration acidified dichromate, a primary standard, oxidises Fe²⁺, the end shown by a redox indicator.",
+      explain: "Each Cr₂O₇²⁻ takes six electrons and gives two green Cr³⁺. The orange-to-green change is not sharp, so diphenylamine is added, turning violet-blue at the first excess. Unlike permanganate, dichromate can be used in HCl, as it leaves chloride alone in the cold.",
+      examples: ["Cr₂O₇²⁻ + 6Fe²⁺ + 14H⁺ → 2Cr³⁺ + 6Fe³⁺ + 7H₂O", "Indicator: diphenylamine, turns violet", "Fe²⁺ of Mohr's salt or an iron ore"],
+      points: ["A primary standard, unlike KMnO₄", "Cr₂O₇²⁻ + 14H⁺ + 6e⁻ → 2Cr³⁺ + 7H₂O", "Needs an indicator: diphenylamine", "Works in HCl as well as H₂SO₄"],
+      sim: "titration",
+    },
+    "Iodometry and Iodimetry": {
+      def: "Iodimetry titrates a reductant with standard iodine; iodometry frees iodine from KI by an oxidant and titrates it with thiosulphate.",
+      explain: "Iodine is a mild oxidant, so iodimetry suits strong reductants such as thiosulphate or arsenite. In iodometry an oxidant such as Cu²⁺ or Cl₂ frees an equivalent of I₂. Starch, added near the end, gives a deep blue that vanishes with the last iodine.",
+      examples: ["2Cu²⁺ + 4I⁻ → 2CuI + I₂", "I₂ + 2S₂O₃²⁻ → 2I⁻ + S₄O₆²⁻", "Starch: blue-black to colourless"],
+      points: ["Iodimetry: the titrant is I₂", "Iodometry: I₂ set free, then titrated", "Titrant for freed I₂: Na₂S₂O₃"],
+    },
+    "Complexometric EDTA Titration": {
+      def: "In a complexometric titration a metal ion is titrated with EDTA, which binds it one to one as a stable, soluble chelate.",
+      explain: "EDTA is hexadentate: two nitrogens and four carboxylate oxygens grip the metal ion. At pH 10 (NH₃–NH₄Cl buffer) with Eriochrome Black T, Ca²⁺ and Mg²⁺ turn from wine red to blue at the end point: the hardness of water.",
+      examples: ["Ca²⁺ with EDTA⁴⁻: [Ca(EDTA)]²⁻", "Hardness of water as ppm of CaCO₃", "Indicator: Eriochrome Black T"],
+      points: ["EDTA is hexadentate", "Metal to EDTA always 1 : 1", "pH 10 buffer; wine red to blue"],
+    },
+    "Titration Calculations": {
+      def: "Titration calculations find an unknown concentration from the balanced equation: moles of titrant used fix moles of sample.",
+      explain: "For aA + bB → products the moles react in the ratio a : b, so M₁V₁/a = M₂V₂/b. With normalities N₁V₁ = N₂V₂ directly, since equivalents react one for one; N = M × n-factor (H⁺ or OH⁻ per formula unit, or electrons in a redox change: 5 for MnO₄⁻ in acid, 6 for Cr₂O₇²⁻, 2 for oxalic acid). Example: 20.0 mL of 0.050 M oxalic acid needs 25.0 mL of NaOH; 2 mol NaOH react per mol acid, so M(NaOH) = 2 × 0.050 × 20.0/25.0 = 0.080 M. Strength in g L⁻¹ = molarity × molar mass.",
+      examples: ["HCl with NaOH: M₁V₁ = M₂V₂", "KMnO₄ (1) with oxalic acid (2): 5M₁V₁ = 2M₂V₂", "0.080 M NaOH holds 3.2 g L⁻¹"],
+      points: ["Moles react in the equation's ratio", "N₁V₁ = N₂V₂ for equivalents", "n-factor: 5 for MnO₄⁻ in acid", "Use the mean of concordant readings"],
+      sim: "titration",
+    },
+    "Gravimetric Analysis": {
+      def: "Gravimetric analysis finds a constituent by turning it into a pure, insoluble compound of known formula and weighing it.",
+      explain: "The ion is precipitated completely, filtered, washed and dried or ignited to constant mass; the formula gives the constituent's mass. Sulphate is weighed as BaSO₄, chloride as AgCl, nickel as its dimethylglyoxime complex.",
+      examples: ["1.000 g of BaSO₄ holds 0.137 g of S", "Cl⁻ weighed as AgCl", "Ni²⁺ weighed as Ni(DMG)₂"],
+      points: ["Precipitate pure, of known formula", "Heated to constant mass", "A balance measures, not a burette"],
+    },
+    "Conductometric Titration": {
+      def: "A conductometric titration follows conductance with a conductivity meter as titrant is added; the end lies where two lines meet.",
+      explain: "H⁺ and OH⁻ conduct far better than other ions. NaOH added to HCl replaces fast H⁺ by slower Na⁺, so conductance falls; past the end excess OH⁻ makes it rise. No indicator is needed, so coloured solutions and weak acids can be titrated.",
+      examples: ["HCl with NaOH: a V-shaped plot", "AgNO₃ with KCl: a precipitation", "CH₃COOH with NH₃: flat after the end"],
+      points: ["Conductance measured, not colour", "End point where two lines cross", "Works for coloured solutions"],
+    },
+    "Potentiometric Titration": {
+      def: "A potentiometric titration follows the emf of an indicator electrode against a reference as titrant is added.",
+      explain: "The electrode's potential follows the ion's concentration by the Nernst equation, so emf against volume is an S-curve whose steepest point, the peak of ΔE/ΔV, is the equivalence point. Glass electrodes serve acid–base, platinum redox titrations.",
+      examples: ["Fe²⁺ with KMnO₄: platinum electrode", "HCl with NaOH: glass electrode", "Cl⁻ with AgNO₃: silver electrode"],
+      points: ["Reference: a calomel electrode", "End point: largest ΔE/ΔV", "No indicator needed"],
+    },
+    "pH Meter": {
+      def: "A pH meter measures pH from the emf between a glass electrode and a reference electrode dipped in the solution.",
+      explain: "The thin glass membrane's potential changes by about 59 mV per pH unit at 25 °C; the meter, a voltmeter of very high resistance, shows it as pH. It is calibrated first with buffers of known pH, such as 4.0, 7.0 and 9.2, and reads to 0.01 pH.",
+      examples: ["Calibration buffers: pH 4.0, 7.0, 9.2", "pH of soil, milk or blood", "Tracing a titration curve"],
+      points: ["Glass electrode with a reference", "About 59 mV per pH unit at 25 °C", "Calibrate with buffers first"],
+    },
+    "Colorimetry and Beer–Lambert Law": {
+      def: "Colorimetry finds the concentration of a coloured solution from the light it absorbs, by the Beer–Lambert law, A = εcl.",
+      explain: "Absorbance, A = log(I₀/I), is proportional to concentration c and path length l; ε, the molar absorption coefficient, belongs to the substance at that wavelength. A calibration line of A against c for standards gives the unknown. The law holds in dilute solution.",
+      examples: ["Cu²⁺ as deep blue [Cu(NH₃)₄]²⁺", "Fe³⁺ as its blood-red thiocyanate", "ε = 1000, c = 5 × 10⁻⁴ M, l = 1 cm: A = 0.50"],
+      points: ["A = log(I₀/I) = εcl", "A rises in proportion to c", "Calibration line from standards"],
+    },
+    "UV-Visible Spectroscopy": {
+      def: "UV–visible spectroscopy measures absorption of 200–800 nm light, which lifts π and lone-pair electrons to higher orbitals.",
+      explain: "π → π* and n → π* transitions occur in chromophores such as C=C, C=O and aromatic rings. Conjugation narrows the gap, moving λmax longer: buta-1,3-diene absorbs at 217 nm, while β-carotene, with eleven conjugated C=C, absorbs visible blue and looks orange.",
+      examples: ["Buta-1,3-diene: λmax 217 nm", "β-Carotene: absorbs blue, looks orange", "[Ti(H₂O)₆]³⁺: d–d band near 500 nm"],
+      points: ["Electronic transitions, 200–800 nm", "Conjugation shifts λmax longer", "Chromophores: C=C, C=O, rings"],
+    },
+    "Infrared Spectroscopy": {
+      def: "Infrared spectroscopy identifies functional groups from the IR frequencies a molecule absorbs as its bonds stretch and bend.",
+      explain: "A bond absorbs when the radiation matches its vibration and the vibration changes the dipole moment; spectra run over wavenumbers 4000–400 cm⁻¹. Stiffer bonds and lighter atoms vibrate faster: C≡N near 2250, C=O near 1700–1750, C=C near 1650 cm⁻¹. The O–H of alcohols gives a broad band at 3200–3550 cm⁻¹, broadened by hydrogen bonding; N–H sharper bands at 3300–3500. Below 1500 cm⁻¹ lies the fingerprint region, unique to each compound: samples whose spectra match there are the same substance.",
+      examples: ["Propanone: strong C=O band at 1715 cm⁻¹", "Ethanol: broad O–H band near 3350 cm⁻¹", "Ethanoic acid: very broad O–H, 2500–3300 cm⁻¹"],
+      points: ["Bond vibrations, 4000–400 cm⁻¹", "C=O near 1700; O–H broad near 3300", "Fingerprint region below 1500 cm⁻¹"],
+    },
+    "NMR Spectroscopy": {
+      def: "NMR spectroscopy records the radio frequencies ¹H (or ¹³C) nuclei absorb in a strong magnetic field, revealing their surroundings.",
+      explain: "Nuclei with spin line up with or against the field, and radio waves flip them. Electrons around a nucleus shield it, so each kind of hydrogen absorbs at its own chemical shift, δ, in ppm from tetramethylsilane (TMS, δ = 0). Electronegative neighbours deshield: alkane CH₃ near 0.9, CH₃ next to C=O near 2.1, aromatic H at 7–8, aldehyde H at 9–10 ppm. The number of signals gives the kinds of hydrogen, their areas the relative numbers, and splitting by n neighbouring hydrogens into n + 1 lines shows what lies next door. MRI scans use the same principle.",
+      examples: ["Ethanol: three signals, areas 3 : 2 : 1", "CH₃CH₂– group: a triplet and a quartet", "Propanone: one signal, δ 2.1"],
+      points: ["Reference: TMS at δ = 0", "Signals: kinds of H; areas: how many", "n neighbouring H split into n + 1 lines"],
+    },
+    "Mass Spectrometry": {
+      def: "Mass spectrometry ionises molecules, usually by electron impact, and sorts the ions and fragments by mass-to-charge ratio, m/z.",
+      explain: "Fast electrons knock an electron out of the molecule, giving the molecular ion, M⁺, whose m/z is the relative molecular mass. It breaks into fragments whose pattern shows the structure; the tallest, the base peak, is set at 100 %. Isotopes leave tell-tale peaks: a chlorine compound shows M and M + 2 in the ratio 3 : 1, a bromine compound 1 : 1.",
+      examples: ["CH₃Cl: peaks at m/z 50 and 52", "Ethanol: M⁺ at m/z 46", "Toluene: base peak m/z 91, C₇H₇⁺"],
+      points: ["The M⁺ peak gives the molecular mass", "Base peak: the tallest, 100 %", "Cl: M and M + 2 in 3 : 1", "Br: M and M + 2 in 1 : 1"],
+    },
+    "Gas Chromatography": {
+      def: "Gas chromatography separates volatile compounds as a carrier gas sweeps them through a column, each with its own retention time.",
+      explain: "An inert gas (He, N₂) is the mobile phase; a high-boiling liquid on the column wall the stationary one. Compounds more soluble in it move slower. Retention time identifies each peak, as Rf identifies a spot on paper, and peak area gives the amount.",
+      examples: ["Alcohol in a blood or breath sample", "Purity of a perfume or a fuel", "GC–MS: a mass spectrum of each peak"],
+      points: ["Mobile phase: He or N₂ gas", "For volatile, heat-stable compounds", "Retention time identifies; area measures"],
+    },
+    "X-Ray Diffraction": {
+      def: "X-ray diffraction finds how atoms are arranged in a crystal from the angles at which its planes reflect X-rays strongly.",
+      explain: "X-rays have wavelengths near 0.1 nm, like the spacing of atomic planes. Reflections from successive planes reinforce only when Bragg's law, nλ = 2d sin θ, holds; θ for a known λ gives d, and so the unit cell. It revealed NaCl, diamond and DNA.",
+      examples: ["Bragg's law: nλ = 2d sin θ", "λ = 0.154 nm, θ = 30°, n = 1: d = 0.154 nm", "NaCl found face-centred cubic"],
+      points: ["X-ray λ is like the plane spacing", "Bragg: nλ = 2d sin θ", "Gives unit cell and atom positions"],
+    },
+  },
+} satisfies NoteChapter;
