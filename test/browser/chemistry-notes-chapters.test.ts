@@ -43,6 +43,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Haloalkanes & Haloarenes', 'SN1 Reaction', null],
   ['Alcohols, Phenols & Ethers', 'Physical Properties (alcohols)', null],
   ['Aldehydes, Ketones & Carboxylic Acids', 'Nucleophilic Addition', null],
+  ['Amines, Biomolecules, Polymers & Everyday Chemistry', 'Carbylamine Test', null],
   ['Analytical & Instrumental Chemistry', 'KMnO₄ Titration', '🎬 Acid–Base Titration'],
   ['Analytical & Instrumental Chemistry', 'Group Separation of Cations', null],
 ];

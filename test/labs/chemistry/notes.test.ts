@@ -80,6 +80,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Haloalkanes & Haloarenes', {}],
   ['Alcohols, Phenols & Ethers', {}],
   ['Aldehydes, Ketones & Carboxylic Acids', {}],
+  ['Amines, Biomolecules, Polymers & Everyday Chemistry', {}],
   ['Analytical & Instrumental Chemistry', keyed('titration', ['Acid–Base Titration', 'Redox Titration', 'KMnO₄ Titration', 'K₂Cr₂O₇ Titration', 'Titration Calculations'])],
 ];
 
