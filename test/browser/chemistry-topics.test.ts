@@ -185,23 +185,33 @@ describe('tiles', () => {
   });
 
   it('turn green for a title with a note, and only for that exact title', async () => {
+    // every title has its note by now, so the neighbour's is taken away for the probe
     const got = await page.evaluate(() => {
       const w = window as any;
-      w.TOPIC_CONTENT.Glucose = { def: 'd', explain: 'e', examples: [], points: [] };
+      w.savedNote = w.TOPIC_CONTENT['Structure of Glucose'];
+      delete w.TOPIC_CONTENT['Structure of Glucose'];
       w.renderTopics();
       return [w.hasContent('Glucose'), w.hasContent('glucose'), w.hasContent(' Glucose'), String(w.topicDot('Glucose')), String(w.topicDot('Structure of Glucose'))];
     });
-    expect(got).toEqual([
-      true,
-      false,
-      false,
-      '<span class="tdot full" title="Full notes + simulation"></span>',
-      '<span class="tdot stub" title="Title listed; notes coming in a batch"></span>',
-    ]);
-    await search('glucose');
-    const tile = page.locator('#topicsHost .ttile', { hasText: /^Glucose$/ });
-    expect(await tile.locator('.tdot').getAttribute('class')).toBe('tdot full');
-    expect(await page.locator('#topicsHost .ttile', { hasText: /^Structure of Glucose$/ }).locator('.tdot').getAttribute('class')).toBe('tdot stub');
+    try {
+      expect(got).toEqual([
+        true,
+        false,
+        false,
+        '<span class="tdot full" title="Full notes + simulation"></span>',
+        '<span class="tdot stub" title="Title listed; notes coming in a batch"></span>',
+      ]);
+      await search('glucose');
+      const tile = page.locator('#topicsHost .ttile', { hasText: /^Glucose$/ });
+      expect(await tile.locator('.tdot').getAttribute('class')).toBe('tdot full');
+      expect(await page.locator('#topicsHost .ttile', { hasText: /^Structure of Glucose$/ }).locator('.tdot').getAttribute('class')).toBe('tdot stub');
+    } finally {
+      await page.evaluate(() => {
+        const w = window as any;
+        w.TOPIC_CONTENT['Structure of Glucose'] = w.savedNote;
+        w.renderTopics();
+      });
+    }
     expect(errors).toEqual([]);
   });
 });
