@@ -11,6 +11,21 @@ const OPENING = [
 
 const opening = quizQuestions.slice(0, 68);
 
+// The Class 11 chapters that follow, in bank order, each with its first and last id.
+const CLASS11 = [
+  ['Biological Classification', 623, 632],
+  ['Plant Kingdom', 633, 642],
+  ['Animal Kingdom', 643, 652],
+  ['Morphology of Flowering Plants', 653, 662],
+  ['Anatomy of Flowering Plants', 663, 672],
+  ['Structural Organisation in Animals', 673, 681],
+  ['Cell: The Unit of Life', 682, 691],
+  ['Biomolecules', 692, 701],
+] as const;
+const class11Size = CLASS11.at(-1)![2] - 622;
+const class11 = quizQuestions.slice(68, 68 + class11Size);
+const share = (n: number) => n / class11.length;
+
 describe('question bank', () => {
   it('opens with q555 to q622 in order, ids unique over the whole bank', () => {
     expect(opening.map((q) => q.id)).toEqual(Array.from({ length: 68 }, (_, i) => `q${555 + i}`));
@@ -54,8 +69,45 @@ describe('question bank', () => {
     }
   });
 
+  it('follows with the Class 11 chapters, each topic holding its own run of ids', () => {
+    expect(class11.map((q) => q.id)).toEqual(Array.from({ length: class11Size }, (_, i) => `q${623 + i}`));
+    for (const [topic, from, to] of CLASS11) {
+      const records = quizQuestions.filter((q) => q.topic === topic);
+      expect(records.map((q) => q.id), topic).toEqual(Array.from({ length: to - from + 1 }, (_, i) => `q${from + i}`));
+      expect(records.length, topic).toBeGreaterThanOrEqual(8);
+      expect(records.length, topic).toBeLessThanOrEqual(14);
+    }
+  });
+
+  it('keeps every topic of the bank in one run', () => {
+    const seen = new Set<string>();
+    quizQuestions.forEach((q, i) => {
+      if (i > 0 && quizQuestions[i - 1]!.topic === q.topic) return;
+      expect(seen.has(q.topic), `${q.id} starts ${q.topic} a second time`).toBe(false);
+      seen.add(q.topic);
+    });
+  });
+
+  it('mixes the Class 11 levels and spreads their right answers', () => {
+    for (const level of ['basic', 'intermediate', 'hard'] as const) {
+      expect(share(class11.filter((q) => q.difficulty === level).length), level).toBeGreaterThanOrEqual(0.15);
+    }
+    for (const key of ['a', 'b', 'c', 'd'] as const) {
+      const part = share(class11.filter((q) => q.correct === key).length);
+      expect(part, key).toBeGreaterThanOrEqual(0.15);
+      expect(part, key).toBeLessThanOrEqual(0.35);
+    }
+  });
+
+  it('asks no question twice', () => {
+    const stems = quizQuestions.map((q) => q.question.toLowerCase().replace(/\s+/g, ' '));
+    expect(stems.filter((s, i) => stems.indexOf(s) !== i)).toEqual([]);
+  });
+
   it('lists the quiz topics once each, by character codes', () => {
-    expect(quizTopics).toEqual(expect.arrayContaining(['Cell Division', 'Enzymes', 'Taxonomy']));
+    expect(quizTopics).toEqual(expect.arrayContaining(['Cell Division', 'Enzymes', 'Taxonomy', ...CLASS11.map(([t]) => t)]));
+    // a space sorts before a colon, so the two cell chapters keep this order
+    expect(quizTopics.indexOf('Cell Division')).toBe(quizTopics.indexOf('Cell: The Unit of Life') - 1);
     expect(new Set(quizTopics)).toEqual(new Set(quizQuestions.map((q) => q.topic)));
     expect(quizTopics).toHaveLength(new Set(quizTopics).size);
     for (let i = 1; i < quizTopics.length; i++) expect(quizTopics[i - 1]! < quizTopics[i]!).toBe(true);

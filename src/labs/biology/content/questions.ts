@@ -1,7 +1,15 @@
 // The biology question bank, in bank order, gathered from one file per chapter in `bank/`.
 // Its quiz topics are free subject names, not topic ids.
+import { anatomyQuestions } from './bank/anatomy';
+import { animalKingdomQuestions } from './bank/animal-kingdom';
+import { animalTissueQuestions } from './bank/animal-tissues';
+import { biologicalClassificationQuestions } from './bank/biological-classification';
+import { biomoleculeQuestions } from './bank/biomolecules';
+import { cellQuestions } from './bank/cell';
 import { cellDivisionQuestions } from './bank/cell-division';
 import { enzymeQuestions } from './bank/enzymes';
+import { morphologyQuestions } from './bank/morphology';
+import { plantKingdomQuestions } from './bank/plant-kingdom';
 import { taxonomyQuestions } from './bank/taxonomy';
 
 export type OptionKey = 'a' | 'b' | 'c' | 'd';
@@ -18,4 +26,17 @@ export interface QuizQuestion {
   explanation: string;
 }
 
-export const quizQuestions: QuizQuestion[] = [...enzymeQuestions, ...taxonomyQuestions, ...cellDivisionQuestions];
+export const quizQuestions: QuizQuestion[] = [
+  ...enzymeQuestions,
+  ...taxonomyQuestions,
+  ...cellDivisionQuestions,
+  // the Class 11 chapters, in book order
+  ...biologicalClassificationQuestions,
+  ...plantKingdomQuestions,
+  ...animalKingdomQuestions,
+  ...morphologyQuestions,
+  ...anatomyQuestions,
+  ...animalTissueQuestions,
+  ...cellQuestions,
+  ...biomoleculeQuestions,
+];
