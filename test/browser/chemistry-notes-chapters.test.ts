@@ -46,6 +46,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Amines, Biomolecules, Polymers & Everyday Chemistry', 'Carbylamine Test', null],
   ['Analytical & Instrumental Chemistry', 'KMnO₄ Titration', '🎬 Acid–Base Titration'],
   ['Analytical & Instrumental Chemistry', 'Group Separation of Cations', null],
+  ['Named Organic Reactions', 'Hofmann Elimination', null],
 ];
 
 let browser: Browser;

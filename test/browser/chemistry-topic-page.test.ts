@@ -17,9 +17,11 @@ beforeAll(async () => {
   page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(URL_);
-  // Reports are recorded; a note or two is let into the live table, as the note batches will add them.
+  // Reports are recorded; a note or two is let into the live table, and one taken out of it, so that
+  // both kinds of topic page can be shown.
   await page.evaluate(() => {
     const w = window as any;
+    delete w.TOPIC_CONTENT['Ullmann Reaction'];
     w.__reports = [];
     w.QELAReport = { reportTopic: (lab: string, key: string) => w.__reports.push([lab, key]) };
     w.TOPIC_CONTENT["Faraday's Laws"] = {

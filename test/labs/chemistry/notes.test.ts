@@ -82,6 +82,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Aldehydes, Ketones & Carboxylic Acids', {}],
   ['Amines, Biomolecules, Polymers & Everyday Chemistry', {}],
   ['Analytical & Instrumental Chemistry', keyed('titration', ['Acid–Base Titration', 'Redox Titration', 'KMnO₄ Titration', 'K₂Cr₂O₇ Titration', 'Titration Calculations'])],
+  ['Named Organic Reactions', {}],
 ];
 
 describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
