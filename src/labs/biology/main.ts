@@ -19,7 +19,8 @@ import { SimRenderer } from './scenes';
 import { simApp } from './sims';
 import { progressPanel, quizTopics, Store } from './store';
 import { app } from './topics';
-import { generateVisual, TopicLab, TopicVisuals } from './visuals';
+import { conceptVisual, generateVisual, TopicLab, TopicVisuals } from './visuals';
+import { wireTopicLab } from './topic-lab';
 
 /** The tab controllers in the order their start-up runs. */
 export const CONTROLLERS = ['app', 'simApp', 'explorer', 'processApp', 'classifier', 'quizApp', 'factsLib', 'pyqViewer'] as const;
@@ -64,6 +65,7 @@ Object.assign(window, {
   TopicLab,
   TopicVisuals,
   generateVisual,
+  conceptVisual,
   app,
   simApp,
   simulations,
@@ -81,6 +83,8 @@ wireQuizTab();
 // The Facts and PYQ tabs likewise: one delegated listener each.
 wireFacts();
 wirePyq();
+// The topic calculators' sliders and select boxes repaint through two delegated listeners.
+wireTopicLab();
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', boot, { once: true });
 else boot();
