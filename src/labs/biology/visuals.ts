@@ -118,8 +118,9 @@ export function generateVisual(id: TopicId): string {
   } catch (err) {
     console.error('TopicVisuals failed for ' + id, err);
   }
+  // "generic", the type of every unmapped id, has no diagram of its own
   const visualType = own(visualMap, id) ? visualMap[id]! : 'generic';
-  const fixed = own(fixedDiagrams, visualType) ? fixedDiagrams[visualType] : undefined;
+  const fixed = visualType !== 'generic' && own(fixedDiagrams, visualType) ? fixedDiagrams[visualType] : undefined;
   if (fixed) return fixed;
   return conceptVisual(id) ?? PLACEHOLDER_DIAGRAM;
 }
