@@ -185,7 +185,7 @@ describe('kingdoms and organ systems', () => {
   });
   afterAll(() => opened.page.close());
 
-  it('list the kingdoms with their count, placeholder and two-characteristic summary; the detail Back returns to the list', async () => {
+  it('list the kingdoms with their count, picture and two-characteristic summary; the detail Back returns to the list', async () => {
     const { page } = opened;
     await openView(page, 'kingdoms');
     expect(await page.locator('#class-view .cls-intro').textContent()).toBe('Click each kingdom to explore characteristics.');
@@ -193,7 +193,7 @@ describe('kingdoms and organ systems', () => {
     expect(await text(page, '#class-view .topic-card h3')).toEqual(kingdoms.map((k) => k.name));
     expect(await text(page, '#class-view .topic-card .unit-label')).toEqual(kingdoms.map((k) => k.count));
     expect(await text(page, '#class-view .topic-card .cls-summary')).toEqual(kingdoms.map((k) => `${k.characteristics[0]}, ${k.characteristics[1]}`));
-    expect(await text(page, '#class-view .topic-card .placeholder-msg')).toEqual(Array(5).fill('Diagram unavailable'));
+    expect(await text(page, '#class-view .topic-card .cls-diagram svg > text:first-of-type')).toEqual(kingdoms.map((k) => `Kingdom ${k.id[0]!.toUpperCase()}${k.id.slice(1)}`));
 
     await page.click('#class-view .topic-card[data-arg="fungi"]');
     const fungi = kingdoms[2]!;
@@ -201,7 +201,7 @@ describe('kingdoms and organ systems', () => {
     expect(await text(page, '#class-view .detail-text h4')).toEqual(['Key Characteristics', 'Examples', 'Approximate Count']);
     expect(await text(page, '#class-view .detail-text li')).toEqual(fungi.characteristics);
     expect(await text(page, '#class-view .detail-text p')).toEqual([fungi.examples, fungi.count]);
-    expect(await page.locator('#class-view .visual-container .placeholder-msg').textContent()).toBe('Diagram unavailable');
+    expect(await page.locator('#class-view .visual-container svg > text').first().textContent()).toBe('Kingdom Fungi');
     await page.click('#class-view .detail-header .back-btn');
     expect(await page.locator('#class-view .cls-head h2').textContent()).toBe('5-Kingdom Classification');
     await page.click('#class-view .cls-head .back-btn');
@@ -224,12 +224,13 @@ describe('kingdoms and organ systems', () => {
     const previews = await text(page, '#class-view .cls-organs');
     expect(previews[0]).toBe(`Organs: ${exact}`);
     expect(previews[1]).toBe(`Organs: ${over.slice(0, 46)}...`);
-    expect(await text(page, '#class-view .topic-card .placeholder-msg')).toEqual(Array(11).fill('Diagram unavailable'));
+    const systems = await page.evaluate(() => (window as any).organSystems.map((s: { name: string }) => s.name) as string[]);
+    expect(await text(page, '#class-view .topic-card .cls-diagram svg > text:first-of-type')).toEqual(systems);
 
     await page.click('#class-view .topic-card[data-arg="circulatory"]');
     expect(await text(page, '#class-view .detail-text h4')).toEqual(['Main Organs', 'Primary Functions', 'How It Works']);
     expect((await text(page, '#class-view .detail-text p'))[0]).toBe(over);
-    expect(await page.locator('#class-view .visual-container .placeholder-msg').textContent()).toBe('Diagram unavailable');
+    expect(await page.locator('#class-view .visual-container svg > text').first().textContent()).toBe('Circulatory System');
     await page.click('#class-view .detail-header .back-btn');
     expect(await page.locator('#class-view .cls-head h2').textContent()).toBe('Human Organ Systems');
     await page.evaluate((old) => {
@@ -337,5 +338,63 @@ describe('layout and tabs', () => {
     expect(await page.inputValue('#taxon-select')).toBe('Rose');
     expect(await page.locator('#taxon-result h3').textContent()).toBe('Rose');
     await page.close();
+  });
+});
+
+/** Problems a reader would see in the pictures under a selector: text leaving its picture, or two texts on top of each other. */
+function layoutProblems(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const out: string[] = [];
+    for (const svg of document.querySelectorAll<SVGSVGElement>(sel)) {
+      const vb = svg.viewBox.baseVal;
+      const texts = [...svg.querySelectorAll('text')];
+      const boxes = texts.map((t) => t.getBBox());
+      boxes.forEach((b, i) => {
+        const name = `${texts[0]!.textContent}/${texts[i]!.textContent}`;
+        if (b.x < -0.5 || b.y < -0.5 || b.x + b.width > vb.width + 0.5 || b.y + b.height > vb.height + 0.5) out.push(`outside: ${name}`);
+        for (let j = 0; j < i; j++) {
+          const c = boxes[j]!;
+          const dx = Math.min(b.x + b.width, c.x + c.width) - Math.max(b.x, c.x);
+          const dy = Math.min(b.y + b.height, c.y + c.height) - Math.max(b.y, c.y);
+          if (dx > 1 && dy > 1.5) out.push(`overlap: ${name} on ${texts[j]!.textContent}`);
+        }
+      });
+    }
+    return out;
+  }, selector);
+}
+
+describe('pictures in the views and detail pages', () => {
+  let opened: Opened;
+  beforeAll(async () => {
+    opened = await open();
+  });
+  afterAll(() => opened.page.close());
+
+  const VIEWS_WITH_PICTURES: [string, string, string, number][] = [
+    // view, its table on the page, the detail method, width : height
+    ['kingdoms', 'kingdoms', 'showKingdomDetail', 260 / 220],
+    ['organ-systems', 'organSystems', 'showOrganSystemDetail', 240 / 330],
+  ];
+
+  it.each(VIEWS_WITH_PICTURES)('%s: every card and detail panel shows its picture whole, in proportion, its labels apart', async (key, table, detail, ratio) => {
+    const { page, errors } = opened;
+    await page.evaluate(() => (window as any).classifier.backToSelector());
+    await openView(page, key);
+    const ids = await page.evaluate((t) => (window as any)[t].map((r: { id: string }) => r.id) as string[], table);
+    const cards = await page.locator('#class-view .topic-card .cls-diagram svg').evaluateAll((ss) => ss.map((s) => s.getBoundingClientRect().toJSON()));
+    expect(cards).toHaveLength(ids.length);
+    for (const c of cards) {
+      expect(c.width).toBeGreaterThan(150);
+      expect(c.width / c.height).toBeCloseTo(ratio, 1);
+    }
+    expect(await layoutProblems(page, '#class-view .cls-diagram svg')).toEqual([]);
+    for (const id of ids) {
+      await page.evaluate(([m, a]) => (window as any).classifier[m!](a), [detail, id]);
+      const panel = (await page.locator('#class-view .visual-container svg').boundingBox())!;
+      expect(panel.width, id).toBeGreaterThan(cards[0]!.width);
+      expect(panel.width / panel.height, id).toBeCloseTo(ratio, 1);
+    }
+    expect(errors).toEqual([]);
   });
 });

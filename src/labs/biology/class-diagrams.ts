@@ -1,5 +1,6 @@
 // The Classification tab's static diagrams: tables of complete SVG markup keyed by record id.
 // Every table is fixed for the page's life; the lookups read only their own table.
+import { kingdomDiagrams, organSystemDiagrams } from './content/classification/diagrams';
 
 /** One complete, scalable SVG element with a view box and no width or height of its own. */
 export type SvgDiagram = string;
@@ -10,9 +11,9 @@ export type DiagramTable = Record<string, SvgDiagram>;
 export const DIAGRAM_UNAVAILABLE = '<div class="placeholder-msg">Diagram unavailable</div>';
 
 /** The kingdoms' diagrams by kingdom id. */
-export const KINGDOM_DIAGRAMS: DiagramTable = {};
+export const KINGDOM_DIAGRAMS: DiagramTable = kingdomDiagrams;
 /** The organ systems' diagrams by system id. */
-export const ORGAN_SYSTEM_DIAGRAMS: DiagramTable = {};
+export const ORGAN_SYSTEM_DIAGRAMS: DiagramTable = organSystemDiagrams;
 
 /**
  * The table's own entry for the id, else undefined. Only own keys count: a plain index would
