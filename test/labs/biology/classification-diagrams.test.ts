@@ -54,7 +54,7 @@ const factLines = (root: SvgNode, x: (v: number) => boolean, fontSize: number) =
   texts(root).filter((t) => x(Number(t.attrs.x)) && size(t) === fontSize && !t.attrs['text-anchor']);
 
 describe('kingdom and organ-system lookups', () => {
-  const CASES: [string, string, string, number[], number, [number, number]][] = [
+  const CASES: [string, string, string, [number, number], number, [number, number]][] = [
     // lookup id, title, view box, fact lines, band of the last line
     ['kingdom', 'monera', 'Kingdom Monera', [260, 220], 4, [208, 214]],
     // The groups of protists take two lines: five names do not fit one line at this size.
