@@ -177,7 +177,7 @@ describe('process page', () => {
     expect(opened.errors).toEqual([]);
   });
 
-  it('numbers each of the 11 meiosis steps once and shows the notice where no diagram is drawn yet', async () => {
+  it('numbers each of the 11 meiosis steps once, beside its own diagram', async () => {
     const { page } = opened;
     await page.click('#processes-detail-view .back-btn');
     await search(page, 'meiosis');
@@ -185,9 +185,25 @@ describe('process page', () => {
     const items = detail(page).locator('.detail-text li');
     expect(await items.allTextContents()).toEqual(Array.from({ length: 11 }, (_, i) => expect.stringMatching(new RegExp(`^${i + 1}\\. [A-Z]`))));
     expect(await items.first().evaluate((li) => getComputedStyle(li).listStyleType)).toBe('none');
+    expect(await detail(page).locator('.visual-container > svg > text').first().textContent()).toBe('Meiosis — Prophase I Substages');
+  });
+
+  it('shows the notice, centred, for a record added without a diagram, and the rest of its page in full', async () => {
+    const { page } = opened;
+    await page.evaluate(() => {
+      const w = window as any;
+      w.processes.push({ id: 'no-diagram-yet', name: 'Undrawn', category: 'Ecology', location: 'Here', inputs: 'This', outputs: 'That', steps: ['1. ONE.', '2. TWO.'] });
+      w.processApp.showProcessDetail('no-diagram-yet');
+    });
     const notice = detail(page).locator('.visual-container .placeholder-msg');
     expect(await notice.textContent()).toBe('Diagram coming soon');
     expect(await notice.evaluate((n) => getComputedStyle(n).textAlign)).toBe('center');
+    expect(await detail(page).locator('.detail-text li').allTextContents()).toEqual(['1. ONE.', '2. TWO.']);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.processes.pop();
+      w.processApp.showProcessDetail('meiosis-detailed');
+    });
   });
 
   it('goes back to the list exactly as it was left, and keeps either view across a tab change', async () => {
@@ -237,6 +253,103 @@ describe('the seven cycle diagrams', () => {
       expect(found.markers, key).toEqual(key === 'krebs-cycle' ? [] : [expect.stringMatching(/^arrowhead\d?$/)]);
       expect(found.duplicates, key).toEqual([]);
       expect(found.fits, key).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('every process diagram', () => {
+  const SECOND_TITLES: Record<string, string> = { 'electron-transport-chain': 'ETC & Chemiosmosis', 'protein-folding': 'Protein Folding & Chaperones' };
+
+  it('opens with its record: SVG with its view box and title, every label inside the picture and clear of the others', async () => {
+    const { page, errors } = await open();
+    // one through the page as a user opens it, the rest straight through the controller
+    await search(page, 'succession');
+    await page.click('#processes-container .topic-card');
+    expect(await page.locator('#processes-detail-view .visual-container > svg > text').first().textContent()).toBe('Primary Succession');
+    const drawn = await page.evaluate((ids) => ids.filter((id) => !(window as any).processApp.generateProcessDiagram(id).includes('placeholder-msg')), processes.map((p) => p.id));
+    expect(drawn.length).toBeGreaterThanOrEqual(37);
+    for (const p of processes.filter((r) => drawn.includes(r.id))) {
+      const found = await page.evaluate((id) => {
+        const w = window as any;
+        w.processApp.showProcessDetail(id);
+        const panel = document.querySelector('#processes-detail-view .visual-container')!;
+        const svg = panel.querySelector(':scope > svg') as SVGSVGElement | null;
+        if (!svg) return { missing: panel.textContent };
+        const vb = svg.viewBox.baseVal;
+        const texts = [...svg.querySelectorAll('text')].map((t) => ({ t: t.textContent ?? '', b: t.getBBox() }));
+        const problems: string[] = [];
+        for (const { t, b } of texts)
+          if (b.x < -0.5 || b.y < -0.5 || b.x + b.width > vb.width + 0.5 || b.y + b.height > vb.height + 0.5) problems.push(`outside: ${t}`);
+        texts.forEach((a, i) =>
+          texts.slice(i + 1).forEach((c) => {
+            const ox = Math.min(a.b.x + a.b.width, c.b.x + c.b.width) - Math.max(a.b.x, c.b.x);
+            const oy = Math.min(a.b.y + a.b.height, c.b.y + c.b.height) - Math.max(a.b.y, c.b.y);
+            if (ox > 0.5 && oy > 1.5) problems.push(`overlap: ${a.t} / ${c.t}`);
+          }),
+        );
+        const scale = svg.getBoundingClientRect().width / vb.width;
+        const smallest = Math.min(...[...svg.querySelectorAll('text')].map((t) => Number(t.getAttribute('font-size'))));
+        return {
+          namespace: svg.namespaceURI,
+          viewBox: svg.getAttribute('viewBox'),
+          title: svg.firstElementChild!.textContent,
+          sized: svg.hasAttribute('width') || svg.hasAttribute('height'),
+          problems,
+          smallestPx: smallest * scale,
+          markers: [...document.querySelectorAll('marker')].map((m) => m.id),
+        };
+      }, p.id);
+      expect(found.missing, p.id).toBeUndefined();
+      expect(found.namespace, p.id).toBe('http://www.w3.org/2000/svg');
+      expect(found.viewBox, p.id).toMatch(/^0 0 3[0-4]\d [2-3]\d\d$/);
+      expect(found.title, p.id).toBeTruthy();
+      if (SECOND_TITLES[p.id]) expect(found.title).toBe(SECOND_TITLES[p.id]);
+      expect(found.sized, p.id).toBe(false);
+      expect(found.problems, p.id).toEqual([]);
+      // legible in the lab window's panel: no label drawn under 6 px
+      expect(found.smallestPx!, p.id).toBeGreaterThanOrEqual(6);
+      expect(found.markers!.filter((id, i) => found.markers!.indexOf(id) !== i), p.id).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the references as the characters they stand for', async () => {
+    const { page } = await open();
+    const shown = await page.evaluate(() => {
+      const w = window as any;
+      const title = (id: string) => {
+        w.processApp.showProcessDetail(id);
+        return [...document.querySelectorAll('#processes-detail-view .visual-container svg text')].map((t) => t.textContent!);
+      };
+      return { etc: title('electron-transport-chain')[0], folding: title('protein-folding')[0], fertilisation: title('human-fertilisation-proc') };
+    });
+    expect([shown.etc, shown.folding]).toEqual(['ETC & Chemiosmosis', 'Protein Folding & Chaperones']);
+    const line = shown.fertilisation.find((t) => t.includes('|'))!;
+    expect(line).toContain('\u00a0|\u00a0');
+    expect(shown.fertilisation.join(' ')).not.toMatch(/&\w+;/);
+    await page.close();
+  });
+
+  it('keeps mitosis, immune response and clotting diagrams to the process page; the Simulations tab shows its own scenes', async () => {
+    const { page, errors } = await open();
+    for (const id of ['mitosis', 'immune-response', 'blood-clotting']) {
+      const found = await page.evaluate((id) => {
+        const w = window as any;
+        w.simApp.loadSim(id);
+        const simTitles = [...document.querySelectorAll('#simulations-tab svg text')].map((t) => t.textContent);
+        w.processApp.showProcessDetail(id);
+        return {
+          canvas: document.querySelector('#simulations-tab canvas') !== null,
+          simTitles,
+          processTitle: document.querySelector('#processes-detail-view .visual-container svg text')?.textContent,
+        };
+      }, id);
+      expect(found.canvas, id).toBe(true);
+      expect(found.simTitles, id).not.toContain(found.processTitle);
+      expect(found.processTitle, id).toBeTruthy();
     }
     expect(errors).toEqual([]);
     await page.close();

@@ -4,7 +4,8 @@ import type { ProcessEntry } from '../../../src/labs/biology/content/processes/t
 import { firstProcessDiagrams } from '../../../src/labs/biology/content/process-diagrams';
 import { processDiagrams2 } from '../../../src/labs/biology/content/process-diagrams/second';
 import { chooseProcessDiagram, DIAGRAM_COMING_SOON } from '../../../src/labs/biology/process-diagrams';
-import { categoryMap, processMatches } from '../../../src/labs/biology/processes';
+import { categoryMap, processApp, processMatches } from '../../../src/labs/biology/processes';
+import { arrowUses } from '../../support/equations';
 
 /** The twenty records the tab begins with: id, name, category and number of steps. */
 const LISTED = [
@@ -169,5 +170,169 @@ describe('diagram lookup', () => {
     ]);
     // Defined at the end, and every path with a head is an arrow of this diagram.
     expect(svg).toMatch(new RegExp(`<defs><marker id="${id}"[^]*</defs>\\n</svg>$`));
+  });
+});
+
+// The test runner reads every module of the lab by pattern.
+declare global {
+  interface ImportMeta {
+    glob(patterns: string[], options: { eager: true }): Record<string, unknown>;
+  }
+}
+
+/** The second table's stated diagrams: view-box height and title as the markup writes it. */
+const SECOND: Record<string, [number, string]> = {
+  'meiosis-detailed': [250, 'Meiosis — Prophase I Substages'],
+  'oogenesis-proc': [250, 'Oogenesis'],
+  'menstrual-cycle-proc': [240, 'Menstrual Cycle — 28 days'],
+  'digestion-proc': [250, 'Digestion — Enzymes by Region'],
+  'cardiac-cycle-proc': [240, 'Cardiac Cycle — 0.8 seconds'],
+  'breathing-proc': [250, 'Breathing and Gas Exchange'],
+  'c4-pathway-proc': [240, 'C4 Pathway — Kranz Anatomy'],
+  'seed-germination-proc': [240, 'Seed Germination'],
+  'human-fertilisation-proc': [240, 'Fertilisation to Implantation'],
+  'transpiration-proc': [240, 'Ascent of Sap'],
+  'pcr-proc': [240, 'PCR — Three Steps per Cycle'],
+  'sewage-treatment-proc': [240, 'Sewage Treatment'],
+  'double-fertilisation-proc': [250, 'Double Fertilisation'],
+  'spermatogenesis-proc': [220, 'Spermatogenesis'],
+  'lac-operon-proc': [230, 'Lac Operon'],
+  'rdna-technology': [250, 'Recombinant DNA Technology'],
+  'insulin-production': [230, 'Recombinant Human Insulin'],
+  gastrulation: [230, 'Germ Layers'],
+  eutrophication: [240, 'Eutrophication'],
+  'succession-proc': [220, 'Primary Succession'],
+  'electron-transport-chain': [350, 'ETC &amp; Chemiosmosis'],
+  'phosphorus-cycle': [340, 'Phosphorus Cycle'],
+  'dna-replication-process': [340, 'DNA Replication (semi-conservative)'],
+  transcription: [340, 'Transcription: DNA to RNA'],
+  translation: [340, 'Translation: mRNA to Protein'],
+  'protein-folding': [340, 'Protein Folding &amp; Chaperones'],
+  mitosis: [350, 'Mitosis: the M phase'],
+  'immune-response': [350, 'Humoral Immunity: B Cell Activation'],
+  apoptosis: [340, 'Apoptosis: Programmed Cell Death'],
+  'blood-clotting': [350, 'Coagulation Cascade'],
+};
+/** Marker ids and colours of the large diagrams that have them. */
+const LARGE_MARKERS: Record<string, Array<[string, string]>> = {
+  'electron-transport-chain': [['ah1', '#C62828'], ['ah2', '#2E7D32']],
+  'phosphorus-cycle': [['ap', '#555']],
+  transcription: [['at', '#333']],
+  'immune-response': [['ai', '#333']],
+  apoptosis: [['aa', '#333']],
+  'blood-clotting': [['ab', '#C62828']],
+};
+
+const markersOf = (svg: string) => [...svg.matchAll(/<marker id="([^"]+)"([^>]*)>(.*?)<\/marker>/g)];
+const usedMarkers = (svg: string) => new Set([...svg.matchAll(/marker-end="url\(#([^)]+)\)"/g)].map((m) => m[1]!));
+const labelSizes = (svg: string) => [...svg.matchAll(/<text [^>]*font-size="([\d.]+)"/g)].map((m) => Number(m[1])).slice(1);
+/** The texts of the labels as the page shows them, references and runs resolved. */
+const labels = (svg: string) =>
+  [...svg.matchAll(/<text [^>]*>(.*?)<\/text>/g)].map((m) => m[1]!.replace(/<[^>]+>/g, '').replace(/&nbsp;/g, '\u00a0').replace(/&amp;/g, '&'));
+
+describe('the second diagram table', () => {
+  const keys = Object.keys(processDiagrams2);
+  const further = keys.slice(30);
+  const listed = LISTED.map(([id]) => id as string);
+
+  it('holds the twenty listed records, then the ten large keys, then one for every other record the first table lacks', () => {
+    expect(keys.slice(0, 20)).toEqual(listed);
+    expect(keys.slice(20, 30)).toEqual(LARGE_KEYS);
+    expect(processApp.processDiagrams2).toBe(processDiagrams2);
+    const first = Object.keys(firstProcessDiagrams());
+    expect(keys.filter((k) => first.includes(k))).toEqual([]);
+    expect(keys.filter((k) => !processes.some((p) => p.id === k))).toEqual([]);
+    // the further ones in table order
+    expect(further).toEqual(processes.map((p) => p.id).filter((id) => further.includes(id)));
+    for (const id of listed) expect(chooseProcessDiagram(id, processDiagrams2), id).toBe(processDiagrams2[id]);
+  });
+
+  it.each(keys)('%s: its view box and title, no size, script or animation, labels in range', (key) => {
+    const svg = processDiagrams2[key]!;
+    const compact = listed.includes(key);
+    const stated = SECOND[key];
+    const [w, size, y] = compact ? [300, 11, 14] : [320, 12, 16];
+    const m = new RegExp(`^<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} (\\d+)">\\n<text x="${w / 2}" y="${y}" text-anchor="middle" font-size="${size}" font-weight="bold">([^<]+)</text>\\n`).exec(svg);
+    expect(m, key).not.toBeNull();
+    const height = Number(m![1]);
+    if (stated) expect([height, m![2]]).toEqual(stated);
+    else expect([340, 350]).toContain(height);
+    expect(svg.endsWith('\n</svg>')).toBe(true);
+    expect(svg.match(/<svg/g)).toHaveLength(1);
+    expect(svg).not.toMatch(/<svg[^>]* (width|height)=|font-family|<script|<animate|<set\b|<foreignObject|\bon\w+=|href=/);
+    const sizes = labelSizes(svg);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(compact ? 6 : 7);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(compact ? 10 : 9);
+    // only the page's named references it relies on, and no stray ampersand
+    expect(svg.replace(/&(amp|nbsp);/g, '')).not.toMatch(/&/);
+    // every reaction written in a label balances
+    for (const label of labels(svg))
+      for (const use of arrowUses(label)) if (use.equation && /[₀-₉⁺⁻]/u.test(use.equation)) expect(use.balanced, `${key}: ${use.equation}`).toBe(true);
+  });
+
+  it.each(keys)('%s: compact diagrams draw their heads, large ones use only their own markers', (key) => {
+    const svg = processDiagrams2[key]!;
+    const defined = markersOf(svg);
+    if (listed.includes(key)) {
+      expect(svg).not.toMatch(/<marker|marker-end|<defs/);
+      // each drawn head is a small triangle, 8 to 12 long from its point to its base
+      for (const p of svg.matchAll(/<polygon points="([^"]+)"/g)) {
+        const [[x1, y1], [x2, y2], [x3, y3]] = p[1]!.split(' ').map((pt) => pt.split(',').map(Number)) as [[number, number], [number, number], [number, number]];
+        const length = Math.hypot(x1 - (x2 + x3) / 2, y1 - (y2 + y3) / 2);
+        expect(length, key).toBeGreaterThanOrEqual(7.9);
+        expect(length, key).toBeLessThanOrEqual(12.1);
+      }
+      return;
+    }
+    const stated = LARGE_MARKERS[key] ?? [];
+    if (LARGE_KEYS.includes(key)) expect(defined.map((d) => [d[1], d[3]!.match(/fill="([^"]+)"/)![1]])).toEqual(stated);
+    for (const d of defined) {
+      expect(d[2]).toBe(' markerWidth="8" markerHeight="8" refX="7" refY="3" orient="auto"');
+      expect(d[3]).toMatch(/^<polygon points="0 0, 8 3, 0 6" fill="#[0-9A-Fa-f]{3,6}"\/>$/);
+    }
+    expect([...usedMarkers(svg)].sort()).toEqual(defined.map((d) => d[1]).sort());
+    if (defined.length) expect(svg).toMatch(/\n<defs>(<marker [^\n]*<\/marker>)+<\/defs>\n<\/svg>$/);
+  });
+
+  it('writes its two ampersand titles and its two non-breaking spaces as references', () => {
+    const titles = keys.map((k) => labels(processDiagrams2[k]!)[0]!).filter((t) => t.includes('&'));
+    expect(titles).toEqual(['ETC & Chemiosmosis', 'Protein Folding & Chaperones']);
+    const nbsp = keys.filter((k) => processDiagrams2[k]!.includes('&nbsp;'));
+    expect(nbsp).toEqual(['human-fertilisation-proc']);
+    expect(processDiagrams2['human-fertilisation-proc']!.match(/&nbsp;\|&nbsp;/g)).toHaveLength(1);
+  });
+
+  it('gets the facts its pictures are checked for right', () => {
+    const text = (key: string) => labels(processDiagrams2[key]!).join('\n');
+    expect(text('meiosis-detailed').match(/^(Leptotene|Zygotene|Pachytene|Diplotene|Diakinesis)$/gm)).toEqual(['Leptotene', 'Zygotene', 'Pachytene', 'Diplotene', 'Diakinesis']);
+    expect(text('oogenesis-proc')).toMatch(/prophase I[^\n]*\n[^]*metaphase II/);
+    expect(text('cardiac-cycle-proc').match(/0\.\d s\b/g)!.slice(0, 3)).toEqual(['0.1 s', '0.3 s', '0.4 s']);
+    expect(text('c4-pathway-proc')).toMatch(/PEP carboxylase/);
+    expect(text('c4-pathway-proc')).toMatch(/Bundle sheath: RuBisCO/);
+    expect(text('insulin-production')).toMatch(/21 amino acids[^]*30 amino acids/);
+    expect(text('gastrulation')).toMatch(/Ectoderm[^]*nerves[^]*Mesoderm[^]*Muscles[^]*Endoderm[^]*gut/);
+    expect(text('electron-transport-chain')).toMatch(/H⁺ pumped out by complexes I, III and IV/);
+    expect(text('translation').match(/^[EPA]$/gm)).toEqual(['E', 'P', 'A']);
+    expect(text('immune-response')).toMatch(/helper T cell\nactivates B cell/);
+  });
+
+  it('defines every id of the page\'s diagrams once: topic, classification, explorer and process tables alike', () => {
+    const modules = import.meta.glob(['../../../src/labs/biology/**/*.ts', '!**/main.ts'], { eager: true });
+    // Every diagram text reachable from what the lab's modules export, each once however it is reached.
+    const diagrams = new Set<string>(Object.values(firstProcessDiagrams()));
+    const seen = new Set<unknown>();
+    const walk = (v: unknown, depth: number): void => {
+      if (typeof v === 'string') {
+        if (v.includes('<svg')) diagrams.add(v);
+      } else if (v && typeof v === 'object' && depth < 8 && !seen.has(v)) {
+        seen.add(v);
+        for (const x of Object.values(v)) walk(x, depth + 1);
+      }
+    };
+    for (const m of Object.values(modules)) walk(m, 0);
+    for (const svg of Object.values(processDiagrams2)) expect(diagrams.has(svg)).toBe(true);
+    const ids = [...diagrams].flatMap((svg) => [...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]!));
+    expect(ids.length).toBeGreaterThan(10);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });
 });
