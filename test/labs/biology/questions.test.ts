@@ -21,6 +21,15 @@ const CLASS11 = [
   ['Structural Organisation in Animals', 673, 681],
   ['Cell: The Unit of Life', 682, 691],
   ['Biomolecules', 692, 701],
+  ['Photosynthesis in Higher Plants', 702, 711],
+  ['Respiration in Plants', 712, 721],
+  ['Plant Growth and Development', 722, 731],
+  ['Breathing and Exchange of Gases', 732, 741],
+  ['Body Fluids and Circulation', 742, 751],
+  ['Excretory Products and their Elimination', 752, 761],
+  ['Locomotion and Movement', 762, 771],
+  ['Neural Control and Coordination', 772, 781],
+  ['Chemical Coordination and Integration', 782, 790],
 ] as const;
 const class11Size = CLASS11.at(-1)![2] - 622;
 const class11 = quizQuestions.slice(68, 68 + class11Size);

@@ -5,11 +5,20 @@ import { animalKingdomQuestions } from './bank/animal-kingdom';
 import { animalTissueQuestions } from './bank/animal-tissues';
 import { biologicalClassificationQuestions } from './bank/biological-classification';
 import { biomoleculeQuestions } from './bank/biomolecules';
+import { breathingQuestions } from './bank/breathing';
 import { cellQuestions } from './bank/cell';
 import { cellDivisionQuestions } from './bank/cell-division';
+import { circulationQuestions } from './bank/circulation';
 import { enzymeQuestions } from './bank/enzymes';
+import { excretionQuestions } from './bank/excretion';
+import { hormoneQuestions } from './bank/hormones';
+import { locomotionQuestions } from './bank/locomotion';
 import { morphologyQuestions } from './bank/morphology';
+import { neuralQuestions } from './bank/neural';
+import { photosynthesisQuestions } from './bank/photosynthesis';
+import { plantGrowthQuestions } from './bank/plant-growth';
 import { plantKingdomQuestions } from './bank/plant-kingdom';
+import { respirationQuestions } from './bank/respiration';
 import { taxonomyQuestions } from './bank/taxonomy';
 
 export type OptionKey = 'a' | 'b' | 'c' | 'd';
@@ -39,4 +48,13 @@ export const quizQuestions: QuizQuestion[] = [
   ...animalTissueQuestions,
   ...cellQuestions,
   ...biomoleculeQuestions,
+  ...photosynthesisQuestions,
+  ...respirationQuestions,
+  ...plantGrowthQuestions,
+  ...breathingQuestions,
+  ...circulationQuestions,
+  ...excretionQuestions,
+  ...locomotionQuestions,
+  ...neuralQuestions,
+  ...hormoneQuestions,
 ];
