@@ -12,13 +12,16 @@ import { fieldOpticsSims } from './field-optics';
 import { fluidSims } from './fluids';
 import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
+import { heatSims } from './heat';
 import { inductionSims } from './induction';
+import { kineticSims } from './kinetic';
 import { magnetismSims } from './magnetism';
 import { mathsSims } from './maths';
 import { measurementSims } from './measurement';
 import { motionSims } from './motion';
 import { pressureSims } from './pressure';
 import { rotationSims } from './rotation';
+import { thermoSims } from './thermo';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { acvoltage, rmsvalue, reactance, impedance, acresonance, acpower } = acSims;
@@ -38,6 +41,9 @@ const { quantities, units, dimensions, errors, vernier } = measurementSims;
 const { elasticity, stress, strain, young, bulk, shear } = elasticitySims;
 const { pressure, pascal, surften, capillary } = pressureSims;
 const { density, buoyancy, archimedes, hydrostatic, bernoulli, continuity, viscosity } = fluidSims;
+const { temperature, heat, calorimetry, expansion, specheat, latent } = heatSims;
+const { zeroth, firstlaw, secondlaw, heatengine, carnot, fridge, processes, pvdiagram } = thermoSims;
+const { idealgas, gaslaws, rms, dof, meanfree, maxwell } = kineticSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -103,6 +109,26 @@ export const SIMS: Record<string, Simulation> = {
   bernoulli, // 61
   continuity, // 62
   viscosity, // 63
+  temperature, // 64
+  heat, // 65
+  calorimetry, // 66
+  expansion, // 67
+  specheat, // 68
+  latent, // 69
+  zeroth, // 70
+  firstlaw, // 71
+  secondlaw, // 72
+  heatengine, // 73
+  carnot, // 74
+  fridge, // 75
+  processes, // 76
+  pvdiagram, // 77
+  idealgas, // 78
+  gaslaws, // 79
+  rms, // 80
+  dof, // 81
+  meanfree, // 82
+  maxwell, // 83
   charge, // 99
   coulomb, // 100
   flux, // 101
