@@ -74,7 +74,7 @@ describe('pictures', () => {
     [{ Qh: 200, Qc: 10 }, [200, 10, 190], [200 / 30, 2, 190 / 25]],
   ])('heatengine %o: arrows as wide as the energy they carry', (moved, [Qh, out, W], widths) => {
     const rec = open('heatengine', moved).draw();
-    const shafts = paths(rec).filter((p) => p.op === 'stroke' && p.pts.length === 2 && [Palette.rose, Palette.acc, Palette.green].includes(p.style as string));
+    const shafts = paths(rec).filter((p) => p.op === 'stroke' && p.pts.length === 2 && ([Palette.rose, Palette.acc, Palette.green] as unknown[]).includes(p.style));
     expect(shafts.map((p) => p.width)).toEqual(widths);
     expect(shafts.map((p) => p.pts)).toEqual([
       [[400, 90], [400, 164]],
