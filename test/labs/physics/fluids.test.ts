@@ -290,13 +290,13 @@ describe('records', () => {
     expect(elasticitySims.stress!.def).toContain('force per unit area');
   });
 
-  it('stand in the simulation table at 47 to 63, after measurement and before electrostatics', () => {
+  it('stand in the simulation table at 47 to 63, after measurement and before the heat records', () => {
     const ids = Object.keys(SIMS);
     const order = ['elasticity', 'stress', 'strain', 'young', 'bulk', 'shear', 'pressure', 'pascal', 'surften', 'capillary', 'density', 'buoyancy', 'archimedes', 'hydrostatic', 'bernoulli', 'continuity', 'viscosity'];
     const at = ids.indexOf('elasticity');
     expect(ids[at - 1]).toBe('vernier');
     expect(ids.slice(at, at + 17)).toEqual(order);
-    expect(ids[at + 17]).toBe('charge');
+    expect(ids[at + 17]).toBe('temperature');
     const mine = { ...elasticitySims, ...pressureSims, ...fluidSims };
     expect(Object.keys(mine)).toEqual(order);
     for (const id of order) expect(SIMS[id]).toBe(mine[id]);

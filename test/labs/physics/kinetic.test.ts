@@ -294,3 +294,19 @@ describe('records', () => {
     for (const id of order) expect(SIMS[id]).toBe(mine[id]);
   });
 });
+
+describe('maxwell labels', () => {
+  it.each([
+    [1, 'left'],
+    [2, 'left'],
+    [4, 'center'],
+    [9, 'center'],
+  ])('at T %i the "most likely speed" label stands clear of "fraction" (%s)', (T, align) => {
+    const rec = open('maxwell', { T }).draw();
+    const label = textOf(rec, 'most likely speed')!;
+    expect(label.align).toBe(align);
+    // 6 px a character in the recording context
+    const left = align === 'left' ? label.x : label.x - 51;
+    expect(left).toBeGreaterThan(50 + 48);
+  });
+});

@@ -336,7 +336,13 @@ export const kineticSims: Record<string, Simulation> = {
       polyline(ctx, curve(0, 10, 0.1, (sp) => ({ x: X(sp), y: H - 50 - maxwellHeight(sp, v.T!, H - 92) })), Palette.acc, 3);
       const xs = X(likeliest(v.T!));
       DrawKit.line(ctx, xs, 40, xs, H - 50, tint(Palette.amber, 0.5), 1.5, [4, 4]);
-      DrawKit.txt(ctx, 'most likely speed', xs, 34, Palette.amber, mono(10), 'center');
+      // at the lowest temperatures the peak stands so near the axis that a centred label would run into "fraction"
+      ctx.save();
+      ctx.font = mono(10);
+      const clear = 50 + ctx.measureText('fraction').width + 8 + ctx.measureText('most likely speed').width / 2;
+      ctx.restore();
+      if (xs >= clear) DrawKit.txt(ctx, 'most likely speed', xs, 34, Palette.amber, mono(10), 'center');
+      else DrawKit.txt(ctx, 'most likely speed', xs + 6, 34, Palette.amber, mono(10), 'left');
       DrawKit.txt(ctx, 'higher T → curve shifts right & flattens', cx, H - 14, Palette.mut, mono(11), 'center');
     },
     readout(v) {
