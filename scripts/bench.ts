@@ -102,6 +102,7 @@ rows.push(...(await labRows()));
 rows.push(...(await chemistryRows()));
 rows.push(...(await topicPageRows()));
 rows.push(...(await biologyRows()));
+rows.push(...(await topicLabRows()));
 rows.push(...(await readerRows()));
 rows.push(await largeChapterRow());
 
@@ -321,6 +322,44 @@ async function biologyRows(): Promise<Row[]> {
     summary('biology processes render per keystroke, whole table, with layout', procKeys, PROCESS_KEYSTROKE),
     ...frames.map(([id, ms]) => ({ name: `biology frame: ${id}`, runs: 120, median: ms, p95: ms, goal: FRAME })),
   ];
+}
+
+/** One calculator update per input event, as a slider drag sends them, on each calculator's own topic page. */
+async function topicLabRows(): Promise<Row[]> {
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.goto(pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', 'biology.html')).href);
+  const SLIDERS: [topic: string, slider: string][] = [
+    ['c11u5-008', 'odc-ph'],
+    ['c11u5-023', 'co-hr'],
+    ['c11u5-004', 'lv-irv-i'],
+    ['c12u10-008', 'pg-r'],
+    ['c11u6-003', 'rp-na'],
+    ['c11u5-028', 'bp-s'],
+    ['c12u7-034', 'hw-p'],
+  ];
+  const rows: Row[] = [];
+  for (const [topic, id] of SLIDERS) {
+    const samples = await page.evaluate(
+      ([topic, id]) => {
+        (window as any).app.showTopicDetail(topic);
+        const input = document.getElementById(id) as HTMLInputElement;
+        const [min, max] = [Number(input.min), Number(input.max)];
+        const out: number[] = [];
+        for (let i = 0; i < 200; i++) {
+          input.value = String(min + ((max - min) * (i % 50)) / 49);
+          const t = performance.now();
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          out.push(performance.now() - t);
+        }
+        return out;
+      },
+      [topic, id] as const,
+    );
+    rows.push(summary(`biology calculator update per input: ${id}`, samples, under(2)));
+  }
+  await browser.close();
+  return rows;
 }
 
 async function readerRows(): Promise<Row[]> {

@@ -30,7 +30,7 @@ export function oxygenCurve(): string {
       `<path id="odc-normal" d="" fill="none" stroke="#9e9e9e" stroke-width="2" stroke-dasharray="5 4"/>` +
       `<path id="odc-curve" d="" fill="none" stroke="${RED}" stroke-width="3"/>` +
       `<circle id="odc-p50" r="5" fill="#1565c0"/>` +
-      `<text x="296" y="172" text-anchor="end" font-size="10" fill="${GREY}">grey = normal</text>`,
+      `<text x="252" y="172" text-anchor="end" font-size="10" fill="${GREY}">grey = normal</text>`,
   );
   const controls =
     slider({ id: 'odc-ph', span: 'odc-ph-v', caption: 'Blood pH {v}', valueText: '7.4', min: 700, max: 770, value: 740, step: 1, update: 'odcUpdate' }) +

@@ -22,6 +22,8 @@ export function popGrowth(): string {
       `<text id="pg-kt" x="270" y="54" font-size="11" font-weight="bold" fill="${RED}">K</text>` +
       `<path id="pg-exp" d="" fill="none" stroke="#9e9e9e" stroke-width="2" stroke-dasharray="5 4"/>` +
       `<path id="pg-log" d="" fill="none" stroke="#2e7d32" stroke-width="3"/>` +
+      // the legend keeps a pale backing, since a steep J-curve runs up under it
+      `<rect x="45" y="15" width="130" height="25" rx="3" fill="#fff" opacity="0.85"/>` +
       `<text x="48" y="24" font-size="9" fill="${GREY}">grey dashed = exponential (J)</text>` +
       `<text x="48" y="36" font-size="9" fill="#2e7d32">green = logistic (S)</text>`,
   );
