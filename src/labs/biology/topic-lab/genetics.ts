@@ -5,6 +5,8 @@ const TRACK_X = 20;
 const TRACK_W = 280;
 /** A share of 0.09 or less hides its label: 900 in ten-thousandths. */
 const LABEL_MIN = 900;
+/** Dark enough for the white label on the bar and for its legend line on white. */
+const AMBER = '#d98200';
 
 export function hardyWeinberg(): string {
   const seg = (id: string, x: number, w: number, fill: string) => `<rect id="${id}" x="${x}" y="30" width="${w}" height="34" fill="${fill}"/>`;
@@ -18,12 +20,12 @@ export function hardyWeinberg(): string {
     `<text x="160" y="20" text-anchor="middle" font-size="13" font-weight="bold" fill="#263238">Genotype frequencies</text>` +
       `<clipPath id="hw-clip"><rect x="20" y="30" width="280" height="34" rx="8"/></clipPath>` +
       `<rect x="20" y="30" width="280" height="34" rx="8" fill="#e0e0e0"/>` +
-      `<g clip-path="url(#hw-clip)">${seg('hw-aa', 20, 70, '#1b5e20')}${seg('hw-ab', 90, 140, '#f9a825')}${seg('hw-bb', 230, 70, RED)}</g>` +
+      `<g clip-path="url(#hw-clip)">${seg('hw-aa', 20, 70, '#1b5e20')}${seg('hw-ab', 90, 140, AMBER)}${seg('hw-bb', 230, 70, RED)}</g>` +
       label('hw-t1', 55, 'AA') +
       label('hw-t2', 160, 'Aa') +
       label('hw-t3', 265, 'aa') +
       legend(86, '#1b5e20', 'p² homozygous dominant') +
-      legend(102, '#e08a00', '2pq heterozygous (carriers)') +
+      legend(102, AMBER, '2pq heterozygous (carriers)') +
       legend(118, RED, 'q² homozygous recessive') +
       legend(144, '#263238', 'p + q = 1', 'bold') +
       legend(162, '#263238', 'p² + 2pq + q² = 1', 'bold'),
