@@ -148,7 +148,8 @@ describe('phyla and their detail pages', () => {
     expect(await text(page, '#class-view .cls-list li')).toEqual(arthropoda.features);
     expect(await text(page, '#class-view h4')).toEqual(['Key features', 'Examples']);
     expect(await page.locator('#class-view .cls-text').textContent()).toBe(arthropoda.examples);
-    expect(await page.locator('#class-view .visual-container').innerHTML()).toBe('');
+    expect(await page.locator('#class-view .visual-container svg').getAttribute('viewBox')).toBe('0 0 220 150');
+    expect(await page.locator('#class-view .visual-container svg text').allTextContents()).toContain('JOINTED appendages');
 
     await page.click('#class-view .back-btn:text-is("← Back to phyla")');
     expect(await page.locator('#class-view .cls-head h2').textContent()).toBe('Animal Kingdom: 9 Phyla');
@@ -159,21 +160,15 @@ describe('phyla and their detail pages', () => {
     await page.close();
   });
 
-  it('insert a diagram where the table has one and leave the slot empty where it has none', async () => {
-    const { page } = await open();
-    await page.evaluate(() => {
-      (window as any).classifier.phylumDiagrams.porifera = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 150"><rect width="200" height="150" fill="#fb8c00"/></svg>';
-    });
+  it('leave the slot and the panel empty for a phylum whose table entry is gone, and draw the rest', async () => {
+    const { page, errors } = await open();
+    await page.evaluate(() => delete (window as any).classifier.phylumDiagrams.chordata);
     await openView(page, 'animal-phyla');
-    const slots = await page.locator('#class-view .topic-card .cls-diagram').evaluateAll((s) => s.map((e) => e.innerHTML));
-    expect(slots).toHaveLength(9);
-    expect(slots[0]).toContain('<svg');
-    expect(slots.slice(1)).toEqual(Array(8).fill(''));
-    const size = await page.locator('#class-view .topic-card .cls-diagram svg').boundingBox();
-    expect(size!.width).toBeGreaterThan(100);
-    expect(size!.width / size!.height).toBeCloseTo(200 / 150, 1);
-    await page.click('#class-view .topic-card[data-arg="porifera"]');
-    expect(await page.locator('#class-view .visual-container svg').count()).toBe(1);
+    const slots = await page.locator('#class-view .topic-card .cls-diagram').evaluateAll((s) => s.map((e) => e.innerHTML.slice(0, 4)));
+    expect(slots).toEqual([...Array(8).fill('<svg'), '']);
+    await page.click('#class-view .topic-card[data-arg="chordata"]');
+    expect(await page.locator('#class-view .visual-container').innerHTML()).toBe('');
+    expect(errors).toEqual([]);
     await page.close();
   });
 });
@@ -371,30 +366,83 @@ describe('pictures in the views and detail pages', () => {
   });
   afterAll(() => opened.page.close());
 
-  const VIEWS_WITH_PICTURES: [string, string, string, number][] = [
-    // view, its table on the page, the detail method, width : height
-    ['kingdoms', 'kingdoms', 'showKingdomDetail', 260 / 220],
-    ['organ-systems', 'organSystems', 'showOrganSystemDetail', 240 / 330],
+  /** Drawn size and view-box proportion of every picture under a selector. */
+  const sizes = (page: Page, selector: string) =>
+    page.locator(selector).evaluateAll((ss) =>
+      ss.map((s) => {
+        const r = s.getBoundingClientRect();
+        const vb = (s as SVGSVGElement).viewBox.baseVal;
+        return { width: r.width, ratio: r.width / r.height, want: vb.width / vb.height };
+      }),
+    );
+
+  const VIEWS_WITH_PICTURES: [string, string, string | null][] = [
+    // view, its table on the page, the detail method
+    ['kingdoms', 'kingdoms', 'showKingdomDetail'],
+    ['organ-systems', 'organSystems', 'showOrganSystemDetail'],
+    ['animal-phyla', 'animalPhyla', 'showPhylumDetail'],
+    ['vertebrate-classes', 'vertebrateClasses', null],
+    ['plant-groups', 'plantGroups', null],
+    ['acellular', 'acellularAgents', null],
+    ['fungal-classes', 'fungalClasses', null],
   ];
 
-  it.each(VIEWS_WITH_PICTURES)('%s: every card and detail panel shows its picture whole, in proportion, its labels apart', async (key, table, detail, ratio) => {
+  it.each(VIEWS_WITH_PICTURES)('%s: every card and detail panel shows its picture whole, in proportion, its labels apart', async (key, table, detail) => {
     const { page, errors } = opened;
     await page.evaluate(() => (window as any).classifier.backToSelector());
     await openView(page, key);
     const ids = await page.evaluate((t) => (window as any)[t].map((r: { id: string }) => r.id) as string[], table);
-    const cards = await page.locator('#class-view .topic-card .cls-diagram svg').evaluateAll((ss) => ss.map((s) => s.getBoundingClientRect().toJSON()));
+    const cards = await sizes(page, '#class-view .topic-card .cls-diagram svg');
     expect(cards).toHaveLength(ids.length);
     for (const c of cards) {
       expect(c.width).toBeGreaterThan(150);
-      expect(c.width / c.height).toBeCloseTo(ratio, 1);
+      expect(c.ratio).toBeCloseTo(c.want, 1);
     }
     expect(await layoutProblems(page, '#class-view .cls-diagram svg')).toEqual([]);
-    for (const id of ids) {
+    for (const id of detail ? ids : []) {
       await page.evaluate(([m, a]) => (window as any).classifier[m!](a), [detail, id]);
-      const panel = (await page.locator('#class-view .visual-container svg').boundingBox())!;
-      expect(panel.width, id).toBeGreaterThan(cards[0]!.width);
-      expect(panel.width / panel.height, id).toBeCloseTo(ratio, 1);
+      const [panel] = await sizes(page, '#class-view .visual-container svg');
+      expect(panel!.width, id).toBeGreaterThan(cards[0]!.width);
+      expect(panel!.ratio, id).toBeCloseTo(panel!.want, 1);
     }
     expect(errors).toEqual([]);
+  });
+
+  it('shows all nine phyla at once, the sponge\'s three arrows with their heads drawn', async () => {
+    const { page } = opened;
+    await page.evaluate(() => (window as any).classifier.loadView('animal-phyla'));
+    expect(await page.locator('#class-view .topic-card .cls-diagram svg').count()).toBe(9);
+    const marker = await page.evaluate(() => {
+      const found = document.querySelectorAll('#pa');
+      const sponge = document.querySelector('.topic-card[data-arg="porifera"] svg')!;
+      return { count: found.length, inSponge: sponge.contains(found[0]!), tag: found[0]!.tagName, users: sponge.querySelectorAll('[marker-end="url(#pa)"]').length };
+    });
+    expect(marker).toEqual({ count: 1, inSponge: true, tag: 'marker', users: 3 });
+    // Paint the sponge with and without its arrowheads and compare the pixels at the heads.
+    const differing = await page.evaluate(async () => {
+      const svg = document.querySelector('.topic-card[data-arg="porifera"] svg')!;
+      const paint = async (markup: string) => {
+        const img = new Image();
+        img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(markup);
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 800;
+        canvas.height = 600;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0, 800, 600);
+        return ctx;
+      };
+      const markup = new XMLSerializer().serializeToString(svg);
+      const withHeads = await paint(markup);
+      const without = await paint(markup.replaceAll('marker-end="url(#pa)"', ''));
+      // Just short of each arrow's end, a little off its line: inside a head only.
+      const spots = [[86, 102.2], [114, 69.8], [102.2, 18]];
+      return spots.filter(([x, y]) => {
+        const a = withHeads.getImageData(x! * 4, y! * 4, 1, 1).data;
+        const b = without.getImageData(x! * 4, y! * 4, 1, 1).data;
+        return a[2]! > a[0]! + 60 && Math.abs(a[0]! - b[0]!) + Math.abs(a[2]! - b[2]!) > 60;
+      }).length;
+    });
+    expect(differing).toBe(3);
   });
 });

@@ -15,6 +15,7 @@ import {
   vertebrateClasses,
   type TaxonomyEntry,
 } from './content/classification';
+import { acellularDiagrams, fungalDiagrams, phylumDiagrams, plantDiagrams, vertebrateDiagrams } from './content/classification/diagrams';
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -118,11 +119,11 @@ const VIEWS: Record<string, () => void> = {
 };
 
 export const classifier = {
-  phylumDiagrams: {} as DiagramTable,
-  vertebrateDiagrams: {} as DiagramTable,
-  plantDiagrams: {} as DiagramTable,
-  acellularDiagrams: {} as DiagramTable,
-  fungalDiagrams: {} as DiagramTable,
+  phylumDiagrams: phylumDiagrams as DiagramTable,
+  vertebrateDiagrams: vertebrateDiagrams as DiagramTable,
+  plantDiagrams: plantDiagrams as DiagramTable,
+  acellularDiagrams: acellularDiagrams as DiagramTable,
+  fungalDiagrams: fungalDiagrams as DiagramTable,
 
   generateKingdomDiagram,
   generateOrganSystemDiagram,

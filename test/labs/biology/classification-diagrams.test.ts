@@ -44,7 +44,7 @@ const ALL: [string, string, string][] = [
   ...Object.entries(GROUP_TABLES).flatMap(([name, [table, records]]) =>
     records.map((r) => [name, r.id, table[r.id] ?? ''] as [string, string, string]),
   ),
-].filter((a) => a[2] !== '');
+];
 
 const texts = (root: SvgNode) => walk(root).filter((n) => n.name === 'text');
 const size = (n: SvgNode) => Number(n.attrs['font-size']);
@@ -115,7 +115,73 @@ describe('kingdom and organ-system lookups', () => {
   });
 });
 
-describe('drawing conventions of every picture', () => {
+describe('group tables', () => {
+  const VIEW_BOXES: Record<string, string> = {
+    porifera: '200 150', coelenterata: '220 150', platyhelminthes: '220 130', aschelminthes: '220 130', annelida: '220 130',
+    arthropoda: '220 150', mollusca: '220 140', echinodermata: '200 160', chordata: '230 140',
+    cyclostomata: '200 90', chondrichthyes: '200 100', osteichthyes: '200 100', amphibia: '200 110', reptilia: '200 110',
+    aves: '200 120', mammalia: '200 120',
+    algae: '200 120', bryophyta: '200 130', pteridophyta: '200 130', gymnosperms: '200 140', angiosperms: '200 140',
+    virus: '200 132', viroid: '200 112', prion: '200 122', lichen: '200 132', mycorrhiza: '200 132',
+    phycomycetes: '200 112', ascomycetes: '200 112', basidiomycetes: '200 122', deuteromycetes: '200 112',
+  };
+
+  it('hold one picture per record of their data tables, keyed in table order', () => {
+    for (const [name, [table, records]] of Object.entries(GROUP_TABLES)) {
+      expect(Object.keys(table), name).toEqual(records.map((r) => r.id));
+    }
+    const groups = ALL.filter(([t]) => GROUP_TABLES[t as keyof typeof GROUP_TABLES]);
+    expect(groups).toHaveLength(30);
+    expect(new Set(groups.map((g) => g[2])).size).toBe(30);
+  });
+
+  it.each(Object.entries(VIEW_BOXES))('%s: its view box, no title, at most two fact lines at the left', (id, box) => {
+    const [, , svg] = ALL.find((a) => a[1] === id && a[0] !== 'kingdoms')!;
+    const root = parseSvg(svg);
+    expect(viewBox(root).join(' ')).toBe(`0 0 ${box}`);
+    const all = texts(root);
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.filter((t) => size(t) > 9)).toEqual([]);
+    // Statement lines: left-aligned at x 4 to 6, along the top or the bottom edge.
+    const h = viewBox(root)[3]!;
+    const statements = all.filter((t) => Number(t.attrs.x) >= 4 && Number(t.attrs.x) <= 6 && !t.attrs['text-anchor']);
+    const bottom = statements.filter((t) => Number(t.attrs.y) > h - 26);
+    expect(bottom.length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('statement lines of the group pictures', () => {
+  // id: [lines at the top, lines along the bottom, colour of the bottom lines or null for several]
+  const BANDS: Record<string, [number, number, string | null]> = {
+    porifera: [0, 0, null], coelenterata: [0, 0, null], platyhelminthes: [0, 1, '#AD1457'], aschelminthes: [0, 1, '#2E7D32'],
+    annelida: [0, 1, '#E65100'], arthropoda: [0, 0, null], mollusca: [0, 0, null], echinodermata: [0, 1, '#D84315'], chordata: [0, 1, '#1565C0'],
+    cyclostomata: [0, 1, 'black'], chondrichthyes: [0, 1, 'black'], osteichthyes: [0, 1, 'black'], amphibia: [0, 1, 'black'],
+    reptilia: [0, 1, 'black'], aves: [0, 1, 'black'], mammalia: [0, 2, 'black'],
+    algae: [1, 0, null], bryophyta: [1, 0, null], pteridophyta: [0, 2, null], gymnosperms: [0, 2, null], angiosperms: [0, 1, RED],
+    virus: [0, 0, null], viroid: [0, 2, 'black'], prion: [0, 1, 'black'], lichen: [2, 1, RED], mycorrhiza: [0, 2, null],
+    phycomycetes: [0, 1, RED], ascomycetes: [0, 1, RED], basidiomycetes: [0, 1, RED], deuteromycetes: [0, 1, RED],
+  };
+
+  it.each(Object.entries(BANDS))('%s: its statement lines where the picture puts them', (id, [top, bottom, colour]) => {
+    const [table, , svg] = ALL.find((a) => a[1] === id && a[0] !== 'kingdoms')!;
+    const root = parseSvg(svg);
+    const h = viewBox(root)[3]!;
+    const at = (ys: number[]) => texts(root).filter((t) => t.attrs.x === '5' && ys.includes(Number(t.attrs.y)));
+    expect(at([11, 22]).length, 'top').toBe(top);
+    const lines = at(h === 112 && id === 'viroid' ? [93, 107] : [h - 16, h - 5]);
+    expect(lines.length, 'bottom').toBe(bottom);
+    if (colour) for (const l of lines) expect(l.attrs.fill ?? 'black', l.text).toBe(colour);
+    if (table === 'vertebrateDiagrams') {
+      const parts = lines.map((l) => l.text).join(' | ').split(' | ');
+      expect(parts.length).toBeGreaterThanOrEqual(2);
+      expect(parts.length).toBeLessThanOrEqual(4);
+      for (const l of lines) expect(size(l)).toBe(8);
+    }
+    for (const l of [...at([11, 22]), ...lines]) expect(l.text, 'a key term in capitals').toMatch(/\b[A-Z]{3,}/);
+  });
+});
+
+describe('drawing conventions of all 46 pictures', () => {
   it.each(ALL.map(([t, id, svg]) => [`${t}.${id}`, svg]))('%s is a static, self-contained, scalable SVG', (_name, svg) => {
     expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+">/);
     const root = parseSvg(svg);
@@ -163,6 +229,15 @@ describe('facts a teacher checks', () => {
     ['kingdoms', 'animalia', /ARTHROPODA the largest/],
     ['kingdoms', 'monera', /70S ribosomes/],
     ['kingdoms', 'fungi', /Wall of CHITIN; food stored as GLYCOGEN/],
+    ['vertebrateDiagrams', 'cyclostomata', /6-15 pairs of GILL SLITS/],
+    ['vertebrateDiagrams', 'mammalia', /mostly VIVIPAROUS/],
+    ['plantDiagrams', 'pteridophyta', /FIRST VASCULAR plants: XYLEM \+ PHLOEM/],
+    ['plantDiagrams', 'gymnosperms', /NAKED SEEDS: ovule not enclosed in an ovary/],
+    ['plantDiagrams', 'angiosperms', /DOUBLE FERTILISATION \| 3n endosperm/],
+    ['acellularDiagrams', 'viroid', /T\.O\. DIENER \(1971\)/],
+    ['acellularDiagrams', 'mycorrhiza', /PHOSPHORUS/],
+    ['fungalDiagrams', 'phycomycetes', /ASEPTATE and COENOCYTIC/],
+    ['fungalDiagrams', 'deuteromycetes', /No SEXUAL stage/],
   ])('%s %s: %s', (table, id, fact) => {
     expect(facts(table, id)).toMatch(fact);
   });
@@ -213,7 +288,7 @@ describe('element ids across the whole page', () => {
   ];
   const idsOf = (markup: string) => [...markup.matchAll(/\sid\s*=\s*["']([^"']+)["']/g)].map((m) => m[1]!);
 
-  it('defines each id once', () => {
+  it('defines each id once, and only the sponge defines a marker, "pa", used by its three arrows', () => {
     const seen = new Map<string, string>();
     for (const [source, list] of SOURCES) {
       for (const markup of list) {
@@ -223,6 +298,10 @@ describe('element ids across the whole page', () => {
         }
       }
     }
-    expect(ALL.flatMap((a) => idsOf(a[2]))).toEqual([]);
+    expect(ALL.flatMap((a) => idsOf(a[2]))).toEqual(['pa']);
+    expect(ALL.filter((a) => a[2].includes('<marker')).map((a) => a[1])).toEqual(['porifera']);
+    const all = SOURCES.flatMap(([, list]) => list).join('');
+    expect(all.match(/id="pa"/g)).toHaveLength(1);
+    expect(all.match(/url\(#pa\)/g)).toHaveLength(3);
   });
 });

@@ -93,11 +93,13 @@ export const leader = (x1: number, y1: number, x2: number, y2: number): string =
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${LEADER}" stroke-width="0.6"/>`;
 
 /** One fact line: plain, or red (the point to remember), bold, or in a colour of its own. */
-export type Fact = string | { text: string; red?: boolean; bold?: boolean; colour?: Hue | string };
+export type Fact = string | { text: string; red?: boolean; bold?: boolean; colour?: Hue | string; size?: number; fit?: boolean };
 
 export interface FactBand {
   /** Left edge of every line. */
   x: number;
+  /** Width a `fit` line is set to, squeezed a little where the font would run it past the edge. */
+  width?: number;
   /** Baseline of the last line. */
   last: number;
   /** Distance between baselines. */
@@ -112,7 +114,8 @@ export function facts(lines: Fact[], band: FactBand): string {
       const y = band.last - (lines.length - 1 - i) * band.gap;
       if (typeof f === 'string') return text(band.x, y, f, band.size, undefined, false, 'start');
       const colour = f.red ? RED : colourOf(f.colour);
-      return text(band.x, y, f.text, band.size, colour, f.bold ?? false, 'start');
+      const line = text(band.x, y, f.text, f.size ?? band.size, colour, f.bold ?? false, 'start');
+      return f.fit && band.width ? line.replace('<text ', `<text textLength="${band.width}" lengthAdjust="spacingAndGlyphs" `) : line;
     })
     .join('');
 }
@@ -122,9 +125,9 @@ export const kingdomFacts = (lines: Fact[]) => facts(lines, { x: 8, last: 210, g
 /** The band of an organ-system picture: size 8, the last line at y 324. */
 export const organFacts = (lines: Fact[], gap = 12) => facts(lines, { x: 8, last: 324, gap, size: 8 });
 /** The band of a group picture: at most two lines along the bottom edge. */
-export function groupFacts(h: number, lines: Fact[]): string {
+export function groupFacts(h: number, lines: Fact[], w = 200): string {
   if (lines.length > 2) throw new Error('a group picture has at most two fact lines');
-  return facts(lines, { x: 5, last: h - 5, gap: 11, size: 8 });
+  return facts(lines, { x: 5, width: w - 10, last: h - 5, gap: 11, size: 8 });
 }
 /** Statement lines at the top of a group picture instead of the bottom. */
 export const topFacts = (lines: Fact[], size = 8) => facts(lines, { x: 5, last: 11 + (lines.length - 1) * 11, gap: 11, size });
