@@ -2,6 +2,7 @@
 // not built yet are simply absent).
 import type { Simulation } from '../types';
 import { acSims } from './ac';
+import { acousticSims } from './acoustics';
 import { balanceOrbitSims } from './balance-orbit';
 import { calculusSims } from './calculus';
 import { currentSims } from './current';
@@ -19,9 +20,11 @@ import { magnetismSims } from './magnetism';
 import { mathsSims } from './maths';
 import { measurementSims } from './measurement';
 import { motionSims } from './motion';
+import { oscillationSims } from './oscillations';
 import { pressureSims } from './pressure';
 import { rotationSims } from './rotation';
 import { thermoSims } from './thermo';
+import { waveSims } from './waves';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { acvoltage, rmsvalue, reactance, impedance, acresonance, acpower } = acSims;
@@ -44,6 +47,9 @@ const { density, buoyancy, archimedes, hydrostatic, bernoulli, continuity, visco
 const { temperature, heat, calorimetry, expansion, specheat, latent } = heatSims;
 const { zeroth, firstlaw, secondlaw, heatengine, carnot, fridge, processes, pvdiagram } = thermoSims;
 const { idealgas, gaslaws, rms, dof, meanfree, maxwell } = kineticSims;
+const { periodic, shmotion, pendulum, damped, resonance } = oscillationSims;
+const { wavemotion, waveeq, sound, standing, beats } = waveSims;
+const { doppler, intensity, harmonics, aircolumn, ultrasonic } = acousticSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -129,6 +135,21 @@ export const SIMS: Record<string, Simulation> = {
   dof, // 81
   meanfree, // 82
   maxwell, // 83
+  periodic, // 84
+  shmotion, // 85
+  pendulum, // 86
+  damped, // 87
+  resonance, // 88
+  wavemotion, // 89
+  waveeq, // 90
+  sound, // 91
+  standing, // 92
+  beats, // 93
+  doppler, // 94
+  intensity, // 95
+  harmonics, // 96
+  aircolumn, // 97
+  ultrasonic, // 98
   charge, // 99
   coulomb, // 100
   flux, // 101
