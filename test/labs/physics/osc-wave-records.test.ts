@@ -104,9 +104,12 @@ describe('the fifteen oscillation, wave and acoustics records', () => {
       }
   });
 
-  it('stand in the simulation table in their order, after the matter and heat records and before electrostatics', () => {
+  it('stand in the simulation table at 84 to 98 in their order, after the heat records and before electrostatics', () => {
     const ids = Object.keys(SIMS);
     const at = ids.indexOf('periodic');
+    // records 84 to 98, right after the kinetic-theory records
+    expect(at).toBe(83);
+    expect(ids[at - 1]).toBe('maxwell');
     expect(ids.slice(at, at + 15)).toEqual(TABLE.map((r) => r[0]));
     expect(ids[at + 15]).toBe('charge');
     // whichever of the records before them are in, they keep their order
