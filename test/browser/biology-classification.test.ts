@@ -372,7 +372,7 @@ describe('pictures in the views and detail pages', () => {
       ss.map((s) => {
         const r = s.getBoundingClientRect();
         const vb = (s as SVGSVGElement).viewBox.baseVal;
-        return { width: r.width, ratio: r.width / r.height, want: vb.width / vb.height };
+        return { width: r.width, height: r.height, ratio: r.width / r.height, want: vb.width / vb.height };
       }),
     );
 
@@ -404,6 +404,7 @@ describe('pictures in the views and detail pages', () => {
       const [panel] = await sizes(page, '#class-view .visual-container svg');
       expect(panel!.width, id).toBeGreaterThan(cards[0]!.width);
       expect(panel!.ratio, id).toBeCloseTo(panel!.want, 1);
+      expect(panel!.height, `${id} fits one screen`).toBeLessThan(700);
     }
     expect(errors).toEqual([]);
   });

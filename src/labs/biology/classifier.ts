@@ -189,7 +189,7 @@ export const classifier = {
     show(html`<div class="cls-back-row"><button type="button" class="back-btn"${call('loadView', 'animal-phyla')}>← Back to phyla</button></div>
       <h2 class="cls-detail-title">${p.name}</h2>
       <div class="cls-tiles">${tiles.map(([cap, value]) => html`<div class="cls-tile"><div class="cls-tile-cap">${cap}</div><div class="cls-tile-val">${value}</div></div>`)}</div>
-      <div class="visual-container">${trusted(groupDiagram(classifier.phylumDiagrams, p.id))}</div>
+      <div class="visual-container cls-panel">${trusted(groupDiagram(classifier.phylumDiagrams, p.id))}</div>
       <h4 class="cls-h4">Key features</h4><ul class="cls-list">${p.features.map((f) => html`<li>${f}</li>`)}</ul>
       <h4 class="cls-h4">Examples</h4><p class="cls-text">${p.examples}</p>`);
   },
@@ -241,7 +241,7 @@ export const classifier = {
           <h4>Examples</h4><p>${k.examples}</p>
           <h4>Approximate Count</h4><p>${k.count}</p>
         </div>
-        <div class="visual-container">${trusted(classifier.generateKingdomDiagram(k.id))}</div>
+        <div class="visual-container cls-panel">${trusted(classifier.generateKingdomDiagram(k.id))}</div>
       </div>`);
   },
 
@@ -288,7 +288,7 @@ export const classifier = {
           <h4>Primary Functions</h4><p>${s.function}</p>
           <h4>How It Works</h4><p>${s.process}</p>
         </div>
-        <div class="visual-container">${trusted(classifier.generateOrganSystemDiagram(s.id))}</div>
+        <div class="visual-container cls-panel">${trusted(classifier.generateOrganSystemDiagram(s.id))}</div>
       </div>`);
   },
 };

@@ -243,6 +243,15 @@ describe('facts a teacher checks', () => {
   });
 });
 
+describe('spores as the book counts them', () => {
+  it('puts eight ascospores in the ascus and four basidiospores on the basidium', () => {
+    const shapes = (id: string, name: string, fill: string) =>
+      walk(parseSvg(classifier.fungalDiagrams[id]!)).filter((n) => n.name === name && n.attrs.fill === fill).length;
+    expect(shapes('ascomycetes', 'ellipse', '#8D6E63')).toBe(8);
+    expect(shapes('basidiomycetes', 'circle', '#E53935')).toBe(4);
+  });
+});
+
 describe('the body in the anatomical view', () => {
   const picture = (id: string) => parseSvg(generateOrganSystemDiagram(id));
   const xOf = (root: SvgNode, body: string) => Number(texts(root).find((t) => t.text === body)!.attrs.x);
