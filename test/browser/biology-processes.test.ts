@@ -268,9 +268,7 @@ describe('every process diagram', () => {
     await search(page, 'succession');
     await page.click('#processes-container .topic-card');
     expect(await page.locator('#processes-detail-view .visual-container > svg > text').first().textContent()).toBe('Primary Succession');
-    const drawn = await page.evaluate((ids) => ids.filter((id) => !(window as any).processApp.generateProcessDiagram(id).includes('placeholder-msg')), processes.map((p) => p.id));
-    expect(drawn.length).toBeGreaterThanOrEqual(37);
-    for (const p of processes.filter((r) => drawn.includes(r.id))) {
+    for (const p of processes) {
       const found = await page.evaluate((id) => {
         const w = window as any;
         w.processApp.showProcessDetail(id);

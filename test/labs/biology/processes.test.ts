@@ -242,8 +242,10 @@ describe('the second diagram table', () => {
     const first = Object.keys(firstProcessDiagrams());
     expect(keys.filter((k) => first.includes(k))).toEqual([]);
     expect(keys.filter((k) => !processes.some((p) => p.id === k))).toEqual([]);
-    // the further ones in table order
-    expect(further).toEqual(processes.map((p) => p.id).filter((id) => further.includes(id)));
+    // every record opens with a drawn diagram, the further ones in table order
+    expect(processes.filter((p) => chooseProcessDiagram(p.id, processDiagrams2) === DIAGRAM_COMING_SOON).map((p) => p.id)).toEqual([]);
+    expect(further).toEqual(processes.map((p) => p.id).filter((id) => !first.includes(id) && !listed.includes(id) && !LARGE_KEYS.includes(id)));
+    expect(further.length).toBeGreaterThanOrEqual(8);
     for (const id of listed) expect(chooseProcessDiagram(id, processDiagrams2), id).toBe(processDiagrams2[id]);
   });
 

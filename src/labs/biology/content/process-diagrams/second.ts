@@ -3,6 +3,8 @@
 import type { DiagramTable } from '../../class-diagrams';
 import { EUTROPHICATION, INSULIN_PRODUCTION, LAC_OPERON, PCR, RDNA_TECHNOLOGY, SEWAGE_TREATMENT, SUCCESSION } from './compact-biotech';
 import { BREATHING, C4_PATHWAY, CARDIAC_CYCLE, DIGESTION, SEED_GERMINATION, TRANSPIRATION } from './compact-physiology';
+import { DNA_FINGERPRINTING, EMBRYO_SAC, HIV_REPLICATION, PLASMODIUM_LIFE_CYCLE } from './further-health';
+import { FERMENTATION, MUSCLE_CONTRACTION, NERVE_IMPULSE, PHOTORESPIRATION, RESPIRATORY_BALANCE, URINE_FORMATION } from './further-physiology';
 import { APOPTOSIS, BLOOD_CLOTTING, IMMUNE_RESPONSE, MITOSIS, PHOSPHORUS_CYCLE } from './large-cell';
 import { DNA_REPLICATION, ELECTRON_TRANSPORT_CHAIN, PROTEIN_FOLDING, TRANSCRIPTION, TRANSLATION } from './large-molecular';
 import { DOUBLE_FERTILISATION, GASTRULATION, HUMAN_FERTILISATION, MEIOSIS_DETAILED, MENSTRUAL_CYCLE, OOGENESIS, SPERMATOGENESIS } from './compact-reproduction';
@@ -39,4 +41,15 @@ export const processDiagrams2: DiagramTable = {
   'immune-response': IMMUNE_RESPONSE,
   apoptosis: APOPTOSIS,
   'blood-clotting': BLOOD_CLOTTING,
+  // the rest of the table, each with a marker of its own
+  fermentation: FERMENTATION,
+  'respiratory-balance': RESPIRATORY_BALANCE,
+  photorespiration: PHOTORESPIRATION,
+  'urine-formation': URINE_FORMATION,
+  'muscle-contraction': MUSCLE_CONTRACTION,
+  'nerve-impulse': NERVE_IMPULSE,
+  'hiv-replication': HIV_REPLICATION,
+  'plasmodium-life-cycle': PLASMODIUM_LIFE_CYCLE,
+  'dna-fingerprinting': DNA_FINGERPRINTING,
+  'embryo-sac-development': EMBRYO_SAC,
 };
