@@ -97,7 +97,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     await portal?.close();
     wm?.kill();
     xvfb?.kill();
-    if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
+    if (tmp) fs.rmSync(tmp, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   });
 
   it('shows the main window maximised with the portal view over its content, and no window larger than the work area', async () => {

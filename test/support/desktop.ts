@@ -49,7 +49,8 @@ export async function startDesktop(opts: DesktopOptions): Promise<Desktop> {
     stop: async () => {
       platform.quit();
       await platform.shutdown();
-      if (!opts.dir) fs.rmSync(dir, { recursive: true, force: true });
+      // A browser helper process can still be writing to the profile for a moment after the quit.
+      if (!opts.dir) fs.rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
     },
   };
 }

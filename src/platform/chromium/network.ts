@@ -5,7 +5,7 @@
 import * as http from 'node:http';
 import * as https from 'node:https';
 import * as os from 'node:os';
-import type { BrowserContext, Download as BrowserDownload } from 'playwright-core';
+import type { BrowserContext, Cookie, Download as BrowserDownload } from 'playwright-core';
 import { cappedBody } from '../body';
 import type { Download, DownloadState, HttpRequest, HttpResponse, HttpTransport } from '../port';
 
@@ -110,17 +110,46 @@ export function parseSetCookie(line: string, address: string, nowMs = Date.now()
   return cookie;
 }
 
-export function contextTransport(context: () => BrowserContext | null): HttpTransport {
+/** The cookies of a jar the browser would send to an address: domain, path, scheme and expiry. */
+export function cookiesFor(jar: readonly Cookie[], address: string, nowMs = Date.now()): Cookie[] {
+  const url = new URL(address);
+  const host = url.hostname.toLowerCase();
+  return jar.filter((c) => {
+    const domain = c.domain.replace(/^\./, '').toLowerCase();
+    const domainOk = c.domain.startsWith('.') ? host === domain || host.endsWith(`.${domain}`) : host === domain;
+    const path = c.path || '/';
+    const pathOk = url.pathname === path || url.pathname.startsWith(path.endsWith('/') ? path : `${path}/`);
+    const fresh = c.expires === -1 || c.expires * 1000 > nowMs;
+    return domainOk && pathOk && fresh && (!c.secure || url.protocol === 'https:');
+  });
+}
+
+/**
+ * Requests made from this process with the profile's cookies. While the application quits,
+ * the browser may end with its last window before the final reports are posted; those take
+ * the cookies as they stood when the quit began.
+ */
+export function contextTransport(context: () => BrowserContext | null, kept: () => Promise<readonly Cookie[] | null> | null = () => null): HttpTransport {
+  const jarFor = async (url: string): Promise<Cookie[]> => {
+    const ctx = context();
+    try {
+      if (!ctx) throw new Error('not ready');
+      return await ctx.cookies(url);
+    } catch (e) {
+      const saved = await kept();
+      if (saved) return cookiesFor(saved, url);
+      throw e;
+    }
+  };
   return {
     send: async (request, signal) => {
-      const ctx = context();
-      if (!ctx) throw new Error('not ready');
       const headers = { ...request.headers };
-      const jar = await ctx.cookies(request.url);
+      const jar = await jarFor(request.url);
       if (jar.length) headers.Cookie = jar.map((c) => `${c.name}=${c.value}`).join('; ');
       const { setCookie, ...answer } = await exchange(request, headers, signal);
       const cookies = setCookie.map((line) => parseSetCookie(line, request.url)).filter((c): c is CookieParam => c !== null);
-      if (cookies.length) await ctx.addCookies(cookies).catch(() => undefined);
+      const ctx = context();
+      if (cookies.length && ctx) await ctx.addCookies(cookies).catch(() => undefined);
       return answer;
     },
   };

@@ -5,7 +5,7 @@
 // windows in windows.ts, HTTP and downloads in network.ts, dialogs in dialogs.ts.
 import * as path from 'node:path';
 import type * as net from 'node:net';
-import { chromium, type BrowserContext, type CDPSession, type Download as BrowserDownload, type Frame, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Cookie, type Download as BrowserDownload, type Frame, type Page } from 'playwright-core';
 import type {
   AppWindow,
   BridgeKind,
@@ -95,6 +95,8 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   private browserSession: CDPSession | null = null;
   /** Web requests under way: a quit lets them finish before the browser closes. */
   private readonly inflight = new Set<Promise<unknown>>();
+  /** The profile's cookies as they stood when a quit began, for the last posts. */
+  private quitJar: Promise<Cookie[] | null> | null = null;
 
   constructor(private readonly options: ChromiumOptions) {
     this.argv = options.argv ?? process.argv.slice(2);
@@ -105,7 +107,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
       app: options.appDir,
       exe: process.execPath,
     };
-    const transport = contextTransport(() => this.context);
+    const transport = contextTransport(() => this.context, () => this.quitJar);
     this.http = {
       send: (request, signal) => {
         const sent = transport.send(request, signal);
@@ -160,6 +162,8 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     if (this.quitting) return;
     this.quitting = true;
     fire(this.listeners, 'before-quit');
+    // Asked before the windows close, so it is answered before the browser can end with them.
+    this.quitJar = this.context?.cookies().catch(() => null) ?? null;
     // Windows close as at the end of a session; close handlers see the quit under way.
     for (const w of [...this.windows]) w.close();
     void this.shutdown(true);
