@@ -202,7 +202,7 @@ export const MUSCLE_CONTRACTION: SvgDiagram = large(340, 'Sliding Filaments: Mus
   keyBox(256, 72, [
     'Thin actin filaments slide over thick myosin towards the centre',
     'The sarcomere, I band and H zone shorten; the A band does not',
-    'A motor neuron’s acetylcholine starts it; Ca²⁺ comes from the SR',
+    'Acetylcholine at the neuromuscular junction sets it off',
     ['ATP and Ca²⁺ are both needed; Ca²⁺ pumped back = relaxation', { fill: DARK_RED }],
   ], { gap: 14 }),
   defs(marker(MUS, '#333')),
