@@ -32,7 +32,7 @@ export default {
     },
     "Group Separation of Cations": {
       def: "Cations are separated into groups by adding, in order, reagents that precipitate one group at a time.",
-      explain: "Group reagents in order: I, dilute HCl (Pb²⁺ as PbCl₂); II, H₂S in dilute HCl (Cu²⁺, Pb²⁺, As³⁺, Cd²⁺ as sulphides); III, NH₄OH with NH₄Cl (Fe³⁺, Al³⁺ as hydroxides); IV, H₂S in ammoniacal solution (Zn²⁺, Mn²⁺, Ni²⁺, Co²⁺); V, (NH₄)₂CO₃ with NH₄OH (Ba²⁺, Sr²⁺, Ca²⁺ as carbonates); VI, Mg²⁺. The common ion effect steers it: in acid, H⁺ holds back the ionisation of H₂S, so only group II sulphides, the least soluble, pass their Ksp; in ammonia [S²⁻] rises enough for group IV. NH₄Cl lowers [OH⁻], so Zn²⁺ and Mg²⁺ stay dissolved in group III.",
+      explain: "Group reagents in order: I, dilute HCl (Pb²⁺ as PbCl₂); II, H₂S in dilute HCl (Cu²⁺, Pb²⁺, As³⁺, Cd²⁺ as sulphides); III, NH₄OH with NH₄Cl (Fe³⁺, Al³⁺ as hydroxides); IV, H₂S in ammoniacal solution (Zn²⁺, Mn²⁺, Ni²⁺, Co²⁺); V, (NH₄)₂CO₃ with NH₄OH (Ba²⁺, Sr²⁺, Ca²⁺); VI, Mg²⁺. The common ion effect steers it: in acid, H⁺ holds back the ionisation of H₂S, so only the least soluble sulphides, group II, pass their Ksp; in ammonia [S²⁻] rises enough for group IV. NH₄Cl lowers [OH⁻], keeping Zn²⁺ and Mg²⁺ out of group III.",
       examples: ["Group II: CuS black, CdS yellow", "Group III: Fe(OH)₃ red-brown, Al(OH)₃ white", "Group IV: ZnS white, NiS black"],
       points: ["Order: HCl, H₂S in acid, NH₄OH, H₂S in NH₃", "The common ion effect decides each group", "Fe²⁺ oxidised to Fe³⁺ before group III"],
     },
@@ -49,8 +49,8 @@ export default {
       points: ["Pure, stable, not hygroscopic", "High molar mass cuts weighing error", "NaOH and KMnO₄ are standardised"],
     },
     "Acid–Base Titration": {
-      def: "An acid–base titration finds the concentration of an acid or base by adding a standard solution of the other until an indicator changes.",
-      explain: "The titrant runs from a burette into a measured volume of sample until the indicator just changes colour, the end point, which should match the equivalence point. Near it the pH jumps steeply, and the indicator must change within that jump. Strong acid, strong base: the jump spans about pH 4 to 10, so phenolphthalein (8.2–10) or methyl orange (3.1–4.4) serves. Weak acid, strong base (oxalic acid with NaOH): the equivalence point is alkaline, so phenolphthalein. Strong acid, weak base (HCl with Na₂CO₃): acidic, so methyl orange. Weak acid with weak base gives no sharp jump.",
+      def: "An acid–base titration finds the concentration of an acid or base from the volume of a standard solution of the other that neutralises it.",
+      explain: "The titrant runs from a burette into a measured volume of sample until the indicator just changes colour, the end point, which should match the equivalence point. Near it the pH jumps steeply, and the indicator must change within that jump. Strong acid, strong base: the jump spans about pH 4 to 10, so phenolphthalein (8.2–10) or methyl orange (3.1–4.4) serves. Weak acid, strong base (oxalic acid with NaOH): phenolphthalein. Strong acid, weak base (HCl with Na₂CO₃): methyl orange. Weak with weak gives no sharp jump.",
       examples: ["HCl + NaOH → NaCl + H₂O", "Oxalic acid with NaOH: phenolphthalein", "Na₂CO₃ with HCl: methyl orange"],
       points: ["End point should match equivalence point", "Indicator changes within the pH jump", "Weak acid, strong base: phenolphthalein", "Strong acid, weak base: methyl orange"],
       sim: "titration",
@@ -122,7 +122,7 @@ export default {
     "Colorimetry and Beer–Lambert Law": {
       def: "Colorimetry finds the concentration of a coloured solution from the light it absorbs, by the Beer–Lambert law, A = εcl.",
       explain: "Absorbance, A = log(I₀/I), is proportional to concentration c and path length l; ε, the molar absorption coefficient, belongs to the substance at that wavelength. A calibration line of A against c for standards gives the unknown. The law holds in dilute solution.",
-      examples: ["Cu²⁺ as deep blue [Cu(NH₃)₄]²⁺", "Fe³⁺ as its blood-red thiocyanate", "ε = 1000, c = 5 × 10⁻⁴ M, l = 1 cm: A = 0.50"],
+      examples: ["Cu²⁺ as deep blue [Cu(NH₃)₄]²⁺", "Fe³⁺ as its blood-red thiocyanate", "ε = 10³ L mol⁻¹ cm⁻¹, c = 5 × 10⁻⁴ M, l = 1 cm: A = 0.5"],
       points: ["A = log(I₀/I) = εcl", "A rises in proportion to c", "Calibration line from standards"],
     },
     "UV-Visible Spectroscopy": {
@@ -133,19 +133,19 @@ export default {
     },
     "Infrared Spectroscopy": {
       def: "Infrared spectroscopy identifies functional groups from the IR frequencies a molecule absorbs as its bonds stretch and bend.",
-      explain: "A bond absorbs when the radiation matches its vibration and the vibration changes the dipole moment; spectra run over wavenumbers 4000–400 cm⁻¹. Stiffer bonds and lighter atoms vibrate faster: C≡N near 2250, C=O near 1700–1750, C=C near 1650 cm⁻¹. The O–H of alcohols gives a broad band at 3200–3550 cm⁻¹, broadened by hydrogen bonding; N–H sharper bands at 3300–3500. Below 1500 cm⁻¹ lies the fingerprint region, unique to each compound: samples whose spectra match there are the same substance.",
+      explain: "A bond absorbs when the radiation matches its vibration and the vibration changes the dipole moment; spectra run over wavenumbers 4000–400 cm⁻¹. Stiffer bonds and lighter atoms vibrate faster: C≡N near 2250, C=O near 1700–1750, C=C near 1650 cm⁻¹. Alcohol O–H gives a broad band at 3200–3550 cm⁻¹, broadened by hydrogen bonding; N–H sharper ones at 3300–3500. Below 1500 cm⁻¹ lies the fingerprint region, unique to each compound: samples matching there are the same substance.",
       examples: ["Propanone: strong C=O band at 1715 cm⁻¹", "Ethanol: broad O–H band near 3350 cm⁻¹", "Ethanoic acid: very broad O–H, 2500–3300 cm⁻¹"],
       points: ["Bond vibrations, 4000–400 cm⁻¹", "C=O near 1700; O–H broad near 3300", "Fingerprint region below 1500 cm⁻¹"],
     },
     "NMR Spectroscopy": {
       def: "NMR spectroscopy records the radio frequencies ¹H (or ¹³C) nuclei absorb in a strong magnetic field, revealing their surroundings.",
-      explain: "Nuclei with spin line up with or against the field, and radio waves flip them. Electrons around a nucleus shield it, so each kind of hydrogen absorbs at its own chemical shift, δ, in ppm from tetramethylsilane (TMS, δ = 0). Electronegative neighbours deshield: alkane CH₃ near 0.9, CH₃ next to C=O near 2.1, aromatic H at 7–8, aldehyde H at 9–10 ppm. The number of signals gives the kinds of hydrogen, their areas the relative numbers, and splitting by n neighbouring hydrogens into n + 1 lines shows what lies next door. MRI scans use the same principle.",
+      explain: "Nuclei with spin line up with or against the field, and radio waves flip them. Electrons around a nucleus shield it, so each kind of hydrogen absorbs at its own chemical shift, δ, in ppm from tetramethylsilane (TMS, δ = 0). Electronegative neighbours deshield: alkane CH₃ near 0.9, CH₃ next to C=O near 2.1, aromatic H at 7–8, aldehyde H at 9–10 ppm. The number of signals gives the kinds of hydrogen, their areas the relative numbers, and n neighbouring hydrogens split a signal into n + 1 lines.",
       examples: ["Ethanol: three signals, areas 3 : 2 : 1", "CH₃CH₂– group: a triplet and a quartet", "Propanone: one signal, δ 2.1"],
       points: ["Reference: TMS at δ = 0", "Signals: kinds of H; areas: how many", "n neighbouring H split into n + 1 lines"],
     },
     "Mass Spectrometry": {
       def: "Mass spectrometry ionises molecules, usually by electron impact, and sorts the ions and fragments by mass-to-charge ratio, m/z.",
-      explain: "Fast electrons knock an electron out of the molecule, giving the molecular ion, M⁺, whose m/z is the relative molecular mass. It breaks into fragments whose pattern shows the structure; the tallest, the base peak, is set at 100 %. Isotopes leave tell-tale peaks: a chlorine compound shows M and M + 2 in the ratio 3 : 1, a bromine compound 1 : 1.",
+      explain: "Fast electrons knock an electron out of the molecule, giving the molecular ion, M⁺, whose m/z is the relative molecular mass. It breaks into fragments whose pattern shows the structure; the tallest, the base peak, is set at 100 %. A chlorine compound shows M and M + 2 peaks in the ratio 3 : 1, a bromine compound 1 : 1.",
       examples: ["CH₃Cl: peaks at m/z 50 and 52", "Ethanol: M⁺ at m/z 46", "Toluene: base peak m/z 91, C₇H₇⁺"],
       points: ["The M⁺ peak gives the molecular mass", "Base peak: the tallest, 100 %", "Cl: M and M + 2 in 3 : 1", "Br: M and M + 2 in 1 : 1"],
     },

@@ -15,7 +15,7 @@ export default {
     "Hunsdiecker Reaction": {
       def: "In the Hunsdiecker reaction a carboxylic acid's silver salt, heated with Br₂ in CCl₄, gives an alkyl bromide with one carbon fewer.",
       explain: "It runs by free radicals: the acyl hypobromite, RCOOBr, formed first splits and loses CO₂, and the alkyl radical takes a bromine atom. Yields fall from primary to tertiary halides. It shortens a carbon chain by one.",
-      examples: ["CH₃COOAg + Br₂ → CH₃Br + CO₂ + AgBr", "CH₃CH₂COOAg gives bromoethane", "Silver benzoate gives bromobenzene"],
+      examples: ["CH₃COOAg + Br₂ → CH₃Br + CO₂ + AgBr", "CH₃CH₂COOAg gives bromoethane", "Silver butanoate gives 1-bromopropane"],
       points: ["RCOOAg with Br₂ in CCl₄, heat", "Gives RBr, one carbon fewer", "A free-radical decarboxylation"],
     },
     "Birch Reduction": {
@@ -39,7 +39,7 @@ export default {
     "Saytzeff Elimination": {
       def: "In a Saytzeff elimination the more substituted alkene, with fewer hydrogens on its double-bond carbons, is the main product.",
       explain: "With alcoholic KOH, 2-bromobutane loses HBr, the hydrogen going mainly from the neighbouring carbon with fewer hydrogens: but-2-ene rather than but-1-ene. More alkyl groups on the double bond make an alkene more stable, so it forms faster. Bulky bases such as tert-butoxide favour the Hofmann product.",
-      examples: ["2-Bromobutane: but-2-ene 81 %, but-1-ene 19 %", "Butan-2-ol, conc. H₂SO₄: mainly but-2-ene", "2-Bromo-2-methylbutane: 2-methylbut-2-ene"],
+      examples: ["2-Bromobutane: but-2-ene 81 %, but-1-ene 19 %", "Butan-2-ol, conc. H₂SO₄: but-2-ene", "2-Bromo-2-methylbutane: 2-methylbut-2-ene"],
       points: ["Alcoholic KOH, heat", "The more substituted alkene is major", "It is the more stable alkene", "Bulky bases favour the Hofmann product"],
     },
     "Fries Rearrangement": {
@@ -110,7 +110,7 @@ export default {
     },
     "Baeyer–Villiger Oxidation": {
       def: "The Baeyer–Villiger oxidation converts a ketone into an ester, or a cyclic ketone into a lactone, with a peroxyacid such as mCPBA.",
-      explain: "The peroxyacid adds to the carbonyl group; one group then migrates from carbon to the neighbouring oxygen as a carboxylate leaves, so an O atom is inserted beside the C=O. The group that best holds positive charge moves, tertiary alkyl and aryl before primary alkyl and methyl, keeping its configuration.",
+      explain: "The peroxyacid adds to the carbonyl group; one group then migrates from carbon to the neighbouring oxygen as a carboxylate leaves, so an O atom is inserted beside the C=O. The group that best holds positive charge moves, tertiary alkyl and aryl before primary alkyl and methyl.",
       examples: ["C₆H₅COCH₃ + CH₃CO₃H → CH₃COOC₆H₅ + CH₃COOH", "Cyclohexanone gives ε-caprolactone", "Reagent: mCPBA or peroxyacetic acid"],
       points: ["Ketone with a peroxyacid gives an ester", "A cyclic ketone gives a lactone", "3° alkyl or aryl moves before methyl"],
     },
@@ -128,7 +128,7 @@ export default {
     },
     "Beckmann Rearrangement": {
       def: "In the Beckmann rearrangement a ketoxime, with an acid such as concentrated H₂SO₄ or PCl₅, rearranges to a substituted amide.",
-      explain: "The acid turns the oxime's OH into a leaving group; as it leaves, the group anti to it across the C=N moves from carbon to nitrogen. Water adds and tautomerism gives the amide. As only the anti group moves, the oxime's geometry decides the product. Cyclohexanone oxime gives caprolactam, the monomer of nylon-6.",
+      explain: "The acid turns the oxime's OH into a leaving group; as it leaves, the group anti to it across the C=N moves from carbon to nitrogen. Water adds and tautomerism gives the amide. As only the anti group moves, the oxime's geometry decides the product. Cyclohexanone oxime gives caprolactam, for nylon-6.",
       examples: ["Propanone oxime gives N-methylethanamide", "Cyclohexanone oxime gives ε-caprolactam", "Acetophenone oxime gives acetanilide"],
       points: ["Ketoxime with H₂SO₄ or PCl₅", "The group anti to OH migrates", "Gives an N-substituted amide", "Caprolactam for nylon-6"],
     },
@@ -145,9 +145,9 @@ export default {
       points: ["RCOOH, HN₃ and conc. H₂SO₄", "N₂ and CO₂ are lost", "Amine with one carbon fewer"],
     },
     "Hofmann Elimination": {
-      def: "In a Hofmann elimination a heated quaternary ammonium hydroxide gives an alkene, a tertiary amine and water, the least substituted alkene major.",
-      explain: "The amine is first exhaustively methylated with excess CH₃I, then moist Ag₂O exchanges the iodide for hydroxide. On heating, OH⁻ takes a β-hydrogen as the trialkylamine leaves, in one E2 step. The bulky, positively charged leaving group makes the base take the most accessible and most acidic hydrogen, on the least substituted β-carbon, so the less substituted alkene, the Hofmann product, forms, against Saytzeff's rule. It once helped work out the structures of alkaloids.",
-      examples: ["Ethyltrimethylammonium hydroxide gives ethene", "Butan-2-amine via its quaternary salt: but-1-ene", "Excess CH₃I, moist Ag₂O, heat"],
+      def: "In a Hofmann elimination a heated quaternary ammonium hydroxide gives the least substituted alkene, a tertiary amine and water.",
+      explain: "The amine is first exhaustively methylated with excess CH₃I, then moist Ag₂O exchanges the iodide for hydroxide. On heating, OH⁻ takes a β-hydrogen as the trialkylamine leaves, in one E2 step. The bulky, positively charged leaving group makes the base take the most accessible and most acidic hydrogen, on the least substituted β-carbon, so the less substituted alkene, the Hofmann product, forms, against Saytzeff's rule. Exhaustive methylation once helped work out the structures of alkaloids.",
+      examples: ["Ethyltrimethylammonium hydroxide gives ethene", "Butan-2-amine via its quaternary salt: but-1-ene", "N,N-Dimethylpiperidinium hydroxide: ring opens"],
       points: ["Excess CH₃I, then moist Ag₂O, heat", "E2 from a quaternary ammonium hydroxide", "The less substituted alkene is major", "Opposite to Saytzeff's rule"],
     },
   },

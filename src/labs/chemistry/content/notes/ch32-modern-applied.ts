@@ -38,13 +38,13 @@ export default {
     },
     "Biofuels": {
       def: "Biofuels are fuels made from recent plant or animal matter, such as ethanol from sugar cane and biodiesel from vegetable oils.",
-      explain: "Yeast ferments sugars to ethanol, blended with petrol; oils transesterified with methanol give biodiesel; anaerobic digestion of waste gives biogas, mainly methane. Their CO₂ was taken in recently by plants, so they add less to the greenhouse effect.",
+      explain: "Yeast ferments sugars to ethanol, which is blended with petrol; oils transesterified with methanol give biodiesel; anaerobic digestion of waste gives biogas, mainly methane. Their CO₂ was taken in recently by plants, so they add less to the greenhouse effect.",
       examples: ["C₆H₁₂O₆ → 2C₂H₅OH + 2CO₂", "Biodiesel: fatty acid methyl esters", "Biogas: about 60 % CH₄"],
       points: ["Renewable, from biomass", "Bioethanol, biodiesel, biogas", "Near carbon-neutral in principle"],
     },
     "Nanomaterials": {
       def: "Nanomaterials have at least one dimension between 1 and 100 nm, a size at which their properties differ from those of the bulk material.",
-      explain: "At this size a large share of the atoms lie at the surface, so nanoparticles are far more reactive and make better catalysts; their electrons are confined, so colour, melting point and conductivity change with size. Gold nanoparticles look red or purple, not yellow; silver ones kill bacteria; ZnO and TiO₂ nanoparticles block UV in sunscreens yet look clear. They are made top-down, by grinding or etching, or bottom-up from atoms and molecules, as when a metal salt is reduced in solution.",
+      explain: "At this size a large share of the atoms lie at the surface, so nanoparticles are far more reactive and make better catalysts; their electrons are confined, so colour, melting point and conductivity change with size. Gold nanoparticles look red or purple, not yellow; silver ones kill bacteria; ZnO and TiO₂ nanoparticles block UV in sunscreens yet look clear. They are made top-down, by grinding or etching, or bottom-up from atoms and molecules. Their safety is still being studied.",
       examples: ["Gold sol: ruby red", "ZnO in clear sunscreens", "Silver in antibacterial dressings"],
       points: ["1–100 nm in at least one dimension", "Huge surface-to-volume ratio", "Properties change with size", "Made top-down or bottom-up"],
     },
