@@ -3,6 +3,7 @@
 import type { Simulation } from '../types';
 import { acSims } from './ac';
 import { acousticSims } from './acoustics';
+import { atomicSims } from './atomic';
 import { balanceOrbitSims } from './balance-orbit';
 import { calculusSims } from './calculus';
 import { currentSims } from './current';
@@ -15,6 +16,7 @@ import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
 import { heatSims } from './heat';
 import { inductionSims } from './induction';
+import { instrumentSims } from './instruments';
 import { kineticSims } from './kinetic';
 import { magnetismSims } from './magnetism';
 import { mathsSims } from './maths';
@@ -22,9 +24,11 @@ import { measurementSims } from './measurement';
 import { motionSims } from './motion';
 import { oscillationSims } from './oscillations';
 import { pressureSims } from './pressure';
+import { rayOpticsSims } from './ray-optics';
 import { rotationSims } from './rotation';
 import { thermoSims } from './thermo';
 import { waveSims } from './waves';
+import { waveOpticsSims } from './wave-optics';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { acvoltage, rmsvalue, reactance, impedance, acresonance, acpower } = acSims;
@@ -50,6 +54,10 @@ const { idealgas, gaslaws, rms, dof, meanfree, maxwell } = kineticSims;
 const { periodic, shmotion, pendulum, damped, resonance } = oscillationSims;
 const { wavemotion, waveeq, sound, standing, beats } = waveSims;
 const { doppler, intensity, harmonics, aircolumn, ultrasonic } = acousticSims;
+const { mirrors, refraction, snell, tir } = rayOpticsSims;
+const { prism, opticalinst, humaneye } = instrumentSims;
+const { huygens, diffraction, resolving } = waveOpticsSims;
+const { debroglie, bohr, hspectrum, xrays } = atomicSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -199,4 +207,18 @@ export const SIMS: Record<string, Simulation> = {
   emapplications, // 145
   communication, // 146
   reflection, // 147
+  mirrors, // 148
+  refraction, // 149
+  snell, // 150
+  tir, // 151
+  prism, // 152
+  opticalinst, // 153
+  humaneye, // 154
+  huygens, // 155
+  diffraction, // 156
+  resolving, // 157
+  debroglie, // 158
+  bohr, // 159
+  hspectrum, // 160
+  xrays, // 161
 } as Record<string, Simulation>;
