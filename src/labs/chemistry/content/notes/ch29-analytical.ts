@@ -157,7 +157,7 @@ export default {
     },
     "X-Ray Diffraction": {
       def: "X-ray diffraction finds how atoms are arranged in a crystal from the angles at which its planes reflect X-rays strongly.",
-      explain: "X-rays have wavelengths near 0.1 nm, like the spacing of atomic planes. Reflections from successive planes reinforce only when Bragg's law, nλ = 2d sin θ, holds; θ for a known λ gives d, and so the unit cell. It revealed NaCl, diamond and DNA.",
+      explain: "X-rays have wavelengths near 0.1 nm, like the spacing of atomic planes. Reflections from successive planes reinforce only when Bragg's law, nλ = 2d sin θ, holds; θ for a known λ gives d, and so the unit cell. It revealed the structures of NaCl, diamond and DNA.",
       examples: ["Bragg's law: nλ = 2d sin θ", "λ = 0.154 nm, θ = 30°, n = 1: d = 0.154 nm", "NaCl found face-centred cubic"],
       points: ["X-ray λ is like the plane spacing", "Bragg: nλ = 2d sin θ", "Gives unit cell and atom positions"],
     },

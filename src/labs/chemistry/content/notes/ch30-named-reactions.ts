@@ -20,7 +20,7 @@ export default {
     },
     "Birch Reduction": {
       def: "The Birch reduction turns a benzene ring into a cyclohexa-1,4-diene with sodium or lithium in liquid ammonia and an alcohol.",
-      explain: "The alkali metal dissolves in liquid ammonia, giving solvated electrons (a deep blue solution). An electron adds to the ring, forming a radical anion; the alcohol protonates it, a second electron and proton follow, and the product is cyclohexa-1,4-diene, not the conjugated 1,3-isomer. An electron-donating group such as –OCH₃ ends up on a remaining double bond, an electron-withdrawing one such as –COOH on an sp³ carbon. The same reagent reduces alkynes to trans-alkenes.",
+      explain: "The alkali metal dissolves in liquid ammonia, giving solvated electrons (a deep blue solution). An electron adds to the ring, forming a radical anion; the alcohol protonates it, a second electron and proton follow, and the product is cyclohexa-1,4-diene, not the conjugated 1,3-isomer. An electron-donating group such as –OCH₃ ends up on a remaining double bond, an electron-withdrawing one such as –COOH on an sp³ carbon. Sodium in liquid ammonia also reduces alkynes to trans-alkenes.",
       examples: ["C₆H₆ + 2Na + 2C₂H₅OH → C₆H₈ + 2C₂H₅ONa", "Anisole gives 1-methoxycyclohexa-1,4-diene", "But-2-yne with Na in NH₃: trans-but-2-ene"],
       points: ["Na or Li in liquid NH₃, with ethanol", "Benzene to cyclohexa-1,4-diene", "Solvated electrons add to the ring", "Alkynes give trans-alkenes"],
     },
@@ -140,7 +140,7 @@ export default {
     },
     "Schmidt Reaction": {
       def: "In the Schmidt reaction hydrazoic acid, HN₃, in concentrated H₂SO₄ turns a carboxylic acid into an amine with one carbon fewer.",
-      explain: "The protonated acid adds HN₃; N₂ is lost as the alkyl group moves to nitrogen, and the isocyanate-like intermediate is hydrolysed to the amine and CO₂. Ketones give amides. HN₃ is toxic and explosive, so it is made in the flask from NaN₃.",
+      explain: "The protonated acid adds HN₃; N₂ is lost as the alkyl group moves to nitrogen, and the protonated isocyanate formed is hydrolysed to the amine and CO₂. Ketones give amides. HN₃ is toxic and explosive, so it is made in the flask from NaN₃.",
       examples: ["CH₃COOH + HN₃ → CH₃NH₂ + CO₂ + N₂", "C₆H₅COOH gives aniline", "Ketones give amides"],
       points: ["RCOOH, HN₃ and conc. H₂SO₄", "N₂ and CO₂ are lost", "Amine with one carbon fewer"],
     },
