@@ -4,13 +4,17 @@ import { fixedDiagrams } from '../../../src/labs/biology/content/topic-diagrams'
 import { biologyTopics } from '../../../src/labs/biology/content/topics';
 import { PLACEHOLDER_DIAGRAM, TopicLab, TopicVisuals, conceptVisual, generateVisual } from '../../../src/labs/biology/visuals';
 
-const added: [Record<string, unknown>, string][] = [];
+const added: [Record<string, unknown>, string, boolean, unknown][] = [];
 function put<T>(table: Record<string, T>, key: string, value: T): void {
-  added.push([table, key]);
+  added.push([table, key, Object.prototype.hasOwnProperty.call(table, key), table[key]]);
   table[key] = value;
 }
 afterEach(() => {
-  for (const [table, key] of added.splice(0)) delete table[key];
+  // the real tables hold entries too: put back what a test replaced
+  for (const [table, key, had, old] of added.splice(0).reverse()) {
+    if (had) table[key] = old;
+    else delete table[key];
+  }
   vi.restoreAllMocks();
 });
 
