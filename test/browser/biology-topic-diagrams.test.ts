@@ -71,6 +71,12 @@ describe('drawn topic diagrams in the page', () => {
     await page.locator('#topics-detail-view .visual-container svg').screenshot({ path: path.join(SHOTS, `${id}.png`) });
   });
 
+  it('shows the pigments title with its ampersand, never the entity', async () => {
+    await open('c11u4-003');
+    const title = await page.locator('#topics-detail-view .visual-container svg text').first().textContent();
+    expect(title).toBe('Photosynthetic Pigments & Spectrum');
+  });
+
   it('opened them all without a page error', () => {
     expect(errors).toEqual([]);
   });

@@ -120,3 +120,55 @@ describe('first-unit fixed diagrams', () => {
     for (const id of ['c11u1-024', 'c11u1-025', 'c11u2-001']) expect(generateVisual(id)).toBe(conceptVisual(id));
   });
 });
+describe('per-topic diagrams', () => {
+  const entries = Object.entries(topicDiagrams);
+
+  it('keys every entry to a catalogue topic, and leaves the calculators their topics', () => {
+    for (const [id] of entries) expect(topicIds.has(id), id).toBe(true);
+    for (const [id, v] of Object.entries(TopicVisuals)) if (typeof v === 'function') expect(topicDiagrams, id).not.toHaveProperty(id);
+    for (const [id] of GIVEN) expect(topicDiagrams).toHaveProperty(id);
+  });
+
+  it.each(entries)('%s has the common form', (id, svg) => {
+    expect(generateVisual(id)).toBe(svg);
+    const root = checkInert(svg);
+    expect(root.attrs.viewBox).toMatch(/^0 0 320 (240|250|260)$/);
+    const h = Number(root.attrs.viewBox!.split(' ')[3]);
+    const [head] = texts(root);
+    expect(head!.attrs).toMatchObject({ x: '160', y: '14', 'font-size': '11', 'font-weight': 'bold', 'text-anchor': 'middle' });
+    expect(svg).not.toMatch(/&amp;amp;/);
+    // a band is a dark strip 300 wide at x 10 with a white bold heading at x 14 inside it
+    const all = walk(root);
+    all.forEach((node, i) => {
+      if (node.name !== 'rect' || node.attrs.x !== '10' || node.attrs.width !== '300' || node.attrs.height !== '16') return;
+      const heading = all[i + 1]!;
+      expect(heading).toMatchObject({ name: 'text', attrs: expect.objectContaining({ x: '14', fill: '#fff', 'font-weight': 'bold' }) });
+      expect(Number(heading.attrs.y)).toBe(Number(node.attrs.y) + 12);
+    });
+    for (const t of texts(root)) expect(Number(t.attrs.y), t.text).toBeLessThanOrEqual(h - 2);
+  });
+
+  it.each(GIVEN)('%s carries its title and its facts in the given form', (id, title, h, banded) => {
+    const root = parseSvg(topicDiagrams[id]!);
+    expect(root.attrs.viewBox).toBe(`0 0 320 ${h}`);
+    expect(texts(root)[0]!.text).toMatch(title);
+    const bands = walk(root).filter((r) => r.name === 'rect' && r.attrs.x === '10' && r.attrs.width === '300' && r.attrs.height === '16');
+    expect(bands.length > 0).toBe(banded);
+    // red lines stress the key facts
+    expect(texts(root).some((t) => t.attrs.fill === '#C62828')).toBe(true);
+  });
+
+  it('writes the pigments title with one escaped ampersand, so the page shows "&"', () => {
+    expect(topicDiagrams['c11u4-003']).toContain('Photosynthetic Pigments &amp; Spectrum</text>');
+  });
+
+  it.each([
+    ['c11u3-013', ['9 + 2', '9 + 0']],
+    ['c11u3-001', ['70S', '80S']],
+    ['c12u7-001', ['3 : 1', '1 : 2 : 1']],
+    ['c12u7-018', ['64 codons', '20 amino acids']],
+  ])('%s states its exact figures', (id, figures) => {
+    const shown = texts(parseSvg(topicDiagrams[id]!)).map((t) => t.text).join(' | ');
+    for (const f of figures) expect(shown).toContain(f);
+  });
+});
