@@ -109,9 +109,40 @@ function axoneme(): string {
   ]);
 }
 
+function membrane(): string {
+  const parts: string[] = [];
+  for (let x = 16; x <= 304; x += 12) {
+    if ((x > 92 && x < 132) || (x > 232 && x < 268)) continue;
+    parts.push(stroke(`M${x - 2} 62 L${x - 2} 82 M${x + 2} 62 L${x + 2} 82 M${x - 2} 92 L${x - 2} 112 M${x + 2} 92 L${x + 2} 112`, '#FFB74D', 1));
+    parts.push(circle(x, 58, 5, '#FF8A65', { width: 0.8 }), circle(x, 116, 5, '#FF8A65', { width: 0.8 }));
+  }
+  return topic(250, 'Fluid Mosaic Model', [
+    ...parts,
+    ellipse(112, 87, 18, 36, '#9575CD', { width: 1 }),
+    ellipse(250, 87, 16, 36, '#4DB6AC', { width: 1 }),
+    stroke('M250 51 L250 40 M250 44 l-8 -8 M250 44 l8 -8 M242 36 l-4 -6 M258 36 l4 -6', '#2E7D32', 1.6),
+    ellipse(186, 48, 14, 7, '#F06292', { width: 1 }),
+    ellipse(60, 126, 14, 7, '#F06292', { width: 1 }),
+    label(4, 36, 'Polar head', [16, 54]),
+    label(4, 146, 'Peripheral protein', [54, 131]),
+    label(130, 34, 'Integral protein', [118, 54]),
+    label(196, 30, 'Peripheral', [190, 42]),
+    label(264, 30, 'Glycoprotein', [254, 40]),
+    label(164, 140, 'Non-polar tails', [172, 100]),
+    band(150, 'Singer and Nicolson (1972): a lipid bilayer with proteins', [
+      'Polar heads face the water; non-polar tails face inwards',
+      'Integral proteins lie buried; peripheral ones on the surface',
+      { red: 'Quasi-fluid: lipids and proteins move sideways in the layer' },
+      'RBC membrane: about 52% protein and 40% lipid',
+      'Active transport, e.g. the Na⁺/K⁺ pump, uses ATP',
+    ], { gap: 16 }),
+  ]);
+}
+
 export const cellDiagrams: Record<string, string> = {
   'c11u3-001': cellTypes(),
   'c11u3-010': plastids(),
   'c11u3-013': axoneme(),
+  'c11u3-004': membrane(),
 };
 

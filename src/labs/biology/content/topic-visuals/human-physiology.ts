@@ -1,6 +1,6 @@
 // Topic diagrams of human physiology: the heart, the nephron, the sarcomere, the neuron and the
 // synapse.
-import { RED, arrow, band, circle, label, mid, path, rect, stroke, text, topic } from './kit';
+import { RED, arrow, band, circle, ellipse, label, mid, path, rect, stroke, text, topic } from './kit';
 
 const BLUE_BLOOD = '#90CAF9';
 const RED_BLOOD = '#EF9A9A';
@@ -169,10 +169,72 @@ function synapse(): string {
   ]);
 }
 
+function conduction(): string {
+  return topic(250, 'Conducting System of the Heart', [
+    path('M60 40 C100 20 220 20 262 40 C280 70 270 120 220 150 C190 168 170 176 160 178 C150 176 130 168 100 150 C50 120 40 70 60 40 Z', '#FFEBEE', { width: 1.2 }),
+    stroke('M160 34 L160 84', '#777', 1, '3 2'),
+    stroke('M64 84 L256 84', '#777', 1, '3 2'),
+    mid(108, 58, 'RA', { size: 10, bold: true, fill: '#777' }), mid(212, 58, 'LA', { size: 10, bold: true, fill: '#777' }),
+    mid(108, 120, 'RV', { size: 10, bold: true, fill: '#777' }), mid(212, 120, 'LV', { size: 10, bold: true, fill: '#777' }),
+    ellipse(84, 44, 8, 5, '#FFB300', { width: 1 }),
+    ellipse(150, 80, 7, 5, '#FB8C00', { width: 1 }),
+    stroke('M150 85 L158 96 L158 110', '#E53935', 2.6),
+    stroke('M156 110 C140 130 130 150 150 168 M160 110 C176 130 186 150 168 168', '#E53935', 2),
+    stroke('M150 168 C110 150 80 120 74 90 M168 168 C214 150 244 120 250 90', '#8E24AA', 1.3),
+    stroke('M92 46 C112 56 130 68 144 78', '#FFB300', 1, '3 2'),
+    label(4, 28, 'SA node (pacemaker)', [80, 42]),
+    label(4, 96, 'AV node', [144, 80]),
+    label(176, 100, 'Bundle of His', [159, 102]),
+    label(200, 170, 'Bundle branches', [170, 160]),
+    label(4, 150, 'Purkinje fibres', [90, 124]),
+    band(184, 'The beat starts in the SA node and spreads', [
+      'SAN (upper right atrium) → AVN (lower right atrium)',
+      'AVN → bundle of His → right and left branches → Purkinje fibres',
+      { red: 'SAN fires 70–75 times a minute: it is the pacemaker' },
+    ]),
+  ]);
+}
+
+function reflexArc(): string {
+  return topic(250, 'Reflex Arc', [
+    circle(236, 84, 54, '#FFFDE7', { width: 1.2 }),
+    path('M206 52 C220 60 226 74 236 74 C246 74 252 60 266 52 C272 70 258 82 258 84 C258 86 272 98 266 118 C252 110 246 94 236 94 C226 94 220 110 206 118 C200 98 214 86 214 84 C214 82 200 70 206 52 Z', '#BDBDBD', { width: 1 }),
+    circle(236, 84, 3, '#fff', { width: 0.8 }),
+    ellipse(164, 46, 12, 7, '#CE93D8', { width: 1 }),
+    circle(164, 46, 3, '#6A1B9A', { stroke: 'none' }),
+    rect(10, 36, 26, 20, '#FFE0B2', { rx: 4, width: 1 }),
+    path('M10 112 C30 100 54 104 64 114 C54 128 30 132 10 120 Z', '#EF9A9A', { width: 1 }),
+    stroke('M36 46 L152 46 M176 46 C196 46 204 52 212 62', '#1565C0', 1.8),
+    stroke('M214 64 C224 74 226 86 222 98', '#6A1B9A', 1.6),
+    circle(220, 102, 4, '#E57373', { width: 0.8 }),
+    stroke('M218 104 C196 116 180 118 150 118 L64 116', RED, 1.8),
+    arrow(80, 46, 100, 46, '#1565C0'),
+    arrow(120, 117.4, 100, 117, RED),
+    mid(236, 152, 'Spinal cord', { size: 9, bold: true }),
+    text(276, 44, 'dorsal', { size: 8, fill: '#555' }),
+    text(276, 132, 'ventral', { size: 8, fill: '#555' }),
+    label(4, 70, 'Receptor (skin)', [20, 57]),
+    label(60, 36, 'Sensory (afferent) neuron', [90, 46]),
+    label(120, 28, 'Dorsal root ganglion', [164, 39]),
+    label(140, 152, 'Grey matter', [222, 110]),
+    label(112, 96, 'Interneuron', [222, 82]),
+    label(70, 134, 'Motor (efferent) neuron', [110, 118]),
+    label(4, 144, 'Effector (muscle)', [30, 126]),
+    band(162, 'Path of a reflex: quick and involuntary', [
+      'Receptor → afferent neuron → spinal cord → efferent → effector',
+      { red: 'Impulses enter by the dorsal root, leave by the ventral root' },
+      'Knee jerk: the afferent joins the efferent directly (one synapse)',
+      'The spinal cord answers before the brain becomes aware',
+    ], { gap: 16 }),
+  ]);
+}
+
 export const physiologyDiagrams: Record<string, string> = {
   'c11u5-020': heart(),
   'c11u5-032': nephron(),
   'c11u5-047': sarcomere(),
   'c11u6-002': neuron(),
   'c11u6-005': synapse(),
+  'c11u5-021': conduction(),
+  'c11u6-009': reflexArc(),
 };

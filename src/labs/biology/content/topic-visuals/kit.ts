@@ -35,9 +35,16 @@ export const mid = (x: number, y: number, body: string, s: TextStyle = {}): stri
 /** A part label with a thin leader from the label's end to the point it names. */
 export function label(x: number, y: number, body: string, to: [number, number], s: TextStyle = {}): string {
   const size = s.size ?? 8;
-  // the leader leaves from the label's near end, so it never strikes through the text
-  const from = to[0] >= x ? x + textWidth(body, size) + 2 : x - 2;
-  return `<line x1="${+from.toFixed(1)}" y1="${y - size / 3}" x2="${to[0]}" y2="${to[1]}" stroke="${LEADER}" stroke-width="0.6"/>` + text(x, y, body, { ...s, size });
+  const end = x + textWidth(body, size);
+  // the leader leaves from the label's near end, or from above or below a point it stands over,
+  // so that it never strikes through the text
+  let fx = to[0] > end ? end + 2 : x - 2;
+  let fy = y - size / 3;
+  if (to[0] >= x && to[0] <= end) {
+    fx = to[0];
+    fy = to[1] > y ? y + 2 : y - size - 1;
+  }
+  return `<line x1="${+fx.toFixed(1)}" y1="${+fy.toFixed(1)}" x2="${to[0]}" y2="${to[1]}" stroke="${LEADER}" stroke-width="0.6"/>` + text(x, y, body, { ...s, size });
 }
 
 /** A close estimate of a line's width in a sans-serif face. */

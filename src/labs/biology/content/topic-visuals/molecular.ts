@@ -1,5 +1,5 @@
 // Topic diagrams of molecular biology: the double helix and the lac operon.
-import { RED, arrow, band, curve, ellipse, mid, path, rect, stroke, text, topic } from './kit';
+import { RED, arrow, band, curve, ellipse, label, mid, path, rect, stroke, text, topic } from './kit';
 
 const BASE_COLOUR: Record<string, string> = { A: '#E53935', T: '#1E88E5', G: '#43A047', C: '#FB8C00' };
 const PAIR: Record<string, string> = { A: 'T', T: 'A', G: 'C', C: 'G' };
@@ -84,7 +84,37 @@ function lacOperon(): string {
   ]);
 }
 
+function replicationFork(): string {
+  return topic(250, 'DNA Replication Fork', [
+    stroke('M20 66 L140 66', '#1565C0', 2.4),
+    stroke('M20 80 L140 80', '#6A1B9A', 2.4),
+    ...[30, 44, 58, 72, 86, 100, 114, 128].map((x) => stroke(`M${x} 67 L${x} 79`, '#9E9E9E', 1)),
+    stroke('M140 66 L300 34', '#1565C0', 2.4),
+    stroke('M140 80 L300 112', '#6A1B9A', 2.4),
+    stroke('M296 43 L152 72', '#43A047', 2.4),
+    arrow(170, 68.4, 152, 72, '#43A047'),
+    ...[[158, 83, 198, 91], [210, 93, 250, 101], [260, 103, 296, 110]].map(([x1, y1, x2, y2]) => arrow(x1!, y1!, x2!, y2!, '#E65100', { width: 2.4 })),
+    ellipse(142, 73, 9, 12, '#FFF59D', { width: 1 }),
+    text(6, 62, '5′', { size: 8, bold: true }), text(6, 86, '3′', { size: 8, bold: true }),
+    text(302, 34, '3′', { size: 8, bold: true }), text(302, 116, '5′', { size: 8, bold: true }),
+    label(104, 40, 'Helicase unwinds', [140, 62]),
+    text(186, 80, 'Leading strand (continuous)', { size: 8, bold: true, fill: '#2E7D32' }),
+    text(176, 124, 'Lagging strand: Okazaki fragments', { size: 8, bold: true, fill: '#E65100' }),
+    label(176, 138, 'DNA ligase joins the gaps', [204, 92]),
+    arrow(90, 104, 40, 104, '#555'),
+    text(44, 116, 'the fork moves this way', { size: 8, fill: '#555' }),
+    band(146, 'Semi-conservative (Meselson and Stahl, 1958)', [
+      'DNA polymerase adds nucleotides only in the 5′ → 3′ direction',
+      { red: 'Leading strand continuous; lagging in Okazaki fragments' },
+      'Each new DNA keeps one old strand and one new one',
+      'Replication starts at a defined origin (ori)',
+      'E. coli copies its 4.6 × 10⁶ bp in about 18 minutes',
+    ], { gap: 16 }),
+  ]);
+}
+
 export const molecularDiagrams: Record<string, string> = {
   'c12u7-017': doubleHelix(),
   'c12u7-025': lacOperon(),
+  'c12u7-021': replicationFork(),
 };
