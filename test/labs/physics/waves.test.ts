@@ -127,12 +127,16 @@ describe('sound', () => {
     const o = open('sound');
     o.state.t = 0.3;
     const rec = o.draw();
-    const row = discAt(rec, 2.4, 'rgba(71,85,105,0.75)').filter((p) => p[1] === 70);
+    const particles = paths(rec)
+      .filter((p) => p.op === 'fill' && p.style === 'rgba(71,85,105,0.75)')
+      .flatMap((p) => p.pts.filter((a) => a.length === 5 && a[2] === 2.4).map((a) => a.slice(0, 2)));
+    const row = particles.filter((p) => p[1] === 70);
     expect(row).toHaveLength(Math.ceil((800 - 24 - 30) / 9));
     const gaps = row.slice(1).map((p, i) => ({ x: (p[0]! + row[i]![0]!) / 2, gap: p[0]! - row[i]![0]! }));
     const tight = gaps.reduce((a, b) => (b.gap < a.gap ? b : a));
     expect(pressureAt(tight.x, 120, 0.3)).toBeGreaterThan(0.95);
-    expect(discAt(rec, 2.4, 'rgba(71,85,105,0.75)').map((p) => p[1])).toEqual(expect.arrayContaining([70, 320]));
+    expect(new Set(particles.map((p) => p[1]))).toEqual(new Set([70, 101.25, 132.5, 163.75, 195, 226.25, 257.5, 288.75, 320]));
+    expect(particles).toHaveLength(9 * row.length);
   });
 
   it.each([
@@ -143,6 +147,7 @@ describe('sound', () => {
     // the band 1.9 px wide falls between two samples
     [60, 1 / 90, null, null],
     [220, 0, 108, 218],
+    [160, 0, 78, 158],
   ])('at wavelength %i and t %f the compression is marked at %s and the rarefaction at %s', (lam, t, comp, rare) => {
     expect(firstMark(lam, t, 800, 1)).toBe(comp);
     expect(firstMark(lam, t, 800, -1)).toBe(rare);
@@ -152,7 +157,9 @@ describe('sound', () => {
     const c = textOf(rec, 'compression');
     const r = textOf(rec, 'rarefaction');
     expect(c ? [c.x, c.y, c.colour] : null).toEqual(comp === null ? null : [comp, 54, Palette.rose]);
-    expect(r ? [r.x, r.y, r.colour] : null).toEqual(rare === null ? null : [rare, 54, Palette.green]);
+    // the rarefaction's word goes up a line when it would run into the compression's
+    const up = comp !== null && rare !== null && Math.abs(comp - rare) < 80;
+    expect(r ? [r.x, r.y, r.colour] : null).toEqual(rare === null ? null : [rare, up ? 40 : 54, Palette.green]);
   });
 });
 

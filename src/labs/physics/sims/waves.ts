@@ -28,6 +28,9 @@ export const pressureAt = (x: number, lam: number, t: number) => {
   return -Math.cos(k * x - SOUND_PX_S * k * t);
 };
 
+/** Centres of the compression and rarefaction words closer than this would overlap (11 characters of mono 11, with room). */
+const LABEL_GAP = 80;
+
 /** The first x of 40, 42, 44 … below W − 40 where the pressure passes a level (a compression above 0.995, a rarefaction below −0.995). */
 export function firstMark(lam: number, t: number, W: number, sign: 1 | -1): number | null {
   for (let i = 0; 40 + 2 * i < W - 40; i++) {
@@ -168,24 +171,36 @@ export const waveSims: Record<string, Simulation> = {
       const k = TAU / lam;
       const w = SOUND_PX_S * k;
       const shift = (x: number) => v.amp! * Math.sin(k * x - w * s.t);
-      const rest: number[] = [];
-      for (let i = 0; 30 + 9 * i < W - 24; i++) rest.push(30 + 9 * i);
+      const at: number[] = [];
+      for (let i = 0; 30 + 9 * i < W - 24; i++) at.push(30 + 9 * i + shift(30 + 9 * i));
+      // every row moves alike; one path for all some 750 discs keeps them within a frame's budget
+      ctx.save();
+      ctx.fillStyle = slate(0.75);
+      ctx.beginPath();
       for (let r = 0; r <= 8; r++) {
         const y = 70 + (r * (H - 190)) / 8;
-        for (const x of rest) DrawKit.disc(ctx, x + shift(x), y, 2.4, slate(0.75));
+        for (const x of at) {
+          ctx.moveTo(x + 2.4, y);
+          ctx.arc(x, y, 2.4, 0, 2 * Math.PI);
+        }
       }
+      ctx.fill();
+      ctx.restore();
       const axis = H - 70;
       DrawKit.line(ctx, 24, axis, W - 24, axis, slate(0.4), 1.5, [5, 5]);
       trace(ctx, sampled(24, W - 24, 2, (x) => ({ x, y: axis - 26 * pressureAt(x, lam, s.t) })), Palette.acc, 2.5);
       DrawKit.txt(ctx, 'pressure', 28, H - 108, Palette.acc, mono(10));
-      const marks: [1 | -1, string, string][] = [
-        [1, 'compression', Palette.rose],
-        [-1, 'rarefaction', Palette.green],
+      const comp = firstMark(lam, s.t, W, 1);
+      const rare = firstMark(lam, s.t, W, -1);
+      // half a short wavelength apart the two words would run into each other: the second goes up a line
+      const clash = comp !== null && rare !== null && Math.abs(comp - rare) < LABEL_GAP;
+      const marks: [number | null, string, string, number][] = [
+        [comp, 'compression', Palette.rose, 54],
+        [rare, 'rarefaction', Palette.green, clash ? 40 : 54],
       ];
-      for (const [sign, label, colour] of marks) {
-        const x = firstMark(lam, s.t, W, sign);
+      for (const [x, label, colour, y] of marks) {
         if (x === null) continue;
-        DrawKit.txt(ctx, label, x, 54, colour, mono(11), 'center');
+        DrawKit.txt(ctx, label, x, y, colour, mono(11), 'center');
         DrawKit.line(ctx, x, 60, x, 76, colour, 1.5);
       }
     },
