@@ -47,6 +47,7 @@ const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Analytical & Instrumental Chemistry', 'KMnO₄ Titration', '🎬 Acid–Base Titration'],
   ['Analytical & Instrumental Chemistry', 'Group Separation of Cations', null],
   ['Named Organic Reactions', 'Hofmann Elimination', null],
+  ['Industrial Processes', 'Haber Process for Ammonia', null],
   ['Modern & Applied Chemistry', 'Catalytic Converters', null],
 ];
 

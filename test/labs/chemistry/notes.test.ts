@@ -83,6 +83,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Amines, Biomolecules, Polymers & Everyday Chemistry', {}],
   ['Analytical & Instrumental Chemistry', keyed('titration', ['Acid–Base Titration', 'Redox Titration', 'KMnO₄ Titration', 'K₂Cr₂O₇ Titration', 'Titration Calculations'])],
   ['Named Organic Reactions', {}],
+  ['Industrial Processes', {}],
   ['Modern & Applied Chemistry', {}],
 ];
 

@@ -30,13 +30,14 @@ import ch27 from './ch27-carbonyls';
 import ch28 from './ch28-amines-biomolecules';
 import ch29 from './ch29-analytical';
 import ch30 from './ch30-named-reactions';
+import ch31 from './ch31-industrial';
 import ch32 from './ch32-modern-applied';
 import type { NoteChapter, TopicContentEntry } from './types';
 
 export type { NoteChapter, TopicContentEntry } from './types';
 
 /** The chapter tables, in syllabus order. */
-export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02, ch03, ch04, ch05, ch06, ch07, ch08, ch09, ch10, ch11, ch12, ch13, ch14, ch15, ch16, ch17, ch18, ch19, ch20, ch21, ch22, ch23, ch24, ch25, ch26, ch27, ch28, ch29, ch30, ch32];
+export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02, ch03, ch04, ch05, ch06, ch07, ch08, ch09, ch10, ch11, ch12, ch13, ch14, ch15, ch16, ch17, ch18, ch19, ch20, ch21, ch22, ch23, ch24, ch25, ch26, ch27, ch28, ch29, ch30, ch31, ch32];
 
 /** Without a prototype, so that no title ("constructor", say) finds something that is not a note. */
 function merge(chapters: readonly NoteChapter[]): Record<string, TopicContentEntry> {
