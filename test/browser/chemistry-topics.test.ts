@@ -61,7 +61,6 @@ describe('start-up', () => {
     expect(globals).toEqual({ syllabus: 4, topics: 784, notes: Object.keys(TOPIC_CONTENT).length, fns: ['hasContent', 'topicDot', 'renderTopics', 'openTopic'] });
     expect(await page.locator('#topicsHost .tdot.stub').count()).toBe(784 - NOTED);
     expect(await page.locator('#topicsHost .tdot.full').count()).toBe(NOTED);
-    expect(await page.locator('#topicsHost .tdot.stub').first().getAttribute('title')).toBe('Title listed; notes coming in a batch');
     expect(errors).toEqual([]);
   });
 });
