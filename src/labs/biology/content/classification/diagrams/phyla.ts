@@ -33,7 +33,9 @@ const porifera = svg(
   label(108, 12, 'out', { size: 8, colour: BLUE }),
 );
 
-const tentacle = (x: number, y: number, dx: number, dy: number) => `<path d="M${x} ${y} q${dx * 0.6} ${dy} ${dx} ${dy * 0.6} t${dx * 0.4} ${-dy * 0.3}" ${line('cyan', 1.6)}/>`;
+/** A tentacle rising from the polyp's rim and curling over at its tip. */
+const tentacle = (x: number, y: number, dx: number, dy: number) =>
+  `<path d="M${x} ${y} C${x + dx * 0.2} ${y + dy * 0.6} ${x + dx * 0.7} ${y + dy} ${x + dx} ${y + dy * 0.85} C${x + dx * 1.2} ${y + dy * 0.7} ${x + dx * 1.05} ${y + dy * 0.5} ${x + dx * 0.85} ${y + dy * 0.6}" ${line('cyan', 1.6)}/>`;
 const coelenterata = svg(
   220,
   150,
@@ -153,16 +155,20 @@ const mollusca = svg(
   label(215, 134, 'mantle cavity + ctenidia (gills)', { size: 8, colour: 'teal', anchor: 'end' }),
 );
 
-const star = (cx: number, cy: number, outer: number, inner: number) =>
-  Array.from({ length: 10 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 === 0 ? outer : inner;
-    return `${(cx + r * Math.cos(a)).toFixed(1)},${(cy + r * Math.sin(a)).toFixed(1)}`;
-  }).join(' ');
+/** A five-armed outline with rounded arm tips, the first arm pointing up. */
+function star(cx: number, cy: number, outer: number, inner: number): string {
+  const at = (angle: number, r: number) => `${(cx + r * Math.cos(angle)).toFixed(1)} ${(cy + r * Math.sin(angle)).toFixed(1)}`;
+  const parts: string[] = [];
+  for (let k = 0; k < 5; k++) {
+    const a = -Math.PI / 2 + (k * 2 * Math.PI) / 5;
+    parts.push(`${k === 0 ? 'M' : 'L'}${at(a - 0.13, outer - 5)} Q${at(a, outer + 5)} ${at(a + 0.13, outer - 5)} L${at(a + Math.PI / 5, inner)}`);
+  }
+  return parts.join(' ') + ' Z';
+}
 const echinodermata = svg(
   200,
   160,
-  `<polygon points="${star(100, 74, 56, 25)}" stroke-linejoin="round" ${paint('salmon', 2.4)}/>`,
+  `<path d="${star(100, 74, 56, 24)}" stroke-linejoin="round" ${paint('salmon', 2)}/>`,
   `<circle cx="100" cy="74" r="13" fill="#E64A19" stroke="#BF360C" stroke-width="1"/>`,
   label(100, 76.5, 'mouth', { size: 6, colour: '#fff', anchor: 'middle' }),
   Array.from({ length: 5 }, (_, k) => {
