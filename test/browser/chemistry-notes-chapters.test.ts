@@ -9,7 +9,7 @@ import { blocks, chapterOf, openFromTile, shownNote, writtenNote } from '../supp
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 const NOTE_BLOCKS = ['📖 Definition', '💡 Explanation', '🔎 Examples', '⭐ Key points to remember', '🎬 Visual explainer'];
 
-// The noted Class 11 chapters, and per chapter one topic that runs a simulation (with its card
+// The noted chapters, and per chapter one topic that runs a simulation (with its card
 // title) or shows a diagram (null).
 const CHAPTERS: [chapter: string, title: string, card: string | null][] = [
   ['Atomic Structure', 'Bohr Model', '🎬 Bohr Atom Model'],
@@ -62,7 +62,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-describe('the notes of the Class 11 chapters', () => {
+describe('the notes of the chapters', () => {
   it('turn every tile of their chapters green', async () => {
     await page.fill('#topicSearch', '');
     for (const ch of new Set(CHAPTERS.map(([c]) => c))) {

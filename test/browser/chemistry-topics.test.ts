@@ -2,15 +2,11 @@ import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TOPIC_CONTENT } from '../../src/labs/chemistry/content/notes/index';
-import { SYLLABUS } from '../../src/labs/chemistry/content/syllabus/index';
 import { launchBrowser } from '../support/browser';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 const COUNT = '784+ topics · green dot = full notes';
 const CLASSES = ['Foundation (Basics for everyone)', 'Class 11', 'Class 12', 'JEE / NEET Advanced'];
-// The listings whose title has a note: the note batches arrive one by one.
-const NOTED = SYLLABUS.flatMap((c) => c.chapters.flatMap((ch) => ch.t)).filter((t) => Object.hasOwn(TOPIC_CONTENT, t)).length;
 
 let browser: Browser;
 let page: Page;
@@ -48,7 +44,7 @@ describe('start-up', () => {
     expect(await page.evaluate(() => (window as any).topicView)).toBe('class');
   });
 
-  it('publishes the tables and the browser, a full dot for each noted listing and a stub for the rest', async () => {
+  it('publishes the tables and the browser, a full dot on every listing', async () => {
     const globals = await page.evaluate(() => {
       const w = window as any;
       return {
@@ -58,9 +54,9 @@ describe('start-up', () => {
         fns: ['hasContent', 'topicDot', 'renderTopics', 'openTopic'].filter((n) => typeof w[n] === 'function'),
       };
     });
-    expect(globals).toEqual({ syllabus: 4, topics: 784, notes: Object.keys(TOPIC_CONTENT).length, fns: ['hasContent', 'topicDot', 'renderTopics', 'openTopic'] });
-    expect(await page.locator('#topicsHost .tdot.stub').count()).toBe(784 - NOTED);
-    expect(await page.locator('#topicsHost .tdot.full').count()).toBe(NOTED);
+    expect(globals).toEqual({ syllabus: 4, topics: 784, notes: 769, fns: ['hasContent', 'topicDot', 'renderTopics', 'openTopic'] });
+    expect(await page.locator('#topicsHost .tdot.stub').count()).toBe(0);
+    expect(await page.locator('#topicsHost .tdot.full').count()).toBe(784);
     expect(errors).toEqual([]);
   });
 });

@@ -23,6 +23,16 @@ describe('lesson notes', () => {
     for (const title of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) expect(hasContent(title), title).toBe(false);
   });
 
+  it('make the table whole: one entry for each distinct title of the syllabus, and the simulations only where given', () => {
+    const titles = new Set(SYLLABUS.flatMap((c) => c.chapters.flatMap((ch) => ch.t)));
+    expect(titles.size).toBe(769);
+    expect(Object.keys(TOPIC_CONTENT).sort()).toEqual([...titles].sort());
+    const sims = Object.fromEntries(Object.entries(TOPIC_CONTENT).flatMap(([t, e]) => (e.sim ? [[t, e.sim]] : [])));
+    expect(sims).toEqual(NOTE_SIMS);
+    // a near miss of a title finds nothing: case, blanks, a hyphen for an en dash, a plain digit
+    for (const t of ['ph', ' pH', 'pH ', 'Acid-Base Titration', 'KMnO4 Titration', 'hofmann elimination']) expect(hasContent(t), t).toBe(false);
+  });
+
   it('name simulations the page has', () => {
     expect(Object.keys(NOTE_SIMS)).toHaveLength(65);
     const named = [...new Set(Object.values(NOTE_SIMS))];
@@ -55,8 +65,8 @@ describe('the foundation chapters and the basic concepts', () => {
   });
 });
 
-// The Class 11 chapters noted so far, each with the titles of it whose note runs a simulation.
-const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
+// The chapters after the foundation and basic ones, each with the titles of it whose note runs a simulation.
+const NOTED_CHAPTERS: [chapter: string, sims: Record<string, string>][] = [
   ['Atomic Structure', keyed('atom', ['Rutherford Model', 'Hydrogen Spectrum', 'Bohr Model', 'Atomic Orbitals', 'Quantum Numbers', 'Aufbau Principle', 'Electronic Configuration'])],
   ['Periodic Table', keyed('ptrend', ['Modern Periodic Table', 'Periodic Trends', 'Atomic Radius', 'Covalent Radius', 'Ionic Radius', 'Ionization Energy', 'Electron Gain Enthalpy', 'Metallic Character', 'Non-metallic Character'])],
   ['Chemical Bonding', { ...keyed('covalent', ['Covalent Bond', 'Sigma Bond', 'Pi Bond']), ...keyed('ionic', ['Ionic Bond', 'Lattice Energy']) }],
@@ -87,7 +97,7 @@ const CLASS_11: [chapter: string, sims: Record<string, string>][] = [
   ['Modern & Applied Chemistry', {}],
 ];
 
-describe.each(CLASS_11)('the notes of %s', (ch, sims) => {
+describe.each(NOTED_CHAPTERS)('the notes of %s', (ch, sims) => {
   const table = NOTE_CHAPTERS.find((c) => c.ch === ch);
 
   it('note every title of the chapter, each once, but for those an earlier chapter notes', () => {
