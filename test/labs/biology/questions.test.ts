@@ -31,9 +31,30 @@ const CLASS11 = [
   ['Neural Control and Coordination', 772, 781],
   ['Chemical Coordination and Integration', 782, 790],
 ] as const;
-const class11Size = CLASS11.at(-1)![2] - 622;
-const class11 = quizQuestions.slice(68, 68 + class11Size);
-const share = (n: number) => n / class11.length;
+
+// The Class 12 chapters, in bank order, after the Class 11 ones.
+const CLASS12 = [
+  ['Sexual Reproduction in Flowering Plants', 791, 803],
+  ['Human Reproduction', 804, 816],
+  ['Reproductive Health', 817, 829],
+  ['Principles of Inheritance and Variation', 830, 842],
+  ['Molecular Basis of Inheritance', 843, 855],
+  ['Evolution', 856, 868],
+  ['Human Health and Disease', 869, 881],
+] as const;
+
+// Each batch of chapters: its table, the bounds on a topic's size, and its records in bank order.
+type Chapters = readonly (readonly [string, number, number])[];
+const batch = (chapters: Chapters) => {
+  const from = chapters[0]![1];
+  const start = quizQuestions.findIndex((q) => q.id === `q${from}`);
+  return { from, records: quizQuestions.slice(start, start + chapters.at(-1)![2] - from + 1) };
+};
+const BATCHES = [
+  ['Class 11', CLASS11, 8, 14],
+  ['Class 12', CLASS12, 10, 16],
+] as const;
+const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => `q${from + i}`);
 
 describe('question bank', () => {
   it('opens with q555 to q622 in order, ids unique over the whole bank', () => {
@@ -78,13 +99,19 @@ describe('question bank', () => {
     }
   });
 
-  it('follows with the Class 11 chapters, each topic holding its own run of ids', () => {
-    expect(class11.map((q) => q.id)).toEqual(Array.from({ length: class11Size }, (_, i) => `q${623 + i}`));
-    for (const [topic, from, to] of CLASS11) {
-      const records = quizQuestions.filter((q) => q.topic === topic);
-      expect(records.map((q) => q.id), topic).toEqual(Array.from({ length: to - from + 1 }, (_, i) => `q${from + i}`));
-      expect(records.length, topic).toBeGreaterThanOrEqual(8);
-      expect(records.length, topic).toBeLessThanOrEqual(14);
+  it('follows with the Class 11 and then the Class 12 chapters, ending the bank', () => {
+    const last = CLASS12.at(-1)![2];
+    expect(quizQuestions.map((q) => q.id)).toEqual(ids(555, last - 554));
+  });
+
+  it.each(BATCHES)('%s: each topic holds its own run of ids', (_, chapters, least, most) => {
+    const { from, records } = batch(chapters);
+    expect(records.map((q) => q.id)).toEqual(ids(from, chapters.at(-1)![2] - from + 1));
+    for (const [topic, first, last] of chapters) {
+      const own = quizQuestions.filter((q) => q.topic === topic);
+      expect(own.map((q) => q.id), topic).toEqual(ids(first, last - first + 1));
+      expect(own.length, topic).toBeGreaterThanOrEqual(least);
+      expect(own.length, topic).toBeLessThanOrEqual(most);
     }
   });
 
@@ -97,12 +124,14 @@ describe('question bank', () => {
     });
   });
 
-  it('mixes the Class 11 levels and spreads their right answers', () => {
+  it.each(BATCHES)('%s mixes its levels and spreads its right answers', (_, chapters) => {
+    const { records } = batch(chapters);
+    const share = (n: number) => n / records.length;
     for (const level of ['basic', 'intermediate', 'hard'] as const) {
-      expect(share(class11.filter((q) => q.difficulty === level).length), level).toBeGreaterThanOrEqual(0.15);
+      expect(share(records.filter((q) => q.difficulty === level).length), level).toBeGreaterThanOrEqual(0.15);
     }
     for (const key of ['a', 'b', 'c', 'd'] as const) {
-      const part = share(class11.filter((q) => q.correct === key).length);
+      const part = share(records.filter((q) => q.correct === key).length);
       expect(part, key).toBeGreaterThanOrEqual(0.15);
       expect(part, key).toBeLessThanOrEqual(0.35);
     }
@@ -114,7 +143,7 @@ describe('question bank', () => {
   });
 
   it('lists the quiz topics once each, by character codes', () => {
-    expect(quizTopics).toEqual(expect.arrayContaining(['Cell Division', 'Enzymes', 'Taxonomy', ...CLASS11.map(([t]) => t)]));
+    expect(quizTopics).toEqual(expect.arrayContaining(['Cell Division', 'Enzymes', 'Taxonomy', ...[...CLASS11, ...CLASS12].map(([t]) => t)]));
     // a space sorts before a colon, so the two cell chapters keep this order
     expect(quizTopics.indexOf('Cell Division')).toBe(quizTopics.indexOf('Cell: The Unit of Life') - 1);
     expect(new Set(quizTopics)).toEqual(new Set(quizQuestions.map((q) => q.topic)));

@@ -10,14 +10,21 @@ import { cellQuestions } from './bank/cell';
 import { cellDivisionQuestions } from './bank/cell-division';
 import { circulationQuestions } from './bank/circulation';
 import { enzymeQuestions } from './bank/enzymes';
+import { evolutionQuestions } from './bank/evolution';
 import { excretionQuestions } from './bank/excretion';
+import { floweringReproductionQuestions } from './bank/flowering-reproduction';
+import { healthDiseaseQuestions } from './bank/health-disease';
 import { hormoneQuestions } from './bank/hormones';
+import { humanReproductionQuestions } from './bank/human-reproduction';
+import { inheritanceQuestions } from './bank/inheritance';
 import { locomotionQuestions } from './bank/locomotion';
+import { molecularInheritanceQuestions } from './bank/molecular-inheritance';
 import { morphologyQuestions } from './bank/morphology';
 import { neuralQuestions } from './bank/neural';
 import { photosynthesisQuestions } from './bank/photosynthesis';
 import { plantGrowthQuestions } from './bank/plant-growth';
 import { plantKingdomQuestions } from './bank/plant-kingdom';
+import { reproductiveHealthQuestions } from './bank/reproductive-health';
 import { respirationQuestions } from './bank/respiration';
 import { taxonomyQuestions } from './bank/taxonomy';
 
@@ -57,4 +64,12 @@ export const quizQuestions: QuizQuestion[] = [
   ...locomotionQuestions,
   ...neuralQuestions,
   ...hormoneQuestions,
+  // the Class 12 chapters, in book order
+  ...floweringReproductionQuestions,
+  ...humanReproductionQuestions,
+  ...reproductiveHealthQuestions,
+  ...inheritanceQuestions,
+  ...molecularInheritanceQuestions,
+  ...evolutionQuestions,
+  ...healthDiseaseQuestions,
 ];
