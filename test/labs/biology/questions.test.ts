@@ -41,6 +41,12 @@ const CLASS12 = [
   ['Molecular Basis of Inheritance', 843, 855],
   ['Evolution', 856, 868],
   ['Human Health and Disease', 869, 881],
+  ['Microbes in Human Welfare', 882, 894],
+  ['Biotechnology: Principles and Processes', 895, 907],
+  ['Biotechnology and its Applications', 908, 920],
+  ['Organisms and Populations', 921, 933],
+  ['Ecosystem', 934, 946],
+  ['Biodiversity and Conservation', 947, 958],
 ] as const;
 
 // Each batch of chapters: its table, the bounds on a topic's size, and its records in bank order.
@@ -99,9 +105,9 @@ describe('question bank', () => {
     }
   });
 
-  it('follows with the Class 11 and then the Class 12 chapters, ending the bank', () => {
-    const last = CLASS12.at(-1)![2];
-    expect(quizQuestions.map((q) => q.id)).toEqual(ids(555, last - 554));
+  it('follows with the Class 11 and then the Class 12 chapters: 404 records, q555 to q958', () => {
+    expect(CLASS12.at(-1)![2]).toBe(958);
+    expect(quizQuestions.map((q) => q.id)).toEqual(ids(555, 404));
   });
 
   it.each(BATCHES)('%s: each topic holds its own run of ids', (_, chapters, least, most) => {
@@ -144,8 +150,9 @@ describe('question bank', () => {
 
   it('lists the quiz topics once each, by character codes', () => {
     expect(quizTopics).toEqual(expect.arrayContaining(['Cell Division', 'Enzymes', 'Taxonomy', ...[...CLASS11, ...CLASS12].map(([t]) => t)]));
-    // a space sorts before a colon, so the two cell chapters keep this order
+    // a space sorts before a colon, so the two cell and the two biotechnology chapters keep this order
     expect(quizTopics.indexOf('Cell Division')).toBe(quizTopics.indexOf('Cell: The Unit of Life') - 1);
+    expect(quizTopics.indexOf('Biotechnology and its Applications')).toBe(quizTopics.indexOf('Biotechnology: Principles and Processes') - 1);
     expect(new Set(quizTopics)).toEqual(new Set(quizQuestions.map((q) => q.topic)));
     expect(quizTopics).toHaveLength(new Set(quizTopics).size);
     for (let i = 1; i < quizTopics.length; i++) expect(quizTopics[i - 1]! < quizTopics[i]!).toBe(true);

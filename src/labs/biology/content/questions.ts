@@ -3,12 +3,16 @@
 import { anatomyQuestions } from './bank/anatomy';
 import { animalKingdomQuestions } from './bank/animal-kingdom';
 import { animalTissueQuestions } from './bank/animal-tissues';
+import { biodiversityQuestions } from './bank/biodiversity';
 import { biologicalClassificationQuestions } from './bank/biological-classification';
 import { biomoleculeQuestions } from './bank/biomolecules';
+import { biotechApplicationQuestions } from './bank/biotech-applications';
+import { biotechPrincipleQuestions } from './bank/biotech-principles';
 import { breathingQuestions } from './bank/breathing';
 import { cellQuestions } from './bank/cell';
 import { cellDivisionQuestions } from './bank/cell-division';
 import { circulationQuestions } from './bank/circulation';
+import { ecosystemQuestions } from './bank/ecosystem';
 import { enzymeQuestions } from './bank/enzymes';
 import { evolutionQuestions } from './bank/evolution';
 import { excretionQuestions } from './bank/excretion';
@@ -18,12 +22,14 @@ import { hormoneQuestions } from './bank/hormones';
 import { humanReproductionQuestions } from './bank/human-reproduction';
 import { inheritanceQuestions } from './bank/inheritance';
 import { locomotionQuestions } from './bank/locomotion';
+import { microbeQuestions } from './bank/microbes';
 import { molecularInheritanceQuestions } from './bank/molecular-inheritance';
 import { morphologyQuestions } from './bank/morphology';
 import { neuralQuestions } from './bank/neural';
 import { photosynthesisQuestions } from './bank/photosynthesis';
 import { plantGrowthQuestions } from './bank/plant-growth';
 import { plantKingdomQuestions } from './bank/plant-kingdom';
+import { populationQuestions } from './bank/populations';
 import { reproductiveHealthQuestions } from './bank/reproductive-health';
 import { respirationQuestions } from './bank/respiration';
 import { taxonomyQuestions } from './bank/taxonomy';
@@ -72,4 +78,10 @@ export const quizQuestions: QuizQuestion[] = [
   ...molecularInheritanceQuestions,
   ...evolutionQuestions,
   ...healthDiseaseQuestions,
+  ...microbeQuestions,
+  ...biotechPrincipleQuestions,
+  ...biotechApplicationQuestions,
+  ...populationQuestions,
+  ...ecosystemQuestions,
+  ...biodiversityQuestions,
 ];
