@@ -29,6 +29,9 @@ import { rotationSims } from './rotation';
 import { thermoSims } from './thermo';
 import { waveSims } from './waves';
 import { waveOpticsSims } from './wave-optics';
+import { nuclearSims } from './nuclear';
+import { semiconductorSims } from './semiconductors';
+import { diodeSims } from './diodes';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { acvoltage, rmsvalue, reactance, impedance, acresonance, acpower } = acSims;
@@ -58,6 +61,9 @@ const { mirrors, refraction, snell, tir } = rayOpticsSims;
 const { prism, opticalinst, humaneye } = instrumentSims;
 const { huygens, diffraction, resolving } = waveOpticsSims;
 const { debroglie, bohr, hspectrum, xrays } = atomicSims;
+const { radioactivity, fission, fusion, binding } = nuclearSims;
+const { energybands, conductors, insulators, intrinsic, extrinsic } = semiconductorSims;
+const { pnjunction, zener } = diodeSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -221,4 +227,15 @@ export const SIMS: Record<string, Simulation> = {
   bohr, // 159
   hspectrum, // 160
   xrays, // 161
+  radioactivity, // 162
+  fission, // 163
+  fusion, // 164
+  binding, // 165
+  energybands, // 166
+  conductors, // 167
+  insulators, // 168
+  intrinsic, // 169
+  extrinsic, // 170
+  pnjunction, // 171
+  zener, // 172
 } as Record<string, Simulation>;
