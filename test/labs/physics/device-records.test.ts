@@ -4,16 +4,19 @@ import { describe, expect, it } from 'vitest';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { diodeSims } from '../../../src/labs/physics/sims/diodes';
+import { experimentSims } from '../../../src/labs/physics/sims/experiments';
+import { gateSims } from '../../../src/labs/physics/sims/gates';
 import { nuclearSims } from '../../../src/labs/physics/sims/nuclear';
 import { semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
 import { recordTexts } from '../../support/stage';
 
-const mine = { ...nuclearSims, ...semiconductorSims, ...diodeSims };
+const mine = { ...nuclearSims, ...semiconductorSims, ...diodeSims, ...gateSims, ...experimentSims };
 
 /** id, name, band, topics, h, formula line, animated, concept sentences, bold phrases. */
 type Row = [string, string, string, number[], number, string, boolean, number[], string[]];
 const NUC = [2, 3];
 const SEMI = [2, 3, 4];
+const LAB = [2, 3];
 
 const TABLE: Row[] = [
   ['radioactivity', 'Radioactivity', 'Class 12', [216], 470, 'N = N₀ (½)^(t/T)', true, NUC, ['half-life']],
@@ -27,6 +30,14 @@ const TABLE: Row[] = [
   ['extrinsic', 'Extrinsic Semiconductor', 'Class 12', [226], 470, 'n-type (donors) · p-type (acceptors)', true, SEMI, ['donor', 'acceptor']],
   ['pnjunction', 'PN Junction Diode', 'Class 12', [227], 470, 'conducts in forward bias only', true, SEMI, ['depletion layer', 'forward bias', 'reverse bias']],
   ['zener', 'Zener Diode', 'Class 12', [228], 470, 'holds voltage steady in breakdown', false, SEMI, ['Zener voltage', 'voltage regulator']],
+  ['transistor', 'Transistor', 'Class 12', [229], 470, 'small base current controls large collector current', true, LAB, ['current gain', 'amplifier', 'switch']],
+  ['logicgates', 'Logic Gates', 'Class 12', [230], 470, 'AND · OR · NOT · NAND · NOR', false, LAB, ['AND', 'OR', 'universal gate']],
+  ['screwgauge', 'Screw Gauge', 'Class 11', [234], 400, 'reading = main scale + (circular × 0.01mm)', false, LAB, ['pitch', 'least count']],
+  ['spherometer', 'Spherometer', 'Class 11', [235], 440, 'R = l²/6h + h/2', false, LAB, ['sagitta', 'R = l²/6h + h/2']],
+  ['pendulum_exp', 'Pendulum Experiment', 'Class 11', [236], 470, 'g = 4π²L / T²', false, LAB, ['L–T² graph', 'g = 4π² × slope']],
+  ['galvanometer', 'Galvanometer', 'Class 11', [239], 440, 'deflection ∝ current', false, LAB, ['deflection φ ∝ I', 'shunt']],
+  ['ammeter_voltmeter', 'Ammeter & Voltmeter', 'Class 11', [240, 241], 470, 'ammeter: low R in series · voltmeter: high R in parallel', true, LAB, ['ammeter', 'voltmeter']],
+  ['experrors', 'Errors & Graph Analysis', 'Class 11', [242], 470, 'best-fit slope from a straight-line graph', false, LAB, ['Random errors', 'systematic errors']],
 ];
 
 /** Records 148 to 207 of the simulation table, in their order. */
@@ -35,7 +46,7 @@ const ORDER =
     ' ',
   );
 
-describe('the nuclear, semiconductor and device records', () => {
+describe('the nuclear, semiconductor, device and laboratory records', () => {
   it.each(TABLE)('%s: "%s", %s, for topics %j, h %i, its formula and mode', (id, name, band, topics, h, fx, animated) => {
     const sim = mine[id]!;
     expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
@@ -70,6 +81,14 @@ describe('the nuclear, semiconductor and device records', () => {
       extrinsic: ['type | 0 = n-type, 1 = p-type | 0 | 1 | 0 | 1 | ', 'dope | Doping level | 1 | 6 | 3 | 1 | '],
       pnjunction: ['bias | Bias (−1 reverse … +1 forward) | -1 | 1 | 1 | 1 | '],
       zener: ['V | Applied reverse voltage | 0 | 12 | 6 | 1 | V', 'Vz | Zener voltage | 3 | 9 | 5 | 1 | V'],
+      transistor: ['ib | Base current | 0 | 8 | 3 | 1 | ', 'beta | Gain β | 10 | 100 | 50 | 10 | '],
+      logicgates: ['gate | Gate (0 AND,1 OR,2 NOT,3 NAND,4 NOR) | 0 | 4 | 0 | 1 | ', 'A | Input A | 0 | 1 | 1 | 1 | ', 'B | Input B | 0 | 1 | 0 | 1 | '],
+      screwgauge: ['main | Main scale (mm) | 0 | 10 | 4 | 1 | ', 'circ | Circular scale | 0 | 99 | 37 | 1 | '],
+      spherometer: ['h | Central height h | 1 | 40 | 12 | 1 | ×0.01mm', 'l | Leg spacing l | 20 | 50 | 35 | 1 | mm'],
+      pendulum_exp: ['L | Pendulum length | 20 | 100 | 60 | 5 | cm'],
+      galvanometer: ['I | Current | -10 | 10 | 4 | 1 | µA'],
+      ammeter_voltmeter: ['sel | 0 = ammeter, 1 = voltmeter | 0 | 1 | 0 | 1 | '],
+      experrors: ['scatter | Random error | 0 | 40 | 15 | 5 | ', 'slope | True slope | 1 | 6 | 3 | 1 | '],
     });
     for (const sim of Object.values(mine))
       for (const c of sim.controls) expect(Number.isInteger((c.value - c.min) / c.step), `${sim.name} ${c.id}`).toBe(true);

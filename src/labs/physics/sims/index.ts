@@ -32,6 +32,8 @@ import { waveOpticsSims } from './wave-optics';
 import { nuclearSims } from './nuclear';
 import { semiconductorSims } from './semiconductors';
 import { diodeSims } from './diodes';
+import { gateSims } from './gates';
+import { experimentSims } from './experiments';
 
 const { vectors, projectile, kinematics, circular, relative } = motionSims;
 const { acvoltage, rmsvalue, reactance, impedance, acresonance, acpower } = acSims;
@@ -64,6 +66,8 @@ const { debroglie, bohr, hspectrum, xrays } = atomicSims;
 const { radioactivity, fission, fusion, binding } = nuclearSims;
 const { energybands, conductors, insulators, intrinsic, extrinsic } = semiconductorSims;
 const { pnjunction, zener } = diodeSims;
+const { transistor, logicgates } = gateSims;
+const { screwgauge, spherometer, pendulum_exp, galvanometer, ammeter_voltmeter, experrors } = experimentSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -238,4 +242,12 @@ export const SIMS: Record<string, Simulation> = {
   extrinsic, // 170
   pnjunction, // 171
   zener, // 172
+  transistor, // 173
+  logicgates, // 174
+  screwgauge, // 175
+  spherometer, // 176
+  pendulum_exp, // 177
+  galvanometer, // 178
+  ammeter_voltmeter, // 179
+  experrors, // 180
 } as Record<string, Simulation>;
