@@ -12,6 +12,9 @@ import { electrostaticsSims } from './electrostatics';
 import { emWaveSims } from './em-waves';
 import { fieldOpticsSims } from './field-optics';
 import { fluidSims } from './fluids';
+import { electricGapSims } from './gap-electric';
+import { heatGapSims } from './gap-heat';
+import { mechanicsGapSims } from './gap-mechanics';
 import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
 import { heatSims } from './heat';
@@ -68,6 +71,9 @@ const { energybands, conductors, insulators, intrinsic, extrinsic } = semiconduc
 const { pnjunction, zener } = diodeSims;
 const { transistor, logicgates } = gateSims;
 const { screwgauge, spherometer, pendulum_exp, galvanometer, ammeter_voltmeter, experrors } = experimentSims;
+const { freefall, banking, conservative, axistheorems, gvariation } = mechanicsGapSims;
+const { reynolds, torricelli, heattransfer, cooling, blackbody, soundspeed } = heatGapSims;
+const { chargedist, capcombo, joule, rccircuit } = electricGapSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -250,4 +256,19 @@ export const SIMS: Record<string, Simulation> = {
   galvanometer, // 178
   ammeter_voltmeter, // 179
   experrors, // 180
+  freefall, // 181
+  banking, // 182
+  conservative, // 183
+  axistheorems, // 184
+  gvariation, // 185
+  reynolds, // 186
+  torricelli, // 187
+  heattransfer, // 188
+  cooling, // 189
+  blackbody, // 190
+  soundspeed, // 191
+  chargedist, // 192
+  capcombo, // 193
+  joule, // 194
+  rccircuit, // 195
 } as Record<string, Simulation>;
