@@ -95,7 +95,7 @@ function c4(): string {
 function krebs(): string {
   // the stations sit on an ellipse, so that the boxes stand clear of one another
   const at = (deg: number, grow = 0): [number, number] => [
-    +(160 + (92 + grow) * Math.cos((deg * Math.PI) / 180)).toFixed(1),
+    +(160 + (98 + grow) * Math.cos((deg * Math.PI) / 180)).toFixed(1),
     +(92 + (50 + grow * 0.6) * Math.sin((deg * Math.PI) / 180)).toFixed(1),
   ];
   const names: [number, string, string][] = [
@@ -116,7 +116,7 @@ function krebs(): string {
     ...steps,
     ...names.map(([deg, a, b]) => {
       const [x, y] = at(deg);
-      return node(x, y, 70, [a, b], '#FFF3E0');
+      return node(x, y, 68, [a, b], '#FFF3E0');
     }),
     text(164, 26, 'Acetyl CoA (2C)', { size: 8, bold: true, fill: '#1565C0' }),
     arrow(160, 24, 160, 44, '#1565C0'),
