@@ -1,6 +1,8 @@
-// Checks shared by the physics record tests: that a picture stays on its stage at every
-// setting and width all through a run, and the sentences and bold terms of a record's texts.
-import type { Simulation, SimValues } from '../../src/labs/physics/types';
+// Checks shared by the physics record tests: a record's form, that a picture stays on its stage
+// at every setting and width all through a run, and the sentences and bold terms of its texts.
+import { expect } from 'vitest';
+import { CAT } from '../../src/labs/physics/content/catalog';
+import type { Band, Simulation, SimValues } from '../../src/labs/physics/types';
 import type { RecordingContext } from './canvas';
 import { reach } from './paths';
 
@@ -52,4 +54,30 @@ const boldOf = (markup: string) => [...markup.matchAll(/<b>(.*?)<\/b>/g)].map((m
 export function recordTexts(sim: Simulation) {
   if (boldOf(sim.def ?? '').length) throw new Error('bold in a definition');
   return { def: sentences(sim.def ?? ''), concept: sentences(sim.concept), bold: boldOf(sim.concept) };
+}
+
+/** The fields every record begins with, in their order. */
+export const RECORD_KEYS = ['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls'];
+
+/** The numbers of the topics whose cards open a record, in catalogue order. */
+export const topicsOf = (id: string) => CAT.flatMap((m) => m.topics).filter((t) => t[2] === id).map((t) => t[0]);
+
+export interface RecordShape {
+  name: string;
+  band: Band | string;
+  fx: string;
+  h: number;
+  animated: boolean;
+  /** True unless the record is a timed one. */
+  live?: boolean;
+  /** When given, exactly the topics that open it. */
+  topics?: number[];
+}
+
+/** A record's form: its leading fields in order, the name, band, formula, height and mode given, a step exactly when it is animated, a draw and a readout. */
+export function expectRecordShape(id: string, sim: Simulation, { topics, live = true, ...shape }: RecordShape): void {
+  expect(Object.keys(sim).slice(0, RECORD_KEYS.length)).toEqual(RECORD_KEYS);
+  expect(sim).toMatchObject({ ...shape, live });
+  expect([typeof sim.step, typeof sim.draw, typeof sim.readout]).toEqual([shape.animated ? 'function' : 'undefined', 'function', 'function']);
+  if (topics) expect(topicsOf(id)).toEqual(topics);
 }

@@ -5,7 +5,7 @@ import { currentSims } from '../../../src/labs/physics/sims/current';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
-import { offStage } from '../../support/stage';
+import { expectRecordShape, offStage } from '../../support/stage';
 import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => withSeededRandom(3, () => openRecord(currentSims[id]!, moved, W));
@@ -175,8 +175,7 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h) => {
     const sim = currentSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     expect(sim.def!.replace(/\d\.\d/g, '').match(/[.!?](\s|$)/g)).toHaveLength(1);
     const sentences = sim.concept.replace(/<[^>]+>/g, '').match(/[.!?](\s|$)/g)!.length;
     expect(sentences).toBeGreaterThanOrEqual(2);

@@ -1,14 +1,13 @@
 // The nuclear, semiconductor, device and laboratory records as data: names, formulas, modes,
 // sliders, the lesson texts and where they stand in the simulation table and the catalogue.
 import { describe, expect, it } from 'vitest';
-import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { diodeSims } from '../../../src/labs/physics/sims/diodes';
 import { experimentSims } from '../../../src/labs/physics/sims/experiments';
 import { gateSims } from '../../../src/labs/physics/sims/gates';
 import { nuclearSims } from '../../../src/labs/physics/sims/nuclear';
 import { semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
-import { recordTexts } from '../../support/stage';
+import { expectRecordShape, recordTexts } from '../../support/stage';
 
 const mine = { ...nuclearSims, ...semiconductorSims, ...diodeSims, ...gateSims, ...experimentSims };
 
@@ -49,11 +48,7 @@ const ORDER =
 describe('the nuclear, semiconductor, device and laboratory records', () => {
   it.each(TABLE)('%s: "%s", %s, for topics %j, h %i, its formula and mode', (id, name, band, topics, h, fx, animated) => {
     const sim = mine[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, band, fx, h, animated, live: true });
-    expect(typeof sim.step).toBe(animated ? 'function' : 'undefined');
-    expect([typeof sim.draw, typeof sim.readout]).toEqual(['function', 'function']);
-    expect(CAT.flatMap((m) => m.topics).filter((t) => t[2] === id).map((t) => t[0])).toEqual(topics);
+    expectRecordShape(id, sim, { name, band, fx, h, animated, topics });
   });
 
   it.each(TABLE)('%s: a definition of one sentence and a concept of the sentences and bold phrases given', (id, ...rest) => {

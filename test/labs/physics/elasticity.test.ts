@@ -5,7 +5,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { textOf, rects, written } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(elasticitySims[id]!, moved, W);
 /** The tips of the filled arrowheads drawn in a colour. */
@@ -164,9 +164,8 @@ describe('records', () => {
     ['shear', 'Shear Modulus', 'G = shear stress / shear strain', 420],
   ])('%s: name, formula, band, static and height', (id, name, fx, h) => {
     const sim = elasticitySims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 11', h, animated: false, live: true });
-    expect([sim.init, sim.step]).toEqual([undefined, undefined]);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 11', h, animated: false });
+    expect(sim.init).toBeUndefined();
   });
 
   it('has the control tables', () => {

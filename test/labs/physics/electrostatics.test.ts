@@ -6,7 +6,7 @@ import { electrostaticsSims } from '../../../src/labs/physics/sims/electrostatic
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
-import { offStage } from '../../support/stage';
+import { expectRecordShape, offStage } from '../../support/stage';
 import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electrostaticsSims[id]!, moved, W);
@@ -224,8 +224,7 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h) => {
     const sim = electrostaticsSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     // one sentence of definition; two or three sentences of concept with a few bold words
     expect(sim.def!.match(/[.!?](\s|$)/g)).toHaveLength(1);
     const sentences = sim.concept.replace(/<[^>]+>/g, '').match(/[.!?](\s|$)/g)!.length;

@@ -7,7 +7,7 @@ import { APPS, BANDS, emWaveSims, fmWave } from '../../../src/labs/physics/sims/
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
-import { offStage } from '../../support/stage';
+import { expectRecordShape, offStage } from '../../support/stage';
 import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(emWaveSims[id]!, moved, W);
@@ -287,10 +287,7 @@ describe('content', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h) => {
     const sim = mine[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
-    expect(typeof sim.draw).toBe('function');
-    expect(typeof sim.step === 'function').toBe(animated);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     expect(sim.def!.replace(/\d\.\d/g, '').match(/[.!?](\s|$)/g)).toHaveLength(1);
     const plain = sim.concept.replace(/<[^>]+>/g, '');
     const sentences = plain.replace(/\d\.\d/g, '').match(/[.!?](\s|$)/g)!.length;

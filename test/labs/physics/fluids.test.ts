@@ -8,7 +8,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(fluidSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
@@ -242,9 +242,8 @@ describe('records', () => {
     ['viscosity', 'Viscosity', 'F_drag = 6πη r v  (Stokes)', true, 440],
   ])('%s: name, formula, band, mode and height', (id, name, fx, animated, h) => {
     const sim = fluidSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 11', h, animated, live: true });
-    expect([typeof sim.init, typeof sim.step]).toEqual(animated ? ['function', 'function'] : ['undefined', 'undefined']);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 11', h, animated });
+    expect(typeof sim.init).toBe(animated ? 'function' : 'undefined');
   });
 
   it('has the control tables', () => {

@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { charge, electricGapSims, ringArrowXs, ringField } from '../../../src/labs/physics/sims/gap-electric';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electricGapSims[id]!, moved, W);
@@ -123,9 +123,7 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h, bold) => {
     const sim = electricGapSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
-    expect(typeof sim.step === 'function').toBe(animated);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
     expect(t.concept.length).toBeGreaterThanOrEqual(3);

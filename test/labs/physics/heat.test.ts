@@ -5,7 +5,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(heatSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
@@ -154,8 +154,7 @@ describe('records', () => {
     ['latent', 'Latent Heat', 'Q = m·L  (at constant temperature)', false, 420],
   ])('%s: name, formula, band, mode and height', (id, name, fx, animated, h) => {
     const sim = heatSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 11', h, animated, live: true });
+    expectRecordShape(id, sim, { name, fx, band: 'Class 11', h, animated });
   });
 
   it('has the control tables and the material and heating-curve tables', () => {

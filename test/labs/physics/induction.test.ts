@@ -6,6 +6,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
+import { expectRecordShape } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(inductionSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
@@ -299,9 +300,8 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h) => {
     const sim = inductionSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
-    expect([sim.init === undefined, sim.step === undefined]).toEqual([!animated, !animated]);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
+    expect(sim.init === undefined).toBe(!animated);
     expect(sim.def!.match(/[.!?](\s|$)/g)).toHaveLength(1);
     const plain = sim.concept.replace(/<[^>]+>/g, '');
     const sentences = plain.match(/[.!?](\s|$)/g)!.length;

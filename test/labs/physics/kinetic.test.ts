@@ -9,7 +9,7 @@ import { withSeededRandom } from '../../support/canvas';
 import { rects, textOf } from '../../support/matter';
 import { discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800, seed = 1) => withSeededRandom(seed, () => openRecord(kineticSims[id]!, moved, W));
 
@@ -237,9 +237,7 @@ describe('records', () => {
     ['maxwell', 'Maxwell Distribution', 'spread of molecular speeds', false, 420],
   ])('%s: name, formula, band, mode and height', (id, name, fx, animated, h) => {
     const sim = kineticSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 11', h, animated, live: true });
-    expect(typeof sim.step).toBe(animated ? 'function' : 'undefined');
+    expectRecordShape(id, sim, { name, fx, band: 'Class 11', h, animated });
   });
 
   it('has the control tables, the law table and the molecule table', () => {

@@ -7,6 +7,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom, type RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
+import { expectRecordShape } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => withSeededRandom(5, () => openRecord(magnetismSims[id]!, moved, W, H));
 type Opened = ReturnType<typeof open>;
@@ -332,10 +333,7 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h) => {
     const sim = magnetismSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
-    expect(typeof sim.draw).toBe('function');
-    expect(sim.step === undefined).toBe(!animated);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     expect(sim.def!.match(/[.!?](\s|$)/g)).toHaveLength(1);
     const sentences = sim.concept.replace(/<[^>]+>/g, '').match(/[.!?](\s|$)/g)!.length;
     expect(sentences).toBeGreaterThanOrEqual(2);

@@ -1,12 +1,11 @@
 // The oscillation, wave and acoustics records as data: names, formulas, modes, sliders, the lesson
 // texts and where they stand in the simulation table and the catalogue.
 import { describe, expect, it } from 'vitest';
-import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { acousticSims } from '../../../src/labs/physics/sims/acoustics';
 import { oscillationSims } from '../../../src/labs/physics/sims/oscillations';
 import { waveSims } from '../../../src/labs/physics/sims/waves';
-import { recordTexts } from '../../support/stage';
+import { expectRecordShape, recordTexts } from '../../support/stage';
 
 const mine = { ...oscillationSims, ...waveSims, ...acousticSims };
 
@@ -55,11 +54,8 @@ const MATTER_ORDER =
 describe('the fifteen oscillation, wave and acoustics records', () => {
   it.each(TABLE)('%s: "%s" for topic %i, h %i, its formula, band and mode', (id, name, topic, h, fx, animated) => {
     const sim = mine[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, h, animated, band: 'Class 11', live: true });
-    expect([typeof sim.init, typeof sim.step]).toEqual(animated ? ['function', 'function'] : ['undefined', 'undefined']);
-    expect([typeof sim.draw, typeof sim.readout]).toEqual(['function', 'function']);
-    expect(CAT.flatMap((m) => m.topics).filter((t) => t[2] === id).map((t) => t[0])).toEqual([topic]);
+    expectRecordShape(id, sim, { name, fx, h, animated, band: 'Class 11', topics: [topic] });
+    expect(typeof sim.init).toBe(animated ? 'function' : 'undefined');
   });
 
   it.each(TABLE)('%s: a definition of one sentence and a concept with its bold phrases, in the lengths given', (id, ...rest) => {

@@ -6,7 +6,7 @@ import { withSeededRandom } from '../../support/canvas';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(thermoSims[id]!, moved, W);
 
@@ -209,8 +209,7 @@ describe('records', () => {
     ['pvdiagram', 'PV Diagrams', 'W = area under the P–V curve', false, 440],
   ])('%s: name, formula, band, mode and height', (id, name, fx, animated, h) => {
     const sim = thermoSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 11', h, animated, live: true });
+    expectRecordShape(id, sim, { name, fx, band: 'Class 11', h, animated });
   });
 
   it('has the control tables and the process table', () => {
