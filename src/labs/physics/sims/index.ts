@@ -12,9 +12,11 @@ import { electrostaticsSims } from './electrostatics';
 import { emWaveSims } from './em-waves';
 import { fieldOpticsSims } from './field-optics';
 import { fluidSims } from './fluids';
+import { deviceSims } from './gap-devices';
 import { electricGapSims } from './gap-electric';
 import { heatGapSims } from './gap-heat';
 import { mechanicsGapSims } from './gap-mechanics';
+import { modernGapSims } from './gap-modern';
 import { forceSims } from './forces';
 import { gravitationSims } from './gravitation';
 import { heatSims } from './heat';
@@ -74,6 +76,8 @@ const { screwgauge, spherometer, pendulum_exp, galvanometer, ammeter_voltmeter, 
 const { freefall, banking, conservative, axistheorems, gvariation } = mechanicsGapSims;
 const { reynolds, torricelli, heattransfer, cooling, blackbody, soundspeed } = heatGapSims;
 const { chargedist, capcombo, joule, rccircuit } = electricGapSims;
+const { rayleigh, brewster, rutherford, emc2 } = modernGapSims;
+const { rectifier, optodevices } = deviceSims;
 
 export const SIMS: Record<string, Simulation> = {
   vectors, // 1
@@ -271,4 +275,10 @@ export const SIMS: Record<string, Simulation> = {
   capcombo, // 193
   joule, // 194
   rccircuit, // 195
+  rayleigh, // 202
+  brewster, // 203
+  rutherford, // 204
+  emc2, // 205
+  rectifier, // 206
+  optodevices, // 207
 } as Record<string, Simulation>;
