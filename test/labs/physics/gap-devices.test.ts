@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { deviceSims, rectified, source } from '../../../src/labs/physics/sims/gap-devices';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(deviceSims[id]!, moved, W);
@@ -147,8 +147,7 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, h, sentences, bold) => {
     const sim = deviceSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated: true, live: true, h });
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated: true, h });
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
     expect(t.concept).toHaveLength(sentences);

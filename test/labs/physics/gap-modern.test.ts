@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { type Alpha, modernGapSims } from '../../../src/labs/physics/sims/gap-modern';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(modernGapSims[id]!, moved, W);
@@ -178,9 +178,7 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h, bold) => {
     const sim = modernGapSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
-    expect(typeof sim.step === 'function').toBe(animated);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     expect(typeof sim.init === 'function').toBe(animated);
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
