@@ -154,9 +154,16 @@ function readySequence(deps: StartupDeps): void {
     // no tray on this system: a later launch still brings the window back
   }
   startWithWindows(platform, store);
-  clock.setInterval(deps.checkUpdates, POLL_MS);
-  clock.setTimeout(deps.checkUpdates, FIRST_POLL_MS);
-  clock.setInterval(deps.queueFlush, FLUSH_MS);
+  const poll = clock.setInterval(deps.checkUpdates, POLL_MS);
+  const firstPoll = clock.setTimeout(deps.checkUpdates, FIRST_POLL_MS);
+  const flush = clock.setInterval(deps.queueFlush, FLUSH_MS);
+  // Nothing polls or flushes once a quit begins; left running they would also keep a
+  // process that hosts the application alive after it stopped.
+  platform.onBeforeQuit(() => {
+    clock.clearInterval(poll);
+    clock.clearTimeout(firstPoll);
+    clock.clearInterval(flush);
+  });
 }
 
 /** Runs the start order; resolves false when another instance already runs. */

@@ -61,3 +61,17 @@ it('a second launch on the same data folder says in one line that the applicatio
   ]);
   expect(await answers(lock)).toBe(false);
 });
+
+it('the application run inside a longer-lived process and stopped leaves nothing that keeps that process alive', async () => {
+  const tmp = path.join(dir, 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, TMPDIR: tmp, QVNEET_SITE: portal.site, QVNEET_PORTAL: portal.portal };
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '../support/host-stop.ts')], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  children.push(child);
+  const exit = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  const stopped = new Promise<void>((resolve) => child.stdout!.on('data', (d) => String(d).includes('stopped') && resolve()));
+  await Promise.race([stopped, exit]);
+  // A timer or socket left behind would hold it for seconds or for ever.
+  const ended = await Promise.race([exit, new Promise<'still running'>((r) => setTimeout(() => r('still running'), 2000))]);
+  expect(ended).toBe(0);
+});

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AUMID, shortcutPath } from '../../src/main/startup';
-import { boot, type Booted } from '../support/harness';
+import { boot, settle, type Booted } from '../support/harness';
 
 let b: Booted;
 afterEach(() => b?.dispose());
@@ -126,6 +126,24 @@ describe('closing and quitting', () => {
     expect(b.platform.quitCalls).toBeGreaterThan(0);
     expect(b.win.destroyed).toBe(true);
     expect(b.platform.notifications).toEqual([]);
+  });
+
+  it('a quit stops the news poll and the queue flush', async () => {
+    const sent: string[] = [];
+    b = await boot((p) => {
+      p.http = { send: (request) => (sent.push(request.url), Promise.reject(new Error('offline'))) };
+    });
+    b.app.state.loggedIn = true;
+    // The first poll, then a flush tick: both reach the network while the application runs.
+    b.clock.advance(61_000);
+    await settle();
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    const quit = b.platform.tray!.menu.find((m) => m.type === 'normal' && m.label === 'Quit');
+    if (quit?.type === 'normal') quit.click();
+    sent.length = 0;
+    b.clock.advance(60 * 60_000);
+    await settle();
+    expect(sent).toEqual([]);
   });
 
   it('the tray Quit lets the window close', async () => {

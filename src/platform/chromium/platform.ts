@@ -180,7 +180,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
       do {
         // A post a close handler starts may begin a moment later.
         await pause(50);
-        await Promise.race([Promise.allSettled([...this.inflight]), pause(end - Date.now())]);
+        await within(Promise.allSettled([...this.inflight]), end - Date.now());
       } while (this.inflight.size > 0 && Date.now() < end);
       await this.context?.close().catch(() => undefined);
       this.context = null;
@@ -415,6 +415,13 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits for the promise or the time, whichever ends first; the timer goes with it, so it holds no process open. */
+async function within(promise: Promise<unknown>, ms: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  await Promise.race([promise, new Promise((r) => (timer = setTimeout(r, ms)))]);
+  clearTimeout(timer);
+}
 
 async function until(done: () => boolean, ms: number): Promise<void> {
   const end = Date.now() + ms;
