@@ -14,6 +14,7 @@ import { fieldOpticsSims } from './field-optics';
 import { fluidSims } from './fluids';
 import { deviceSims } from './gap-devices';
 import { electricGapSims } from './gap-electric';
+import { magneticGapSims } from './gap-magnetic';
 import { heatGapSims } from './gap-heat';
 import { mechanicsGapSims } from './gap-mechanics';
 import { modernGapSims } from './gap-modern';
@@ -76,6 +77,7 @@ const { screwgauge, spherometer, pendulum_exp, galvanometer, ammeter_voltmeter, 
 const { freefall, banking, conservative, axistheorems, gvariation } = mechanicsGapSims;
 const { reynolds, torricelli, heattransfer, cooling, blackbody, soundspeed } = heatGapSims;
 const { chargedist, capcombo, joule, rccircuit } = electricGapSims;
+const { bil, parallelwires, solenoid, motionalemf, eddy, lcosc } = magneticGapSims;
 const { rayleigh, brewster, rutherford, emc2 } = modernGapSims;
 const { rectifier, optodevices } = deviceSims;
 
@@ -275,6 +277,12 @@ export const SIMS: Record<string, Simulation> = {
   capcombo, // 193
   joule, // 194
   rccircuit, // 195
+  bil, // 196
+  parallelwires, // 197
+  solenoid, // 198
+  motionalemf, // 199
+  eddy, // 200
+  lcosc, // 201
   rayleigh, // 202
   brewster, // 203
   rutherford, // 204
