@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
-import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { lcOmega, lcState, magneticGapSims } from '../../../src/labs/physics/sims/gap-magnetic';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { offStage, recordTexts } from '../../support/stage';
+import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(magneticGapSims[id]!, moved, W);
@@ -234,11 +233,8 @@ describe('records', () => {
 
   it.each(table)('%s: name, formula, band, mode, height, card and texts', (id, name, fx, animated, h, card, bold) => {
     const sim = magneticGapSims[id]!;
-    expect(Object.keys(sim).slice(0, 9)).toEqual(['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls']);
-    expect(sim).toMatchObject({ name, fx, band: 'Class 12', animated, live: true, h });
-    expect(typeof sim.step === 'function').toBe(animated);
+    expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h, topics: [card] });
     expect(typeof sim.init === 'function').toBe(animated);
-    expect(CAT.flatMap((m) => m.topics).filter((t) => t[2] === id).map((t) => t[0])).toEqual([card]);
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
     expect(t.concept.length).toBeGreaterThanOrEqual(2);
