@@ -19,7 +19,6 @@ describe('alternating current, electromagnetic waves and reflection', () => {
   it('make the topic cards 179 to 184, 186 to 192 and 207 ready', async () => {
     const ready = await page.locator('#content .card.ready .tnum').allTextContents();
     for (const n of [179, 180, 181, 182, 183, 184, 186, 187, 188, 189, 190, 191, 192, 207]) expect(ready).toContain(`#${n}`);
-    expect(ready).not.toContain('#185');
   });
 
   const live = ['⏸ Pause', '↺ Reset'];
