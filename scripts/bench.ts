@@ -127,7 +127,8 @@ async function labRows(): Promise<Row[]> {
     }
     return samples;
   });
-  out.push(summary('physics catalogue render per keystroke', perKey, KEYSTROKE));
+  const readyCards = await page.locator('#content .card.ready').count();
+  out.push(summary(`physics catalogue render per keystroke (${readyCards} ready cards)`, perKey, KEYSTROKE));
   // Every record: an animated one steps and draws, a static one draws (as after a slider change).
   const frames = await page.evaluate(() => {
     const w = window as any;
