@@ -165,6 +165,20 @@ describe('pictures', () => {
     expect(rec.texts()).toContain('braking force');
   });
 
+  it('eddy: the plate swirls only while it crosses an edge of the field, where the flux through it changes', () => {
+    const o = open('eddy', { v: 4 });
+    const cx = o.dims.cx;
+    const seen: string[] = [];
+    for (let travelled = 0; travelled < 260; travelled += 5) {
+      o.state.t = travelled / 80;
+      const px = cx - 120 + travelled;
+      const where = px + 50 <= cx - 40 ? 'before' : px - 50 < cx - 40 ? 'entering' : px + 50 <= cx + 180 ? 'inside' : 'leaving';
+      const swirling = paths(o.draw()).some((p) => String(p.style).startsWith('rgba(229,84,107,'));
+      if (swirling !== (where === 'entering' || where === 'leaving')) seen.push(`${where} at ${travelled}: ${swirling}`);
+    }
+    expect(seen).toEqual([]);
+  });
+
   it('eddy: nothing swirls out of the field or when still, and the slots are cut in the background colour', () => {
     const swirls = (o: Opened) => paths(o.draw()).filter((p) => String(p.style).startsWith('rgba(229,84,107,')).length;
     expect(swirls(open('eddy'))).toBe(0);

@@ -43,8 +43,11 @@ export const motionalEmf = (v: SimValues) => 0.7 * v.B! * v.v!;
 
 /** The plate's centre t seconds in: it runs right over 260 px and starts again. */
 export const platePos = (cx: number, v: number, t: number) => cx - 120 + ((20 * v * t) % 260);
-/** The plate overlaps the field region (from cx − 40, 220 wide) while its centre is in this range. */
-export const inField = (cx: number, px: number) => cx - 90 < px && px < cx + 230;
+/**
+ * The flux through the plate (100 wide) changes only while it straddles an edge of the field
+ * region (from cx − 40 to cx + 180): wholly inside a uniform field no eddies are induced.
+ */
+export const crossingEdge = (cx: number, px: number) => Math.abs(px - (cx - 40)) < 50 || Math.abs(px - (cx + 180)) < 50;
 export const eddyStrength = (v: number, slotted: boolean) => (slotted ? 0.25 * v : v);
 
 /** ω = 4/√(LC) in rad/s, so the readout's 1/√(LC) is ω/4. */
@@ -268,9 +271,9 @@ export const magneticGapSims: Record<string, Simulation> = {
     name: 'Eddy Currents',
     band: 'Class 12',
     fx: 'swirling induced currents oppose the motion',
-    def: 'Eddy currents are loops of current induced in the body of a piece of metal when the magnetic flux through it changes, as when a metal plate moves through a magnetic field.',
+    def: 'Eddy currents are loops of current induced in the body of a piece of metal when the magnetic flux through it changes, as when a metal plate moves into or out of a magnetic field.',
     concept:
-      'By <b>Lenz’s law</b> the eddy currents flow so as to oppose the change that causes them, so a plate moving through the field is slowed down and its kinetic energy is turned into heat. Cutting slots in the plate breaks up the current loops and the braking becomes much weaker; for the same reason transformer cores are built of thin insulated <b>laminations</b>. Eddy currents are put to work in the magnetic brakes of trains, in induction furnaces and in damping the coil of a galvanometer.',
+      'By <b>Lenz’s law</b> the eddy currents flow so as to oppose the change that causes them, so a plate entering or leaving the field is slowed down and its kinetic energy is turned into heat. Cutting slots in the plate breaks up the current loops and the braking becomes much weaker; for the same reason transformer cores are built of thin insulated <b>laminations</b>. Eddy currents are put to work in the magnetic brakes of trains, in induction furnaces and in damping the coil of a galvanometer.',
     animated: true,
     live: true,
     h: 460,
@@ -291,7 +294,7 @@ export const magneticGapSims: Record<string, Simulation> = {
         const v = vals.v!;
         const slotted = Math.trunc(vals.slots!) === 1;
         const px = platePos(cx, v, t);
-        const s = inField(cx, px) ? eddyStrength(v, slotted) : 0;
+        const s = crossingEdge(cx, px) ? eddyStrength(v, slotted) : 0;
         fillBox(ctx, cx - 40, 60, 220, H - 120, accAt(0.1));
         DrawKit.txt(ctx, 'magnetic field region', cx + 70, 50, Palette.acc, mono(10), 'center');
         rect(ctx, px - 50, cy - 70, 100, 140, slate(0.7), 2, slate(0.25));
