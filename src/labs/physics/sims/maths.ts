@@ -28,6 +28,8 @@ const plainRange = (val: number) => Math.abs(val) >= 1e-4 && Math.abs(val) < 1e6
 const fullValue = (val: number, decimals: number) => (plainRange(val) ? grouped(val, decimals) : expo(val, 2));
 /** mant × 10^exp as the nearest double to the decimal number, so 1.5 × 10⁻⁴ is exactly what "1.5e-4" reads. */
 const sciValue = (mant: number, exp: number) => Number(`${num(mant, 1)}e${exp}`);
+/** The nearest power of ten: a mantissa above 5 rounds up to the next one, as the exam convention has it. */
+const orderOf = (mant: number, exp: number) => (Number(num(mant, 1)) > 5 ? exp + 1 : exp);
 
 /** Pixels per unit of the coordinate plane: 32, less where the stage is too small for points out to ±6, ±5. */
 const planeScale = ({ cx, cy }: StageDims) => Math.min(32, (cx - 26) / 6, (cy - 26) / 5);
@@ -80,7 +82,7 @@ export const mathsSims: Record<string, Simulation> = {
       const val = sciValue(v.mant!, v.exp!);
       return [
         { k: 'Scientific form', v: `${num(v.mant!, 1)}e${v.exp}` },
-        { k: 'Order of magnitude', v: `10^${v.exp}` },
+        { k: 'Order of magnitude', v: `10^${orderOf(v.mant!, v.exp!)}` },
         { k: 'Full value', v: fullValue(val, 4) },
         { k: 'Decimal shifts', v: `${v.exp} places` },
       ];
