@@ -117,8 +117,9 @@ describe('pressure with depth and flow', () => {
     expect(discAt(rec, 5, Palette.rose)).toEqual([[400, y]]);
     const pressures = arrowsIn(rec, Palette.acc);
     expect(pressures).toHaveLength(8);
-    expect(pressures[0]).toEqual({ from: [505, 60 + 0.06 * 320], to: [502, 60 + 0.06 * 320] });
-    expect(pressures[7]!.from[0]).toBe(547);
+    // outward from the wall, as the water pushes it
+    expect(pressures[0]).toEqual({ from: [502, 60 + 0.06 * 320], to: [505, 60 + 0.06 * 320] });
+    expect(pressures[7]).toMatchObject({ from: [502, 60 + 0.9 * 320], to: [547, 60 + 0.9 * 320] });
   });
 
   it.each([

@@ -149,7 +149,8 @@ export const fluidSims: Record<string, Simulation> = {
       const botY = H - 40;
       const at = (d: number) => topY + (d / 100) * (botY - topY);
       box(ctx, cx - 100, topY, 200, botY - topY, tint(Palette.acc, 0.16), slate(0.6), 2);
-      for (let d = 6; d <= 90; d += 12) DrawKit.arrow(ctx, cx + 102 + 0.5 * d, at(d), cx + 102, at(d), Palette.acc, 1.5);
+      // the water pushes its wall outward, harder the deeper
+      for (let d = 6; d <= 90; d += 12) DrawKit.arrow(ctx, cx + 102, at(d), cx + 102 + 0.5 * d, at(d), Palette.acc, 1.5);
       const y = at(v.h!);
       DrawKit.line(ctx, cx - 100, y, cx + 100, y, Palette.rose, 2, [5, 4]);
       DrawKit.disc(ctx, cx, y, 5, Palette.rose);
