@@ -47,6 +47,15 @@ describe('readouts and drawn texts', () => {
 });
 
 describe('pictures and clocks', () => {
+  it('torricelli: past half the water depth a deeper hole lands nearer, and the caption claims only a faster jet', () => {
+    const reach = (depth: number) => jetPath(depth, 2000, 460).at(-1)!.x;
+    expect(reach(160)).toBeGreaterThan(reach(100));
+    expect(reach(200)).toBeLessThan(reach(160));
+    const drawn = open('torricelli', { h: 200 }).draw().texts();
+    expect(drawn).toContain('deeper hole → faster jet');
+    expect(drawn.join(' ')).not.toMatch(/farther|further/);
+  });
+
   it('torricelli: the jet stops at the tank bottom level or the right margin, never past them', () => {
     for (const [depth, W] of [
       [200, 800],

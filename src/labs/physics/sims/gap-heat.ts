@@ -154,7 +154,8 @@ export const heatGapSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, 230, 80 + depth, 5, Palette.rose);
         DrawKit.txt(ctx, 'hole', 244, 72 + depth, Palette.rose, mono(10), 'left');
         DrawKit.txt(ctx, `efflux speed v = √(2gh) = ${num(v, 1)} m/s`, cx + 60, 32, Palette.acc, boldMono(13), 'center');
-        DrawKit.txt(ctx, 'deeper hole → faster jet, farther reach', cx + 60, H - 16, Palette.mut, mono(11), 'center');
+        // not "farther": the reach is greatest from a hole half-way down the water and falls below it
+        DrawKit.txt(ctx, 'deeper hole → faster jet', cx + 60, H - 16, Palette.mut, mono(11), 'center');
       });
     },
     readout(vals) {
