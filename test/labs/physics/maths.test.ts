@@ -23,6 +23,7 @@ describe('readouts and drawn texts', () => {
     ['scinot', 'the smallest plain value', { mant: 1, exp: -4 }, { 'Full value': '0.0001' }, ['= 0.0001']],
     ['algebra', 'initial', {}, { 'Slope m': '1.00', 'Intercept c': '1.0', 'Root (y=0)': '-1.00', 'y at x = 2': '3.00' }, ['x', 'y', 'c', 'x₀']],
     ['algebra', 'flat line', { m: 0, c: 2 }, { 'Root (y=0)': 'none', 'y at x = 2': '2.00' }, ['c']],
+    ['algebra', 'the x axis itself', { m: 0, c: 0 }, { 'Root (y=0)': 'every x', 'y at x = 2': '0.00' }, []],
     ['algebra', 'through the origin', { m: -3, c: 0 }, { 'Root (y=0)': '0.00' }, ['x₀']],
     ['trig', 'initial', {}, { 'sin θ': '0.574', 'cos θ': '0.819', 'tan θ': '0.700', 'in radians': '0.611' }, ['cosθ', 'sinθ']],
     ['trig', '90°', { deg: 90 }, { 'sin θ': '1.000', 'cos θ': '0.000', 'tan θ': '∞' }, []],

@@ -135,7 +135,8 @@ export const mathsSims: Record<string, Simulation> = {
       return [
         { k: 'Slope m', v: num(m, 2) },
         { k: 'Intercept c', v: num(c, 1) },
-        { k: 'Root (y=0)', v: m !== 0 ? num(-c / m, 2, { noNegZero: true }) : 'none' },
+        // y = 0 itself lies on the x axis: every x is a root
+        { k: 'Root (y=0)', v: m !== 0 ? num(-c / m, 2, { noNegZero: true }) : c === 0 ? 'every x' : 'none' },
         { k: 'y at x = 2', v: num(2 * m + c, 2) },
       ];
     },
