@@ -53,6 +53,19 @@ describe('pictures', () => {
     expect(right.at(-1)!.len).toBeLessThan(right.find((a) => a.x === 42)!.len);
   });
 
+  it.each([0, 1])('capcombo (mode %i): the return wire reaches the short plate and, in parallel, joins neither bus bar', (mode) => {
+    const wires = paths(open('capcombo', { mode }).draw()).filter((p) => p.op === 'stroke' && p.style === 'rgba(71,85,105,0.7)');
+    const back = wires.find((p) => p.pts.at(-1)![0] === 79)!;
+    expect(back.pts.at(-1)).toEqual([79, 230 + 16]);
+    // the bus bars stand at x = cx ± 90 from cy − 60 to cy + 60; a level run through them shorts the pair
+    for (let i = 1; i < back.pts.length; i++) {
+      const [a, b] = [back.pts[i - 1]!, back.pts[i]!];
+      const level = a[1] === b[1];
+      const through = [310, 490].some((x) => Math.min(a[0]!, b[0]!) <= x && x <= Math.max(a[0]!, b[0]!));
+      expect(mode === 1 && level && through && a[1]! >= 170 && a[1]! <= 290).toBe(false);
+    }
+  });
+
   it('joule: no halo, arrow or bar at 0 A; from 300 W the glow stops changing and the heat bar caps at 300 px', () => {
     const amberFills = (rec: ReturnType<Opened['draw']>) => paths(rec).filter((p) => p.op === 'fill' && String(p.style).startsWith('rgba(224,137,28'));
     const off = open('joule', { I: 0 }).draw();
@@ -129,6 +142,13 @@ describe('records', () => {
     expect(t.concept.length).toBeGreaterThanOrEqual(3);
     expect(t.concept.length).toBeLessThanOrEqual(4);
     expect(t.bold).toEqual(bold);
+  });
+
+  it('chargedist credits Gauss’s law with the line and the sheet only: the ring has too little symmetry', () => {
+    const def = electricGapSims.chargedist!.def;
+    expect(def).toMatch(/Gauss’s law gives [^,]*line[^,]*sheet/);
+    expect(def).not.toMatch(/Gauss’s law gives [^,]*ring/);
+    expect(def).toMatch(/ring is found by adding up/);
   });
 
   it('have the control tables', () => {

@@ -50,7 +50,7 @@ export const electricGapSims: Record<string, Simulation> = {
     name: 'Field of a Ring, Line & Sheet',
     band: 'Class 12',
     fx: 'line: E ∝ 1/r  ;  sheet: E constant',
-    def: 'Gauss’s law gives the electric field of a charge spread symmetrically over a line, a sheet or a ring from the charge and the distance alone.',
+    def: 'Gauss’s law gives the electric field of a charge spread evenly over a long straight line or a wide flat sheet, while the field on the axis of a charged ring is found by adding up the fields of its small elements.',
     concept:
       'For a long straight wire of charge per unit length λ the field is E = λ/(2πε₀r), so it <b>falls as 1/r</b>. An infinite plane sheet of charge density σ gives E = σ/(2ε₀), a <b>uniform field</b> that does not depend on the distance at all. On the axis of a charged ring the field is zero at the centre, rises to a maximum at x = R/√2 and far away falls like that of a point charge.',
     animated: false,
@@ -127,7 +127,10 @@ export const electricGapSims: Record<string, Simulation> = {
         const c2 = vals.C2!;
         cellSymbol(ctx, { x: 90, y0: cy - 30, y1: cy + 30 }, { x: 79, y0: cy - 16, y1: cy + 16 });
         DrawKit.txt(ctx, 'V', 60, cy + 5, Palette.rose, mono(12), 'center');
-        wire(ctx, { x: W - 90, y: cy - 30 }, { x: W - 90, y: cy + 30 }, { x: 79, y: cy + 30 }, { x: 79, y: cy + 16 });
+        // in parallel the return runs below the pair: along cy + 30 it would join both bus bars
+        // and short the capacitors out
+        const low = mode === 1 ? cy + 110 : cy + 30;
+        wire(ctx, { x: W - 90, y: cy - 30 }, { x: W - 90, y: low }, { x: 79, y: low }, { x: 79, y: cy + 16 });
         if (mode === 0) {
           wire(ctx, { x: 90, y: cy - 30 }, { x: cx - 60, y: cy - 30 });
           capacitor(ctx, cx - 52, cy - 30, c1);
