@@ -29,7 +29,7 @@ describe('mathematical tools, calculus and measurement records', () => {
   });
 
   it.each([
-    ['scinot', 'Numbers & Scientific Notation', { mant: '1.5', exp: '-4' }, ['1.5e-4', '10^-4', '0.0002', '-4 places']],
+    ['scinot', 'Numbers & Scientific Notation', { mant: '1.5', exp: '-4' }, ['1.5e-4', '10^-4', '0.00015', '-4 places']],
     ['algebra', 'Algebra for Physics (Linear)', { m: '0' }, ['0.00', '1.0', 'none', '1.00']],
     ['trig', 'Trigonometry (Unit Circle)', { deg: '270' }, ['-1.000', '0.000', '∞', '4.712']],
     ['coordgeo', 'Coordinate Geometry', { x1: '-2', y1: '1', x2: '6', y2: '0' }, ['8.06', '-0.13', '(2, 0.5)', '8, -1']],

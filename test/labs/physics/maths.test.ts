@@ -15,7 +15,7 @@ describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, Record<string, string>, string[]][] = [
     ['scinot', 'initial', {}, { 'Scientific form': '3.0e8', 'Order of magnitude': '10^8', 'Full value': '3.00e+8', 'Decimal shifts': '8 places' }, ['3.0 × 10', '8', '= 3.00e+8', '10⁻⁹', '10⁰', '10⁹', 'here']],
     ['scinot', 'grouped below a million', { mant: 9.9, exp: 5 }, { 'Full value': '990,000' }, ['= 990,000']],
-    ['scinot', 'at 10⁻⁴ the picture keeps five decimals, the readout four', { mant: 1.5, exp: -4 }, { 'Full value': '0.0002', 'Decimal shifts': '-4 places' }, ['= 0.00015']],
+    ['scinot', 'at 10⁻⁴ the readout shows the exact value, as the picture does', { mant: 1.5, exp: -4 }, { 'Full value': '0.00015', 'Decimal shifts': '-4 places' }, ['= 0.00015']],
     ['scinot', 'a mantissa of 5 keeps the power', { mant: 5, exp: -3 }, { 'Order of magnitude': '10^-3' }, []],
     ['scinot', 'a mantissa above 5 rounds to the next power', { mant: 5.1, exp: 8 }, { 'Order of magnitude': '10^9' }, []],
     ['scinot', 'the largest mantissa', { mant: 9.9, exp: 9 }, { 'Order of magnitude': '10^10' }, []],

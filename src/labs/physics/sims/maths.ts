@@ -83,7 +83,7 @@ export const mathsSims: Record<string, Simulation> = {
       return [
         { k: 'Scientific form', v: `${num(v.mant!, 1)}e${v.exp}` },
         { k: 'Order of magnitude', v: `10^${orderOf(v.mant!, v.exp!)}` },
-        { k: 'Full value', v: fullValue(val, 4) },
+        { k: 'Full value', v: fullValue(val, 5) },
         { k: 'Decimal shifts', v: `${v.exp} places` },
       ];
     },
