@@ -139,7 +139,7 @@ export const rotationSims: Record<string, Simulation> = {
     name: 'Rolling Motion',
     band: 'Class 11',
     fx: 'v = rω ,  a = g·sinθ / (1+c)',
-    def: 'Rolling is sliding and spinning locked together: a body rolls without slipping when its forward speed and its spin keep to v = rω.',
+    def: 'Rolling is moving forward and spinning at once, the two locked together: a body rolls without slipping when its forward speed and its spin keep to v = rω.',
     concept:
       'A ball that rolls without slipping moves forward and turns at once, its speed and spin tied by <b>v = rω</b>. The energy it gains on the way down is shared between moving and turning, and the larger the shape factor c = I/mr², the bigger the turning share. So a hollow ring, with all its mass at the rim, rolls <b>slower</b> down the same slope than a solid disc.',
     animated: true,
