@@ -122,7 +122,7 @@ describe('band pictures', () => {
     expect(rec.texts().some((t) => t.startsWith('gap '))).toBe(false);
     expect(open('energybands', { type: 0 }).read()).toMatchObject({ Material: 'Conductor', 'Band gap': '0 eV', Conduction: 'excellent', Example: 'copper' });
     // text baselines, each with about 9 px of letters above it: none may run into another or an arrow
-    const label = textOf(rec, 'conduction band (empty)')!;
+    const label = textOf(rec, 'conduction band (partly filled)')!;
     const message = textOf(rec, 'bands overlap — electrons flow freely')!;
     const valenceLabel = textOf(rec, 'valence band (filled)')!;
     const arrows = paths(rec).filter((p) => p.op === 'stroke' && p.style === Palette.green);
@@ -133,6 +133,18 @@ describe('band pictures', () => {
       expect(bottom).toBeLessThan(valenceLabel.y - 10);
     }
     expect(message.y).toBeLessThan(conduction.y - 10);
+  });
+
+  // a metal's conduction band holds its free electrons; only across a gap is it empty at rest
+  it.each([
+    [0, 'conduction band (partly filled)', 'conduction band (empty)'],
+    [1, 'conduction band (empty)', 'conduction band (partly filled)'],
+    [2, 'conduction band (empty)', 'conduction band (partly filled)'],
+  ])('type %i labels its upper band "%s"', (type, label, not) => {
+    const { rec, conduction } = bands(type);
+    const drawn = textOf(rec, label)!;
+    expect(drawn.y).toBe(conduction.y + 26);
+    expect(rec.texts()).not.toContain(not);
   });
 
   it.each([

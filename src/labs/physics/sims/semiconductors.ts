@@ -81,7 +81,8 @@ export const semiconductorSims: Record<string, Simulation> = {
       box(ctx, cx - 130, yv, 260, 50, tint(Palette.acc, 0.3), Palette.acc, 2);
       DrawKit.txt(ctx, 'valence band (filled)', cx, yv + 30, Palette.ink, mono(11), 'center');
       box(ctx, cx - 130, yc - 50, 260, 50, pink(0.18), Palette.rose, 2);
-      DrawKit.txt(ctx, 'conduction band (empty)', cx, yc - 24, Palette.ink, mono(11), 'center');
+      // a metal's free electrons already sit in its conduction band
+      DrawKit.txt(ctx, t === 0 ? 'conduction band (partly filled)' : 'conduction band (empty)', cx, yc - 24, Palette.ink, mono(11), 'center');
       if (g > 0) {
         DrawKit.line(ctx, cx - 144, yc, cx - 144, yv, Palette.amber, 2);
         DrawKit.line(ctx, cx - 150, yc, cx - 138, yc, Palette.amber, 2);
