@@ -20,14 +20,17 @@ type Opened = ReturnType<typeof open>;
 
 describe('readouts and drawn texts', () => {
   const AT_FOCUS = 'object at focus — rays emerge parallel (image at infinity)';
+  const FAR_REAL = 'object near focus — real image very far in front of the mirror (off the stage)';
+  const FAR_VIRTUAL = 'object near focus — virtual image very far behind the mirror (off the stage)';
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['mirrors', 'at the start', {}, none, { Mirror: 'concave', 'Image distance': '180', Type: 'real, inverted', Magnification: '1.00×' }, ['CONCAVE mirror', 'real image', 'object', 'F']],
     ['mirrors', 'object at the focus', { u: 90 }, none, { 'Image distance': '∞', Type: 'real, inverted', Magnification: '—' }, [AT_FOCUS]],
-    ['mirrors', 'image too far to draw', { u: 100 }, none, { 'Image distance': '900', Type: 'real, inverted', Magnification: '9.00×' }, [AT_FOCUS]],
+    ['mirrors', 'real image too far to draw', { u: 100 }, none, { 'Image distance': '900', Type: 'real, inverted', Magnification: '9.00×' }, [FAR_REAL]],
+    ['mirrors', 'virtual image too far to draw', { u: 80 }, none, { 'Image distance': '-720', Type: 'virtual, upright', Magnification: '9.00×' }, [FAR_VIRTUAL]],
     ['mirrors', 'convex', { type: 1 }, none, { Mirror: 'convex', 'Image distance': '-60', Type: 'virtual, upright', Magnification: '0.33×' }, ['CONVEX mirror', 'virtual image']],
     ['mirrors', 'inside the focus, a half rounding away from zero', { u: 90, f: 130 }, none, { 'Image distance': '-293', Type: 'virtual, upright', Magnification: '3.25×' }, ['virtual image']],
-    ['refraction', 'straight on at n 1', { n2: 100, ang: 80 }, none, { 'n of medium': '1.00', 'Angle in': '80°', 'Angle out': '80°', Bends: 'toward normal' }, ['air (n = 1.0)', 'medium (n = 1.00)', 'incident', 'refracted']],
-    ['refraction', 'into glass', {}, none, { 'n of medium': '1.50', 'Angle out': '28°' }, ['bends toward the normal (slower, denser)']],
+    ['refraction', 'straight on at n 1', { n2: 100, ang: 80 }, none, { 'n of medium': '1.00', 'Angle in': '80°', 'Angle out': '80°', Bends: 'not at all' }, ['air (n = 1.0)', 'medium (n = 1.00)', 'incident', 'refracted', 'no bending — same optical density as air']],
+    ['refraction', 'into glass', {}, none, { 'n of medium': '1.50', 'Angle out': '28°', Bends: 'toward normal' }, ['bends toward the normal (slower, denser)']],
     ['snell', 'grazing at 30°', { n1: 200, n2: 100, ang: 30 }, none, { 'n₁, n₂': '2.00, 1.00', 'θ₁': '30°', 'θ₂': '90°', 'n sinθ': 'conserved' }, ['θ₁=30°', 'θ₂=90°', 'n₁sinθ₁ = n₂sinθ₂ = 1.000']],
     ['snell', 'totally reflected at 35°', { n1: 200, n2: 100, ang: 35 }, none, { 'θ₂': 'TIR' }, ['total internal reflection (going to lighter medium)']],
     ['snell', 'equal indices', { n1: 150, n2: 150, ang: 65 }, none, { 'θ₂': '65°' }, ['θ₂=65°', 'n₁ = 1.50', 'n₂ = 1.50']],
@@ -35,7 +38,8 @@ describe('readouts and drawn texts', () => {
     ['tir', 'n 2 just below', { n1: 200, ang: 29 }, none, { 'Critical angle': '30°', Result: 'escapes' }, ['escapes (refracted)', 'below critical angle — light escapes']],
     ['tir', 'n 2 just beyond', { n1: 200, ang: 31 }, none, { Result: 'trapped (TIR)' }, []],
     ['tir', 'n 1.5 at 41° escapes although 42° shows', { ang: 41 }, none, { Result: 'escapes' }, []],
-    ['humaneye', 'normal with the lens on', { fix: 1 }, none, { Condition: 'normal', 'Corrective lens': 'none needed', 'Lens applied': 'yes', Focus: 'on retina' }, ['Normal vision', 'convex lens', '✓ focused sharply on the retina']],
+    ['humaneye', 'normal with the lens on', { fix: 1 }, none, { Condition: 'normal', 'Corrective lens': 'none needed', 'Lens applied': 'yes', Focus: 'off retina' }, ['Normal vision', 'convex lens', 'focuses in front of the retina — blurry']],
+    ['humaneye', 'normal without a lens', {}, none, { 'Lens applied': 'no', Focus: 'on retina' }, ['✓ focused sharply on the retina']],
     ['humaneye', 'short sight without a lens', { cond: 1 }, none, { Condition: 'short sight', 'Corrective lens': 'concave', 'Lens applied': 'no', Focus: 'off retina' }, ['Short-sightedness (myopia)', 'focuses in front of the retina — blurry']],
     ['humaneye', 'long sight corrected', { cond: 2, fix: 1 }, none, { Condition: 'long sight', 'Corrective lens': 'convex', Focus: 'on retina' }, ['Long-sightedness (hypermetropia)', 'convex lens', '✓ focused sharply on the retina']],
     ['humaneye', 'long sight', { cond: 2 }, none, { Focus: 'off retina' }, ['focuses behind the retina — blurry']],
@@ -98,6 +102,20 @@ describe('mirrors', () => {
     }
   });
 
+  it('off the stage, the sentence under the mirror says whether the object is at the focus or near it, and which side its image is on', () => {
+    const sentences = ['object at focus', 'object near focus — real', 'object near focus — virtual'];
+    for (const type of [0, 1])
+      for (let u = 40; u <= 280; u += 10)
+        for (let f = 50; f <= 140; f += 10) {
+          const o = open('mirrors', { type, u, f });
+          const read = o.read();
+          const shown = o.draw().texts().filter((t) => sentences.some((s) => t.startsWith(s)));
+          const v = Number(read['Image distance']);
+          const want = read['Image distance'] === '∞' ? [sentences[0]] : Math.abs(v) >= 600 ? [read.Type!.startsWith('real') ? sentences[1] : sentences[2]] : [];
+          expect(shown.map((t) => sentences.find((s) => t.startsWith(s))), `type ${type} u ${u} f ${f}`).toEqual(want);
+        }
+  });
+
   it.each([
     [0, P - 90],
     [1, P + 90],
@@ -116,6 +134,23 @@ describe('mirrors', () => {
 });
 
 describe('refraction and total internal reflection', () => {
+  it.each([
+    [100, 'no bending — same optical density as air', 'not at all'],
+    [105, 'bends toward the normal (slower, denser)', 'toward normal'],
+  ])('refraction into n %i×0.01: the caption reads "%s"', (n2, caption, bends) => {
+    for (const ang of [5, 45, 80]) {
+      const o = open('refraction', { n2, ang });
+      const rec = o.draw();
+      const [inc] = arrowsIn(rec, Palette.amber);
+      const [refr] = arrowsIn(rec, Palette.rose);
+      const turn = Math.atan2(refr!.to[0]! - refr!.from[0]!, refr!.to[1]! - refr!.from[1]!) - Math.atan2(inc!.to[0]! - inc!.from[0]!, inc!.to[1]! - inc!.from[1]!);
+      if (n2 === 100) expect(turn).toBeCloseTo(0, 9);
+      else expect(turn).toBeLessThan(-0.001);
+      expect(rec.texts().filter((t) => t.includes('bend'))).toEqual([caption]);
+      expect(o.read().Bends).toBe(bends);
+    }
+  });
+
   it('tir below the critical angle draws the refracted ray and a faint reflected one', () => {
     const rec = open('tir', { n1: 200, ang: 29 }).draw();
     const [refr] = arrowsIn(rec, Palette.rose);
@@ -241,6 +276,8 @@ describe('instruments and the eye', () => {
     [{ cond: 2 }, 42, Palette.rose],
     [{ cond: 1, fix: 1 }, 0, Palette.green],
     [{ cond: 2, fix: 1 }, 0, Palette.green],
+    // a convex lens before a normal eye adds power the eye does not need
+    [{ fix: 1 }, -42, Palette.rose],
   ])('the eye %j focuses %i px from the retina', (moved, off, colour) => {
     const rec = open('humaneye', moved).draw();
     expect(discAt(rec, 4, colour)).toEqual([[cx + 135 + off, cy]]);

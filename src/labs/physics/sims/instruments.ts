@@ -242,7 +242,8 @@ const BEST_FOR = ['nearby small objects', 'microscopic objects', 'distant object
 /** Where the eye brings parallel light to a focus, and the retina's x. */
 export function eyeFocus(dims: StageDims, cond: number, fix: boolean): { focus: number; retina: number; sharp: boolean } {
   const retina = dims.cx + 40 + 95;
-  const off = fix ? 0 : [0, -42, 42][cond]!;
+  // a convex lens before a normal eye adds power it does not need, pulling the focus forward
+  const off = fix ? (cond === 0 ? -42 : 0) : [0, -42, 42][cond]!;
   const focus = retina + off;
   return { focus, retina, sharp: Math.abs(focus - retina) <= 6 };
 }
@@ -381,7 +382,8 @@ export const instrumentSims: Record<string, Simulation> = {
         { k: 'Condition', v: ['normal', 'short sight', 'long sight'][c]! },
         { k: 'Corrective lens', v: ['none needed', 'concave', 'convex'][c]! },
         { k: 'Lens applied', v: fix ? 'yes' : 'no' },
-        { k: 'Focus', v: c === 0 || fix ? 'on retina' : 'off retina' },
+        // sharp for a normal eye without a lens, or a faulty one with its lens
+        { k: 'Focus', v: (c === 0) !== fix ? 'on retina' : 'off retina' },
       ];
     },
   }),

@@ -79,7 +79,14 @@ export const rayOpticsSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, x, cy, x, tip, colour, 3);
           DrawKit.txt(ctx, img.real ? 'real image' : 'virtual image', x, tip > cy ? tip + 16 : tip - 8, colour, mono(10), 'center');
         } else {
-          DrawKit.txt(ctx, 'object at focus — rays emerge parallel (image at infinity)', cx - 40, cy + 90, Palette.mut, mono(11), 'center');
+          // only u = f sends the image to infinity; a finite image beyond the stage is merely far
+          const note =
+            img.v === null
+              ? 'object at focus — rays emerge parallel (image at infinity)'
+              : img.real
+                ? 'object near focus — real image very far in front of the mirror (off the stage)'
+                : 'object near focus — virtual image very far behind the mirror (off the stage)';
+          DrawKit.txt(ctx, note, cx - 40, cy + 90, Palette.mut, mono(11), 'center');
         }
         DrawKit.txt(ctx, `${convex ? 'CONVEX' : 'CONCAVE'} mirror`, cx, 44, Palette.ink, boldSans(14), 'center');
       });
@@ -130,7 +137,9 @@ export const rayOpticsSims: Record<string, Simulation> = {
         const ey = cy + RAY * Math.cos(th2);
         DrawKit.arrow(ctx, cx, cy, ex, ey, Palette.rose, 3);
         DrawKit.txt(ctx, 'refracted', ex + 18, ey, Palette.rose, mono(11), 'center');
-        DrawKit.txt(ctx, 'bends toward the normal (slower, denser)', cx, H - 16, Palette.mut, mono(11), 'center');
+        // a medium as dense as air lets the ray straight through
+        const note = n <= 1 ? 'no bending — same optical density as air' : 'bends toward the normal (slower, denser)';
+        DrawKit.txt(ctx, note, cx, H - 16, Palette.mut, mono(11), 'center');
       });
     },
     readout(vals) {
@@ -140,7 +149,7 @@ export const rayOpticsSims: Record<string, Simulation> = {
         { k: 'n of medium', v: num(n, 2) },
         { k: 'Angle in', v: `${vals.ang}°` },
         { k: 'Angle out', v: `${num(th2 / DEG, 0)}°` },
-        { k: 'Bends', v: 'toward normal' },
+        { k: 'Bends', v: n <= 1 ? 'not at all' : 'toward normal' },
       ];
     },
   }),
