@@ -20,8 +20,8 @@ type Opened = ReturnType<typeof open>;
 
 describe('readouts and drawn texts', () => {
   const AT_FOCUS = 'object at focus — rays emerge parallel (image at infinity)';
-  const FAR_REAL = 'object near focus — real image very far in front of the mirror (off the stage)';
-  const FAR_VIRTUAL = 'object near focus — virtual image very far behind the mirror (off the stage)';
+  const FAR_REAL = 'object near focus — real image far in front, off the stage';
+  const FAR_VIRTUAL = 'object near focus — virtual image far behind, off the stage';
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['mirrors', 'at the start', {}, none, { Mirror: 'concave', 'Image distance': '180', Type: 'real, inverted', Magnification: '1.00×' }, ['CONCAVE mirror', 'real image', 'object', 'F']],
     ['mirrors', 'object at the focus', { u: 90 }, none, { 'Image distance': '∞', Type: 'real, inverted', Magnification: '—' }, [AT_FOCUS]],
@@ -109,7 +109,10 @@ describe('mirrors', () => {
         for (let f = 50; f <= 140; f += 10) {
           const o = open('mirrors', { type, u, f });
           const read = o.read();
-          const shown = o.draw().texts().filter((t) => sentences.some((s) => t.startsWith(s)));
+          const rec = o.draw();
+          const shown = rec.texts().filter((t) => sentences.some((s) => t.startsWith(s)));
+          // at mono 11 a letter is about 6.6 px wide; the concave arc crosses the sentence's line at P + 10
+          for (const t of shown) expect(textOf(rec, t)!.x + 3.3 * t.length).toBeLessThan(P + 10);
           const v = Number(read['Image distance']);
           const want = read['Image distance'] === '∞' ? [sentences[0]] : Math.abs(v) >= 600 ? [read.Type!.startsWith('real') ? sentences[1] : sentences[2]] : [];
           expect(shown.map((t) => sentences.find((s) => t.startsWith(s))), `type ${type} u ${u} f ${f}`).toEqual(want);

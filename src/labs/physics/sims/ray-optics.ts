@@ -84,8 +84,8 @@ export const rayOpticsSims: Record<string, Simulation> = {
             img.v === null
               ? 'object at focus — rays emerge parallel (image at infinity)'
               : img.real
-                ? 'object near focus — real image very far in front of the mirror (off the stage)'
-                : 'object near focus — virtual image very far behind the mirror (off the stage)';
+                ? 'object near focus — real image far in front, off the stage'
+                : 'object near focus — virtual image far behind, off the stage';
           DrawKit.txt(ctx, note, cx - 40, cy + 90, Palette.mut, mono(11), 'center');
         }
         DrawKit.txt(ctx, `${convex ? 'CONVEX' : 'CONCAVE'} mirror`, cx, 44, Palette.ink, boldSans(14), 'center');
