@@ -49,7 +49,8 @@ describe('readouts and drawn texts', () => {
     ['epe', 'a zero charge', { q1: 0 }, () => {}, { 'q₁ × q₂': '0', 'Energy U': '0', Sign: 'zero' }, ['U = 0 (relative)']],
     ['dipole', 'initial', {}, () => {}, { 'Charge q': '3', 'Separation 2a': '80', 'Dipole moment p': '240', Points: '− towards +' }, ['p = q × 2a = 240', 'dipole moment p']],
     ['dipoletorque', 'first frame from 90°', { th0: 90 }, (o) => o.run(0, 1), { 'Angle to field': '90°', Torque: '3.60', 'Max torque at': '90° (sideways)', 'Stable at': '0° (aligned)' }, ['twisting into line with the field']],
-    ['capacitor', 'initial', {}, () => {}, { 'Capacitance C': '60', 'Voltage V': '5 V', 'Charge Q = CV': '30', 'Energy ½CV²': '8' }, ['capacitance C = 60    charge Q = 30']],
+    ['capacitor', 'initial: the rows give what their formulas give', {}, () => {}, { 'Capacitance C': '60', 'Voltage V': '5 V', 'Charge Q = CV': '300', 'Energy ½CV²': '750' }, ['capacitance C = 60    charge Q = 300']],
+    ['capacitor', 'largest plates, narrowest gap', { d: 30, A: 200, V: 10 }, () => {}, { 'Capacitance C': '200', 'Charge Q = CV': '2000', 'Energy ½CV²': '10000' }, ['capacitance C = 200    charge Q = 2000']],
     ['dielectric', 'initial', {}, () => {}, { 'Dielectric κ': '4', Inserted: '70%', Capacitance: '3.10× bigger', 'Field inside slab': 'weakened' }, ['capacitance increased 3.10×', 'polarised molecules']],
     ['dielectric', 'slab out', { ins: 0 }, () => {}, { Capacitance: '1.00× bigger' }, ['capacitance increased 1.00×']],
   ];

@@ -494,7 +494,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
       begin(ctx, dims);
       const { d, A, V } = v as Record<'d' | 'A' | 'V', number>;
       const C = (30 * A) / d;
-      const Q = (C * V) / 10;
+      const Q = C * V;
       const bottom = `capacitance C = ${whole(C)}    charge Q = ${whole(Q)}`;
       fitted(ctx, dims, Math.max(A + 80, textW(bottom, 13) + 20), ({ H, cx, cy }) => {
         const hw = A / 2;
@@ -503,7 +503,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
         const by = y0 + d / 2;
         DrawKit.line(ctx, cx - hw, ty, cx + hw, ty, Palette.rose, 6);
         DrawKit.line(ctx, cx - hw, by, cx + hw, by, Palette.acc, 6);
-        const nq = Math.max(3, Math.floor(Q / 2 + 0.5));
+        // one pair of marks for every 20 units of charge
+        const nq = Math.max(3, Math.floor(Q / 20 + 0.5));
         for (let i = 0; i < nq; i++) {
           const x = cx - hw + 10 + (i * (2 * hw - 20)) / Math.max(1, nq - 1);
           DrawKit.txt(ctx, '+', x, ty - 9, Palette.rose, sans(13), 'center');
@@ -524,8 +525,9 @@ export const electrostaticsSims: Record<string, Simulation> = {
       return [
         { k: 'Capacitance C', v: whole(C) },
         { k: 'Voltage V', v: `${v.V} V` },
-        { k: 'Charge Q = CV', v: whole((C * v.V!) / 10) },
-        { k: 'Energy ½CV²', v: whole((C * v.V! * v.V!) / 200) },
+        // the rows are named by their formulas, so they show exactly what the formulas give
+        { k: 'Charge Q = CV', v: whole(C * v.V!) },
+        { k: 'Energy ½CV²', v: whole((C * v.V! * v.V!) / 2) },
       ];
     },
   }),
