@@ -114,7 +114,7 @@ export const currentSims: Record<string, Simulation> = {
     fx: 'I = n·A·e·v_d',
     def: 'Drift velocity is the small average velocity that the free electrons of a conductor gain against an applied electric field, on top of their fast random motion.',
     concept:
-      'Between <b>collisions</b> with the ions each electron darts about very fast but in random directions, so with no field it gets nowhere on average. A field adds a small steady push opposite to itself, and the net <b>drift</b> is a crawl of well under a millimetre per second. A lamp still lights at once, because the <b>field</b> travels along the wire almost at the speed of light and sets all the electrons drifting together.',
+      'Between <b>collisions</b> with the ions each electron darts about very fast but in random directions, so with no field it gets nowhere on average. A field adds a small steady push opposite to itself, and the net <b>drift</b> is a crawl of only about a millimetre per second. A lamp still lights at once, because the <b>field</b> travels along the wire almost at the speed of light and sets all the electrons drifting together.',
     animated: true,
     live: true,
     h: 460,
