@@ -17,7 +17,8 @@ const none = () => {};
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['density', 'initial', {}, none, { Mass: '6 kg', Volume: '8 L', Density: '750 kg/m³', 'vs water': 'floats' }, ['FLOATS', 'ρ = 750 kg/m³', 'water 1000 kg/m³']],
-    ['density', 'as dense as water', { m: 7, V: 7 }, none, { Density: '1000 kg/m³', 'vs water': 'sinks' }, ['SINKS', 'ρ = 1000 kg/m³']],
+    ['density', 'as dense as water: neither floats nor sinks', { m: 7, V: 7 }, none, { Density: '1000 kg/m³', 'vs water': 'stays suspended' }, ['SUSPENDED', 'ρ = 1000 kg/m³']],
+    ['density', 'just denser than water', { m: 8, V: 7 }, none, { Density: '1143 kg/m³', 'vs water': 'sinks' }, ['SINKS']],
     ['density', 'the lightest', { m: 1, V: 20 }, none, { Density: '50 kg/m³', 'vs water': 'floats' }, []],
     ['density', 'the densest', { m: 20, V: 1 }, none, { Density: '20000 kg/m³', 'vs water': 'sinks' }, ['ρ = 20000 kg/m³']],
     ['density', 'a half rounds up', { m: 1, V: 16 }, none, { Density: '63 kg/m³' }, []],
@@ -65,14 +66,21 @@ describe('floating and sinking', () => {
   });
 
   it.each([
-    [{ m: 7, V: 7 }, 44],
-    [{ m: 20, V: 1 }, 32],
-  ])('density %o: a sunk block of side %i px hangs with its centre half way down the water', (moved, s) => {
+    [{ m: 8, V: 7 }, 44, 'SINKS', Palette.rose],
+    [{ m: 20, V: 1 }, 32, 'SINKS', Palette.rose],
+    [{ m: 7, V: 7 }, 44, 'SUSPENDED', Palette.amber],
+  ])('density %o: a block of side %i px held wholly under water, centre half way down, reads %s', (moved, s, word, colour) => {
     const rec = open('density', moved).draw();
-    const b = block('density', moved, Palette.rose);
+    const b = block('density', moved, colour);
     expect(b.top + s / 2).toBe(120 + (420 - 150) / 2);
+    expect(textOf(rec, word)).toMatchObject({ colour, y: 259, x: 400 });
+    expect(rec.texts().filter((t) => ['FLOATS', 'SINKS', 'SUSPENDED'].includes(t))).toEqual([word]);
+  });
+
+  it('density: a sunk block is filled rose', () => {
+    const rec = open('density', { m: 20, V: 1 }).draw();
+    const b = block('density', { m: 20, V: 1 }, Palette.rose);
     expect(rects(rec).find((r) => r.op === 'fillRect' && r.y === b.top)!.style).toBe('rgba(229,84,107,0.3)');
-    expect(textOf(rec, 'SINKS')).toMatchObject({ colour: Palette.rose, y: 259, x: 400 });
   });
 
   it.each([

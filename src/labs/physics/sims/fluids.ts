@@ -43,12 +43,16 @@ export const fluidSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, 'water 1000 kg/m³', W - 46, 112, Palette.mut, mono(10), 'right');
       const rho = density(v.m!, v.V!);
       const floats = rho < WATER;
+      // exactly as dense as water: neither floats nor sinks, held wholly under water wherever it is put
+      const suspended = rho === WATER;
       const s = 30 + 2 * v.V!;
       // a floating block is shown 40 % out of the water whatever its density; buoyancy shows the fraction
       const top = floats ? 120 - 0.4 * s : 120 + (H - 150) / 2 - s / 2;
       if (floats) box(ctx, cx - s / 2, top, s, s, tint(Palette.green, 0.3), Palette.green, 2);
+      else if (suspended) box(ctx, cx - s / 2, top, s, s, tint(Palette.amber, 0.3), Palette.amber, 2);
       else box(ctx, cx - s / 2, top, s, s, 'rgba(229,84,107,0.3)', Palette.rose, 2);
-      DrawKit.txt(ctx, floats ? 'FLOATS' : 'SINKS', cx, top + s / 2 + 4, floats ? Palette.green : Palette.rose, boldSans(13), 'center');
+      const [word, colour] = floats ? ['FLOATS', Palette.green] : suspended ? ['SUSPENDED', Palette.amber] : ['SINKS', Palette.rose];
+      DrawKit.txt(ctx, word, cx, top + s / 2 + 4, colour, boldSans(13), 'center');
       DrawKit.txt(ctx, `ρ = ${num(rho, 0)} kg/m³`, cx, H - 14, Palette.acc, boldMono(14), 'center');
     },
     readout(v) {
@@ -57,7 +61,7 @@ export const fluidSims: Record<string, Simulation> = {
         { k: 'Mass', v: `${v.m} kg` },
         { k: 'Volume', v: `${v.V} L` },
         { k: 'Density', v: `${num(rho, 0)} kg/m³` },
-        { k: 'vs water', v: rho < WATER ? 'floats' : 'sinks' },
+        { k: 'vs water', v: rho < WATER ? 'floats' : rho === WATER ? 'stays suspended' : 'sinks' },
       ];
     },
   }),

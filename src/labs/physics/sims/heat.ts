@@ -275,7 +275,7 @@ export const heatSims: Record<string, Simulation> = {
     fx: 'Q = m·L  (at constant temperature)',
     def: 'Latent heat is the heat taken in or given out by unit mass of a substance while it changes state at a constant temperature, so that Q = mL.',
     concept:
-      'While ice melts or water boils, the heat supplied goes into pulling the molecules apart against their mutual attraction rather than into making them move faster, so the <b>temperature stays constant</b> until the change of state is complete. For water the latent heat of fusion is about 3.33 × 10⁵ J/kg and the latent heat of vaporisation about 22.6 × 10⁵ J/kg. The flat steps of this curve are only a sketch and are not drawn to scale.',
+      'While ice melts or water boils, the heat supplied goes into pulling the molecules apart against their mutual attraction rather than into making them move faster, so the <b>temperature stays constant</b> until the change of state is complete. For water the latent heat of fusion is about 3.33 × 10⁵ J/kg and the latent heat of vaporisation about 22.6 × 10⁵ J/kg. This curve is only a sketch, not drawn to scale: heated at a steady rate, ice and steam really warm about twice as fast as liquid water, since their specific heats are about half that of water.',
     animated: false,
     live: true,
     h: 420,
