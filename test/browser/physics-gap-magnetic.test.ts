@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, errors, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
-
-const state = <T>(expr: (s: any) => T) => page.evaluate(`(${expr.toString()})(window.engine.state)`) as Promise<T>;
-const picture = () => page.evaluate(() => (document.querySelector('#cv') as HTMLCanvasElement).toDataURL());
 
 describe('magnetism, induction and AC gap-topic records', () => {
   it('make their topic cards ready', async () => {
@@ -21,38 +18,18 @@ describe('magnetism, induction and AC gap-topic records', () => {
     ['parallelwires', 'Force Between Parallel Currents', 'none', { I2: '0' }, ['3 A, 0 A', '100', '0.0', 'none']],
     ['solenoid', 'Solenoid & Toroid', 'sparse', { n: '2', I: '1' }, ['2', '1 A', '2', 'uniform, along the axis']],
     ['solenoid', 'Solenoid & Toroid', 'dense', { n: '12', I: '6' }, ['12', '6 A', '72', 'uniform, along the axis']],
-  ] as const)('%s (%s) %s opens from its card, still, and answers its sliders', async (id, name, label, moves, values) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    await shot(`${id}-${label}`);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s (%s) %s opens from its card, still, and answers its sliders', (id, name, label, moves, values) =>
+    expectStillFromCard({ id, name, moves, values, shot: `${id}-${label}` }),
+  );
 
   it.each([
     ['motionalemf', 'Motional EMF', 'fast', { v: '8', B: '6' }, '33.6', (s: any) => s.x],
     ['eddy', 'Eddy Currents', 'solid', { v: '6' }, 'strong', (s: any) => s.t],
     ['eddy', 'Eddy Currents', 'slotted', { v: '6', slots: '1' }, 'weak (slotted)', (s: any) => s.t],
     ['lcosc', 'LC Oscillations', 'fast', { L: '1', C: '2' }, '0.71', (s: any) => s.t],
-  ] as const)('%s (%s) %s runs from its card, answers its sliders, and Pause freezes the picture', async (id, name, label, moves, shown, probe) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toContain(shown);
-    const first = await state(probe);
-    await expect.poll(() => state(probe)).not.toEqual(first);
-    await page.waitForTimeout(400);
-    await shot(`${id}-${label}`);
-    await page.click('#simBtns button:first-child');
-    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
-    const still = [await state(probe), await picture(), await readout()];
-    await page.waitForTimeout(300);
-    expect([await state(probe), await picture(), await readout()]).toEqual(still);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s (%s) %s runs from its card, answers its sliders, and Pause freezes the picture', (id, name, label, moves, shown, probe) =>
+    expectLiveFromCard({ id, name, moves, values: shown, probe, settle: 400, shot: `${id}-${label}` }),
+  );
 
   it('the rod at rest stands still with no EMF, and Reset brings the LC charge back to the capacitor', async () => {
     await openCard('motionalemf');

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
-
-const state = <T>(expr: (s: any) => T) => page.evaluate(`(${expr.toString()})(window.engine.state)`) as Promise<T>;
 
 describe('mechanics, heat, sound and electric gap-topic records', () => {
   it('make their topic cards ready', async () => {
@@ -22,15 +20,9 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
     ['chargedist', 'Field of a Ring, Line & Sheet', 'ring', { type: '2' }, ['ring', 'peaks then falls', 'zero', 'like a point charge']],
     ['capcombo', 'Capacitors in Series & Parallel', 'series', { mode: '0' }, ['series', '6, 12 µF', '4.00 µF', 'smaller than either']],
     ['joule', 'Heating Effect & Electric Power', 'hot', { I: '3', R: '20' }, ['3 A', '20 Ω', '180.0 W', '4× the heat']],
-  ] as const)('%s (%s) opens from its card, still, and answers its sliders', async (id, name, label, moves, values) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    await shot(`${id}-${label}`);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s (%s) opens from its card, still, and answers its sliders', (id, name, label, moves, values) =>
+    expectStillFromCard({ id, name, moves, values, shot: `${id}-${label}` }),
+  );
 
   it.each([
     ['freefall', 'Free Fall & Motion Under Gravity', { g: '20' }, 'by g each second', (s: any) => s.t],
@@ -39,22 +31,9 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
     ['cooling', "Newton's Law of Cooling", { T0: '100', Tr: '20' }, '20 °C, never crosses', (s: any) => s.t],
     ['soundspeed', 'Speed of Sound', { med: '2' }, '17.4× faster', (s: any) => s.t],
     ['rccircuit', 'RC Circuit (Charging & Discharging)', { R: '10', C: '10' }, '12.00 s', (s: any) => s.t],
-  ] as const)('%s runs from its card, answers its sliders and pauses', async (id, name, moves, shown, probe) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toContain(shown);
-    const first = await state(probe);
-    await expect.poll(() => state(probe)).not.toEqual(first);
-    await shot(id);
-    await page.click('#simBtns button:first-child');
-    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
-    const still = await state(probe);
-    await page.waitForTimeout(250);
-    expect(await state(probe)).toEqual(still);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s runs from its card, answers its sliders and pauses', (id, name, moves, shown, probe) =>
+    expectLiveFromCard({ id, name, moves, values: shown, probe, shot: id }),
+  );
 
   it('the RC charge carries on smoothly across the switch to discharge', async () => {
     await openCard('rccircuit');

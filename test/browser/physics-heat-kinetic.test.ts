@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, buttons, readout, openCard, slide, shot, state, expectStillFromCard, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
-
-const state = <T>(expr: (s: any) => T) => page.evaluate(`(${expr.toString()})(window.engine.state)`) as Promise<T>;
 
 describe('heat, thermodynamics and kinetic theory records', () => {
   it('make their topic cards 90 to 95 and 99 to 112 ready', async () => {
@@ -27,18 +25,7 @@ describe('heat, thermodynamics and kinetic theory records', () => {
     ['gaslaws', 'Gas Laws', { law: '0' }, ['Boyle', 'P ∝ 1/V', 'temperature', 'hyperbola']],
     ['dof', 'Degrees of Freedom', { type: '2' }, ['Polyatomic', '6', '(6/2) kT', 'more f']],
     ['maxwell', 'Maxwell Distribution', { T: '9' }, ['9 (rel.)', 'shifts right with T', 'wider when hotter', 'near the peak']],
-  ] as const)('%s opens from its card as "%s" and answers its sliders', async (id, name, moves, values) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    await shot(id);
-    await page.click('#simBtns .btnR');
-    expect(await readout()).toEqual(values);
-    await page.click('#simClose');
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s opens from its card as "%s" and answers its sliders', (id, name, moves, values) => expectStillFromCard({ id, name, moves, values, shot: id }));
 
   it('the slider of the expansion coefficient reads in units of 10⁻⁵', async () => {
     await openCard('expansion');

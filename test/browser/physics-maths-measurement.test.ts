@@ -1,7 +1,7 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { page, errors, readout, openCard, slide, usePhysicsPage } from '../support/physics-page';
+import { page, errors, openCard, slide, expectStillFromCard, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -43,17 +43,7 @@ describe('mathematical tools, calculus and measurement records', () => {
     ['dimensions', 'Dimensions', { i: '7' }, ['Density', '1', '-3', '0']],
     ['errors', 'Errors & Significant Figures', { val: '12' }, ['12.00 ± 0.050', '0.10', '0.42%', '4']],
     ['vernier', 'Vernier Calipers', { mm: '40', tenth: '9' }, ['40 mm', '9th line', '0.1 mm', '40.9 mm']],
-  ] as const)('%s opens from its card and answers its sliders', async (id, name, moves, values) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await page.locator('#simBtns button').allTextContents()).toEqual(['↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    await page.click('#simBtns .btnR');
-    expect(await readout()).toEqual(values);
-    await page.click('#simClose');
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s opens from its card and answers its sliders', (id, name, moves, values) => expectStillFromCard({ id, name, moves, values }));
 
   it('vernier at 40.9 mm shows the whole vernier on the main scale', async () => {
     await openCard('vernier');

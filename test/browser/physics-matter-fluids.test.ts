@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, shot, expectStillFromCard, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -26,18 +26,7 @@ describe('properties of matter and fluid records', () => {
     ['hydrostatic', 'Hydrostatic Pressure', { h: '100' }, ['100 m', '980 kPa', 'depth only', 'equal all ways']],
     ['bernoulli', "Bernoulli's Principle", { narrow: '20' }, ['20%', '1.3× faster', 'lower', 'speed ↔ pressure']],
     ['continuity', 'Continuity Equation', { ratio: '8' }, ['8:1', '1:8', 'same everywhere', '8× faster']],
-  ] as const)('%s opens from its card as "%s" and answers its sliders', async (id, name, moves, values) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    await shot(id);
-    await page.click('#simBtns .btnR');
-    expect(await readout()).toEqual(values);
-    await page.click('#simClose');
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s opens from its card as "%s" and answers its sliders', (id, name, moves, values) => expectStillFromCard({ id, name, moves, values, shot: id }));
 
   it('viscosity runs from its card, freezes while paused and goes on from where it stood', async () => {
     await openCard('viscosity');

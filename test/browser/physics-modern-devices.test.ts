@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, errors, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
-
-const state = <T>(expr: (s: any) => T) => page.evaluate(`(${expr.toString()})(window.engine.state)`) as Promise<T>;
-const pixels = () => page.locator('#cv').screenshot();
 
 describe('optics, modern-physics and device gap-topic records', () => {
   it('make their topic cards ready', async () => {
@@ -19,19 +16,9 @@ describe('optics, modern-physics and device gap-topic records', () => {
     ['brewster', "Brewster's Law", 'dense glass', { n: '200', ang: '62' }, ['2.00', '63.4°', '62°', 'fully polarized'], '62 °'],
     ['emc2', 'Mass–Energy Equivalence', 'ten grams', { m: '10' }, ['10.0 g', '9.00e+14 J', '214286 tonnes', 'c² ≈ 9×10¹⁶'], '10.0 g'],
     ['emc2', 'Mass–Energy Equivalence', 'tenth', { m: '0.1' }, ['0.1 g', '9.00e+12 J', '2143 tonnes', 'c² ≈ 9×10¹⁶'], '0.1 g'],
-  ] as const)('%s (%s) opens from its card, still, and answers its sliders', async (id, name, label, moves, values, shown) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['↺ Reset']);
-    const before = await pixels();
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    const key = Object.keys(moves).at(-1)!;
-    expect(await page.locator(`#val_${key}`).textContent()).toBe(shown);
-    expect((await pixels()).equals(before)).toBe(false);
-    await shot(`${id}-${label}`);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s (%s) opens from its card, still, and answers its sliders', (id, name, label, moves, values, shown) =>
+    expectStillFromCard({ id, name, moves, values, shown, redraws: true, shot: `${id}-${label}` }),
+  );
 
   it('emc2 opens with its slider at 1.0 g', async () => {
     await openCard('emc2');
@@ -43,24 +30,9 @@ describe('optics, modern-physics and device gap-topic records', () => {
     ['rutherford', 'Rutherford Scattering', { b: '35' }, 'pass through', (s: any) => s.parts.map((p: any) => p.x)],
     ['rectifier', 'Rectifier (Half & Full Wave)', { mode: '1', smooth: '1' }, 'nearly steady DC', (s: any) => s.t],
     ['optodevices', 'LED, Photodiode & Solar Cell', { dev: '2', drive: '8' }, 'electricity from sunlight', (s: any) => s.t],
-  ] as const)('%s runs from its card, answers its sliders, and Pause freezes the picture', async (id, name, moves, shown, probe) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toContain(shown);
-    const first = await state(probe);
-    await expect.poll(() => state(probe)).not.toEqual(first);
-    await shot(id);
-    await page.click('#simBtns button:first-child');
-    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
-    const still = await state(probe);
-    const frozen = await pixels();
-    await page.waitForTimeout(250);
-    expect(await state(probe)).toEqual(still);
-    expect((await pixels()).equals(frozen)).toBe(true);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s runs from its card, answers its sliders, and Pause freezes the picture', (id, name, moves, shown, probe) =>
+    expectLiveFromCard({ id, name, moves, values: shown, probe, shot: id }),
+  );
 
   it('rutherford fires its next wave with the new aim', async () => {
     await openCard('rutherford');

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, readout, openCard, slide, shot, expectStillFromCard, expectLiveFromCard, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
-
-const state = <T>(expr: (s: any) => T) => page.evaluate(`(${expr.toString()})(window.engine.state)`) as Promise<T>;
 
 describe('optics and atomic physics records', () => {
   it('make their topic cards ready', async () => {
@@ -30,17 +28,9 @@ describe('optics and atomic physics records', () => {
     ['resolving', 'Resolving Power', 'blurred', { D: '20', sep: '45' }, ['20', '45', '45', 'no']],
     ['hspectrum', 'Hydrogen Spectrum', 'balmer', {}, ['Balmer', 'n = 2', 'visible', '656 nm']],
     ['hspectrum', 'Hydrogen Spectrum', 'lyman', { series: '1' }, ['Lyman', 'n = 1', 'UV', '122 nm']],
-  ] as const)('%s (%s) opens from its card, still, and answers its sliders', async (id, name, label, moves, values) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    await shot(`${id}-${label}`);
-    await page.click('#simBtns .btnR');
-    expect(await readout()).toEqual(values);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s (%s) opens from its card, still, and answers its sliders', (id, name, label, moves, values) =>
+    expectStillFromCard({ id, name, moves, values, shot: `${id}-${label}` }),
+  );
 
   it('the total-internal-reflection slider opens on the angle the picture uses', async () => {
     await openCard('tir');
@@ -53,22 +43,9 @@ describe('optics and atomic physics records', () => {
     ['debroglie', 'de Broglie Waves', { m: '4', v: '2' }, ['4', '2', '8', '113'], (s: any) => s.t],
     ['bohr', 'Bohr Model', { from: '5', to: '1' }, ['n = 5', 'n = 1', '13.06 eV', 'emission'], (s: any) => s.ph],
     ['xrays', 'X-Rays', { V: '12' }, ['12 kV', '12 keV', '0.103 nm', 'shorter λ'], (s: any) => s.beams.length && s.beams[0].x],
-  ] as const)('%s runs from its card, answers its sliders at once and pauses', async (id, name, moves, values, probe) => {
-    await openCard(id);
-    expect(await page.locator('#simName').textContent()).toBe(name);
-    expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
-    await slide(moves);
-    expect(await readout()).toEqual(values);
-    const first = await state(probe);
-    await expect.poll(() => state(probe)).not.toEqual(first);
-    await shot(id);
-    await page.click('#simBtns button:first-child');
-    expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
-    const still = await state(probe);
-    await page.waitForTimeout(250);
-    expect(await state(probe)).toEqual(still);
-    expect(errors).toEqual([]);
-  });
+  ] as const)('%s runs from its card, answers its sliders at once and pauses', (id, name, moves, values, probe) =>
+    expectLiveFromCard({ id, name, moves, values, probe, shot: id }),
+  );
 
   it('bohr between equal levels shows no jump', async () => {
     await openCard('bohr');

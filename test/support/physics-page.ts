@@ -4,7 +4,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { launchBrowser } from './browser';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/physics.html')).href;
@@ -42,3 +42,65 @@ export async function slide(moves: Record<string, string>): Promise<void> {
 }
 /** A screenshot of the stage, for looking at by hand. */
 export const shot = (name: string) => page.locator('#cv').screenshot({ path: path.join(os.tmpdir(), `physics-${name}.png`) });
+
+/** A value read from the open record's state, through a function of it (sent as source, so it must not close over anything). */
+export const state = <T>(probe: (s: any) => T) => page.evaluate(`(${probe.toString()})(window.engine.state)`) as Promise<T>;
+/** The canvas's pixels, exactly. */
+const picture = () => page.evaluate(() => (document.querySelector('#cv') as HTMLCanvasElement).toDataURL());
+
+interface FromCard {
+  id: string;
+  /** The title the record opens under. */
+  name: string;
+  moves: Readonly<Record<string, string>>;
+  /** Screenshot name; none is taken without it. */
+  shot?: string;
+}
+
+/**
+ * A record without a clock, opened from its card: only Reset, the moves give exactly `values`,
+ * Reset keeps them, and nothing throws up to closing it. `shown` is the value label of the last
+ * slider moved; `redraws` asks the moves to change the picture.
+ */
+export async function expectStillFromCard(c: FromCard & { values: readonly string[]; shown?: string; redraws?: boolean }): Promise<void> {
+  await openCard(c.id);
+  expect(await page.locator('#simName').textContent()).toBe(c.name);
+  expect(await buttons()).toEqual(['↺ Reset']);
+  const before = c.redraws ? await picture() : undefined;
+  await slide(c.moves);
+  expect(await readout()).toEqual(c.values);
+  if (c.shown !== undefined) expect(await page.locator(`#val_${Object.keys(c.moves).at(-1)}`).textContent()).toBe(c.shown);
+  if (before !== undefined) expect(await picture()).not.toBe(before);
+  if (c.shot) await shot(c.shot);
+  await page.click('#simBtns .btnR');
+  expect(await readout()).toEqual(c.values);
+  await page.click('#simClose');
+  expect(errors).toEqual([]);
+}
+
+/**
+ * A running record, opened from its card: Pause and Reset, the moves show at once in the readout
+ * (`values`: all of it, or one value it must hold), `probe` of its state moves, and Pause turns the
+ * button to Play and freezes state, picture and readout. `settle` lets it run that many ms before the screenshot.
+ */
+export async function expectLiveFromCard(
+  c: FromCard & { values: string | readonly string[]; probe: (s: any) => unknown; settle?: number },
+): Promise<void> {
+  await openCard(c.id);
+  expect(await page.locator('#simName').textContent()).toBe(c.name);
+  expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
+  await slide(c.moves);
+  if (typeof c.values === 'string') expect(await readout()).toContain(c.values);
+  else expect(await readout()).toEqual(c.values);
+  const first = await state(c.probe);
+  await expect.poll(() => state(c.probe)).not.toEqual(first);
+  if (c.settle) await page.waitForTimeout(c.settle);
+  if (c.shot) await shot(c.shot);
+  await page.click('#simBtns button:first-child');
+  expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
+  const still = [await state(c.probe), await picture(), await readout()];
+  await page.waitForTimeout(300);
+  expect([await state(c.probe), await picture(), await readout()]).toEqual(still);
+  await page.click('#simClose');
+  expect(errors).toEqual([]);
+}
