@@ -56,6 +56,10 @@ export function recordTexts(sim: Simulation) {
   return { def: sentences(sim.def ?? ''), concept: sentences(sim.concept), bold: boldOf(sim.concept) };
 }
 
+/** Each record's sliders as "id | label | min | max | value | step | unit" lines, for comparing with a table. */
+export const controlRows = (sims: Record<string, Simulation>, sep = ' | ') =>
+  Object.fromEntries(Object.entries(sims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(sep))]));
+
 /** The fields every record begins with, in their order. */
 export const RECORD_KEYS = ['name', 'band', 'fx', 'def', 'concept', 'animated', 'live', 'h', 'controls'];
 

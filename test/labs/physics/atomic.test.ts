@@ -7,7 +7,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(atomicSims[id]!, moved, W);
@@ -200,7 +200,7 @@ describe('records', () => {
   });
 
   it('have the control tables, each opening on its slider\'s grid, and their set-up state', () => {
-    const controls = Object.fromEntries(Object.entries(atomicSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(atomicSims);
     expect(controls).toEqual({
       debroglie: ['m | Mass | 1 | 9 | 2 | 1 | ', 'v | Speed | 1 | 9 | 3 | 1 | '],
       bohr: ['from | Jump from level | 2 | 5 | 3 | 1 | ', 'to | Jump to level | 1 | 4 | 2 | 1 | '],

@@ -4,6 +4,7 @@ import { balanceOrbitSims } from '../../../src/labs/physics/sims/balance-orbit';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { recordingContext, type RecordingContext } from '../../support/canvas';
 import { discAt, paths, reach } from '../../support/paths';
+import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const GM = 60000;
@@ -298,7 +299,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(balanceOrbitSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(balanceOrbitSims);
     expect(controls).toEqual({
       torque: ['m1 | Left mass | 1 | 10 | 4 | 1 | kg', 'd1 | Left distance | 20 | 150 | 100 | 5 | cm', 'm2 | Right mass | 1 | 10 | 6 | 1 | kg', 'd2 | Right distance | 20 | 150 | 70 | 5 | cm'],
       com: ['m1 | Left mass | 1 | 10 | 6 | 1 | kg', 'm2 | Right mass | 1 | 10 | 3 | 1 | kg', 'sep | Separation | 80 | 340 | 240 | 10 | px'],

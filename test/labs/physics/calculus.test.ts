@@ -4,7 +4,7 @@ import { calculusSims, distance8 } from '../../../src/labs/physics/sims/calculus
 import type { SimValues } from '../../../src/labs/physics/types';
 import { discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { controlRows, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(calculusSims[id]!, moved, W);
 const fillIn = (o: ReturnType<typeof open>, style: string) => paths(o.draw()).filter((p) => p.op === 'fill' && p.style === style);
@@ -151,7 +151,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(calculusSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(calculusSims);
     expect(controls).toEqual({
       derivative: ['x | Point x | -38 | 38 | 14 | 1 | '],
       integral: ['b | Upper limit | -38 | 38 | 22 | 1 | '],

@@ -7,7 +7,7 @@ import { experimentSims } from '../../../src/labs/physics/sims/experiments';
 import { gateSims } from '../../../src/labs/physics/sims/gates';
 import { nuclearSims } from '../../../src/labs/physics/sims/nuclear';
 import { semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
-import { expectRecordShape, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, recordTexts } from '../../support/stage';
 
 const mine = { ...nuclearSims, ...semiconductorSims, ...diodeSims, ...gateSims, ...experimentSims };
 
@@ -63,7 +63,7 @@ describe('the nuclear, semiconductor, device and laboratory records', () => {
   });
 
   it('have the sliders given, each opening on a position of its own', () => {
-    const controls = Object.fromEntries(Object.entries(mine).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(mine);
     expect(controls).toEqual({
       radioactivity: ['T | Half-life | 1 | 5 | 2 | 1 | '],
       fission: ['go | Fire a neutron | 0 | 1 | 1 | 1 | '],

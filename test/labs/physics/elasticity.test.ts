@@ -5,7 +5,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { textOf, rects, written } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(elasticitySims[id]!, moved, W);
 /** The tips of the filled arrowheads drawn in a colour. */
@@ -169,7 +169,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(elasticitySims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(elasticitySims);
     expect(controls).toEqual({
       elasticity: ['strain | Applied strain | 0 | 100 | 40 | 1 | %'],
       stress: ['F | Force | 10 | 200 | 100 | 10 | N', 'A | Area | 1 | 20 | 5 | 1 | cm²'],

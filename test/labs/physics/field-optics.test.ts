@@ -5,6 +5,7 @@ import { fieldOpticsSims } from '../../../src/labs/physics/sims/field-optics';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { RecordingOffscreenCanvas, recordingContext, withSeededRandom, type RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
+import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(fieldOpticsSims[id]!, moved, W, H);
@@ -490,7 +491,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(fieldOpticsSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(fieldOpticsSims);
     expect(controls).toEqual({
       efield: ['q1 | Left charge | -9 | 9 | 5 | 1 | nC', 'q2 | Right charge | -9 | 9 | -5 | 1 | nC', 'sep | Separation | 80 | 360 | 220 | 10 | px'],
       ohms: ['V | Battery voltage | 1 | 24 | 9 | 1 | V', 'R | Resistance | 1 | 100 | 20 | 1 | Ω'],

@@ -8,7 +8,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(fluidSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
@@ -256,7 +256,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(fluidSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(fluidSims);
     expect(controls).toEqual({
       density: ['m | Mass | 1 | 20 | 6 | 1 | kg', 'V | Volume | 1 | 20 | 8 | 1 | L'],
       buoyancy: ['ro | Object density | 100 | 1000 | 600 | 50 | kg/m³'],

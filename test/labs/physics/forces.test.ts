@@ -5,6 +5,7 @@ import { forceSims } from '../../../src/labs/physics/sims/forces';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, reach } from '../../support/paths';
+import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const G = 9.8;
@@ -379,7 +380,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(forceSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(forceSims);
     expect(controls).toEqual({
       nlaws: ['F | Applied force | 0 | 50 | 20 | 1 | N', 'm | Mass | 1 | 10 | 4 | 1 | kg'],
       friction: ['F | Applied force | 0 | 70 | 15 | 1 | N', 'mu | Friction μ | 0.1 | 1 | 0.4 | 0.05 | ', 'm | Mass | 1 | 10 | 4 | 1 | kg'],

@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { deviceSims, rectified, source } from '../../../src/labs/physics/sims/gap-devices';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(deviceSims[id]!, moved, W);
@@ -155,7 +155,7 @@ describe('records', () => {
   });
 
   it('have the control tables; the clock starts at 0 and only the clock is kept', () => {
-    const controls = Object.fromEntries(Object.entries(deviceSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(deviceSims);
     expect(controls).toEqual({
       rectifier: ['mode | 0 half-wave, 1 full-wave | 0 | 1 | 0 | 1 | ', 'smooth | Smoothing capacitor (0/1) | 0 | 1 | 0 | 1 | '],
       optodevices: ['dev | 0 LED, 1 photodiode, 2 solar cell | 0 | 2 | 0 | 1 | ', 'drive | Current in / light in | 0 | 8 | 5 | 1 | '],

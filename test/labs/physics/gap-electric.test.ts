@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { charge, electricGapSims, ringArrowXs, ringField } from '../../../src/labs/physics/sims/gap-electric';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electricGapSims[id]!, moved, W);
@@ -152,7 +152,7 @@ describe('records', () => {
   });
 
   it('have the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(electricGapSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(electricGapSims);
     expect(controls).toEqual({
       chargedist: ['type | 0 line, 1 sheet, 2 ring | 0 | 2 | 0 | 1 | '],
       capcombo: ['mode | 0 = series, 1 = parallel | 0 | 1 | 1 | 1 | ', 'C1 | C₁ | 1 | 20 | 6 | 1 | µF', 'C2 | C₂ | 1 | 20 | 12 | 1 | µF'],

@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { heatFront, heatGapSims, jetPath, parcels, planck, wienPeak } from '../../../src/labs/physics/sims/gap-heat';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(heatGapSims[id]!, moved, W);
@@ -175,7 +175,7 @@ describe('records', () => {
   });
 
   it('have the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(heatGapSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(heatGapSims);
     expect(controls).toEqual({
       reynolds: ['v | Flow speed | 1 | 10 | 3 | 1 | ', 'eta | Viscosity | 1 | 10 | 5 | 1 | '],
       torricelli: ['h | Hole depth below surface | 20 | 200 | 100 | 10 | '],

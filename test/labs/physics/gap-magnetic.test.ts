@@ -5,7 +5,7 @@ import { lcOmega, lcState, magneticGapSims } from '../../../src/labs/physics/sim
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(magneticGapSims[id]!, moved, W);
@@ -257,7 +257,7 @@ describe('records', () => {
   });
 
   it('have the control tables and the state each live one keeps', () => {
-    const controls = Object.fromEntries(Object.entries(magneticGapSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(magneticGapSims);
     expect(controls).toEqual({
       bil: ['I | Current I | 0 | 8 | 4 | 1 | A', 'B | Field B | 1 | 6 | 3 | 1 | ', 'th | Angle of wire to field | 0 | 90 | 90 | 10 | °'],
       parallelwires: ['I1 | Current 1 | 1 | 6 | 3 | 1 | A', 'I2 | Current 2 (− = opposite) | -6 | 6 | 3 | 1 | A', 'd | Separation d | 40 | 200 | 100 | 10 | '],

@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { fallTime, idealSpeed, inertia, mechanicsGapSims } from '../../../src/labs/physics/sims/gap-mechanics';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(mechanicsGapSims[id]!, moved, W);
@@ -158,7 +158,7 @@ describe('records', () => {
   });
 
   it('have the control tables, each opening on its slider grid', () => {
-    const controls = Object.fromEntries(Object.entries(mechanicsGapSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(mechanicsGapSims);
     expect(controls).toEqual({
       freefall: ['g | Gravity g | 2 | 20 | 9.8 | 0.2 | m/s²'],
       banking: ['th | Bank angle θ | 0 | 45 | 20 | 1 | °', 'v | Car speed | 5 | 40 | 18 | 1 | m/s'],

@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { type Alpha, modernGapSims } from '../../../src/labs/physics/sims/gap-modern';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(modernGapSims[id]!, moved, W);
@@ -187,7 +187,7 @@ describe('records', () => {
   });
 
   it('have the control tables, and emc2’s slider shows one decimal', () => {
-    const controls = Object.fromEntries(Object.entries(modernGapSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(modernGapSims);
     expect(controls).toEqual({
       rayleigh: ['lam | Wavelength | 400 | 700 | 450 | 10 | nm'],
       brewster: ['ang | Angle of incidence | 10 | 80 | 56 | 1 | °', 'n | Refractive index n | 120 | 200 | 150 | 5 | ×0.01'],

@@ -4,7 +4,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { gravitationSims } from '../../../src/labs/physics/sims/gravitation';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { offStage, recordTexts } from '../../support/stage';
+import { controlRows, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(gravitationSims[id]!, moved, W, H);
@@ -241,7 +241,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(gravitationSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(gravitationSims);
     expect(controls).toEqual({
       gravforce: ['m1 | Mass 1 | 1 | 10 | 5 | 1 | ', 'm2 | Mass 2 | 1 | 10 | 5 | 1 | ', 'r | Distance r | 70 | 360 | 220 | 10 | px'],
       gravfield: ['M | Planet mass | 2 | 12 | 6 | 1 | '],

@@ -5,7 +5,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(heatSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
@@ -158,7 +158,7 @@ describe('records', () => {
   });
 
   it('has the control tables and the material and heating-curve tables', () => {
-    const controls = Object.fromEntries(Object.entries(heatSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(heatSims);
     expect(controls).toEqual({
       temperature: ['c | Temperature | -40 | 120 | 37 | 1 | °C'],
       heat: ['gap | Temperature gap | 10 | 90 | 60 | 5 | °C'],

@@ -6,7 +6,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape } from '../../support/stage';
+import { controlRows, expectRecordShape } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(inductionSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
@@ -314,7 +314,7 @@ describe('records', () => {
   });
 
   it('the sliders are the ones given', () => {
-    const rows = Object.fromEntries(Object.entries(inductionSims).map(([id, s]) => [id, s.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join('|'))]));
+    const rows = controlRows(inductionSims, '|');
     expect(rows).toEqual({
       magflux: ['B|Field strength B|1|8|4|1|', 'th|Coil tilt θ|0|90|35|5|°', 'A|Coil size A|40|100|70|5|'],
       faraday: ['sp|Magnet speed|0|8|4|1|', 'N|Number of turns N|1|8|4|1|'],

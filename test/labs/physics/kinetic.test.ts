@@ -9,7 +9,7 @@ import { withSeededRandom } from '../../support/canvas';
 import { rects, textOf } from '../../support/matter';
 import { discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800, seed = 1) => withSeededRandom(seed, () => openRecord(kineticSims[id]!, moved, W));
 
@@ -241,7 +241,7 @@ describe('records', () => {
   });
 
   it('has the control tables, the law table and the molecule table', () => {
-    const controls = Object.fromEntries(Object.entries(kineticSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(kineticSims);
     expect(controls).toEqual({
       idealgas: ['T | Temperature | 1 | 10 | 5 | 1 | ', 'V | Box size (volume) | 4 | 10 | 8 | 1 | '],
       gaslaws: ['law | Law | 0 | 2 | 0 | 1 | '],

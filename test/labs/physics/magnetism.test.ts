@@ -7,7 +7,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom, type RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape } from '../../support/stage';
+import { controlRows, expectRecordShape } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => withSeededRandom(5, () => openRecord(magnetismSims[id]!, moved, W, H));
 type Opened = ReturnType<typeof open>;
@@ -344,7 +344,7 @@ describe('records', () => {
   });
 
   it('the sliders are the ones given, earthmag in whole degrees so 28° sits on its grid', () => {
-    const rows = Object.fromEntries(Object.entries(magnetismSims).map(([id, s]) => [id, s.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join('|'))]));
+    const rows = controlRows(magnetismSims, '|');
     expect(rows).toEqual({
       magfield: ['src|0 = bar magnet, 1 = wire|0|1|0|1|', 'str|Strength|1|6|3|1|'],
       biotsavart: ['I|Current I|1|8|4|1|A', 'R|Loop radius R|50|150|90|10|'],

@@ -5,7 +5,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { controlRows, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(mathsSims[id]!, moved, W);
 /** Where a text was written, by its first call. */
@@ -121,7 +121,7 @@ describe('records', () => {
   });
 
   it('has the control tables, with an en dash between point and axis', () => {
-    const controls = Object.fromEntries(Object.entries(mathsSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(mathsSims);
     expect(controls).toEqual({
       scinot: ['mant | Mantissa a | 1 | 9.9 | 3 | 0.1 | ', 'exp | Exponent n | -9 | 9 | 8 | 1 | '],
       algebra: ['m | Slope m | -3 | 3 | 1 | 0.25 | ', 'c | Intercept c | -5 | 5 | 1 | 0.5 | '],

@@ -9,7 +9,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { controlRows, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(measurementSims[id]!, moved, W);
 /** Each text with its colour and position, in drawing order. */
@@ -226,7 +226,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(measurementSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(measurementSims);
     expect(controls).toEqual({
       quantities: ['i | Pick a quantity | 0 | 9 | 0 | 1 | '],
       units: ['val | Value | 1 | 9.9 | 2.5 | 0.1 | ', 'p | Prefix | 0 | 8 | 5 | 1 | '],

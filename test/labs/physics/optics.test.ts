@@ -10,7 +10,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { textOf, rects } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
 const mine = { ...rayOpticsSims, ...instrumentSims, ...waveOpticsSims };
@@ -364,7 +364,7 @@ describe('records', () => {
   });
 
   it('have the control tables, each opening on its slider\'s grid', () => {
-    const controls = Object.fromEntries(Object.entries(mine).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(mine);
     expect(controls).toEqual({
       mirrors: ['type | 0 = concave, 1 = convex | 0 | 1 | 0 | 1 | ', 'u | Object distance | 40 | 280 | 180 | 10 | ', 'f | Focal length | 50 | 140 | 90 | 10 | '],
       refraction: ['n2 | Density of lower medium | 100 | 250 | 150 | 5 | ×0.01', 'ang | Angle of incidence | 5 | 80 | 45 | 5 | °'],

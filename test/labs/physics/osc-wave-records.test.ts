@@ -5,7 +5,7 @@ import { SIMS } from '../../../src/labs/physics/sims';
 import { acousticSims } from '../../../src/labs/physics/sims/acoustics';
 import { oscillationSims } from '../../../src/labs/physics/sims/oscillations';
 import { waveSims } from '../../../src/labs/physics/sims/waves';
-import { expectRecordShape, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, recordTexts } from '../../support/stage';
 
 const mine = { ...oscillationSims, ...waveSims, ...acousticSims };
 
@@ -73,7 +73,7 @@ describe('the fifteen oscillation, wave and acoustics records', () => {
   });
 
   it('have the sliders given, each opening on its own grid', () => {
-    const controls = Object.fromEntries(Object.entries(mine).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(mine);
     expect(controls).toEqual({
       periodic: ['T | Period T | 0.5 | 4 | 2 | 0.1 | s'],
       shmotion: ['A | Amplitude | 20 | 80 | 60 | 5 | ', 'w | Angular frequency ω | 0.5 | 4 | 2 | 0.1 | rad/s'],

@@ -5,7 +5,7 @@ import type { SimValues } from '../../../src/labs/physics/types';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(pressureSims[id]!, moved, W);
 
@@ -160,7 +160,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(pressureSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(pressureSims);
     expect(controls).toEqual({
       pressure: ['F | Force | 10 | 200 | 100 | 10 | N', 'A | Contact area | 1 | 40 | 20 | 1 | cm²'],
       pascal: ['F1 | Input force | 10 | 100 | 40 | 5 | N', 'A1 | Small piston area | 1 | 6 | 2 | 1 | ', 'A2 | Large piston area | 6 | 24 | 12 | 2 | '],

@@ -5,7 +5,7 @@ import { rotationSims } from '../../../src/labs/physics/sims/rotation';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { offStage, recordTexts } from '../../support/stage';
+import { controlRows, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(rotationSims[id]!, moved, W, H);
 
@@ -191,7 +191,7 @@ describe('records', () => {
   });
 
   it('has the control tables', () => {
-    const controls = Object.fromEntries(Object.entries(rotationSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(rotationSims);
     expect(controls).toEqual({
       moi: ['m | Each mass | 1 | 8 | 3 | 1 | kg', 'r1 | Distance r₁ | 20 | 150 | 120 | 5 | cm', 'r2 | Distance r₂ | 20 | 150 | 70 | 5 | cm'],
       angmom: ['r | Arm extension | 40 | 150 | 110 | 5 | cm'],

@@ -6,7 +6,7 @@ import { withSeededRandom } from '../../support/canvas';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
-import { expectRecordShape, offStage, recordTexts } from '../../support/stage';
+import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(thermoSims[id]!, moved, W);
 
@@ -213,7 +213,7 @@ describe('records', () => {
   });
 
   it('has the control tables and the process table', () => {
-    const controls = Object.fromEntries(Object.entries(thermoSims).map(([id, sim]) => [id, sim.controls.map((c) => [c.id, c.label, c.min, c.max, c.value, c.step, c.unit].join(' | '))]));
+    const controls = controlRows(thermoSims);
     expect(controls).toEqual({
       zeroth: ['T | Common temp | 0 | 100 | 45 | 5 | °C'],
       firstlaw: ['Q | Heat added Q | 0 | 100 | 60 | 5 | J', 'W | Work done W | 0 | 100 | 20 | 5 | J'],
