@@ -269,15 +269,25 @@ describe('lung volumes', () => {
 
 describe('blood pressure', () => {
   it.each([
-    [120, 80, 80, 'Elevated / pre-hypertension', 40, '93.3'],
+    // systolic, diastolic slider, diastolic used, category, pulse pressure, MAP
+    [120, 80, 80, 'Normal', 40, '93.3'],
     [119, 79, 79, 'Normal', 40, '92.3'],
+    [90, 60, 60, 'Normal', 30, '70.0'],
+    // one number past normal is enough for elevated, one at 140 or 90 for hypertension
+    [121, 80, 80, 'Elevated / pre-hypertension', 41, '93.7'],
+    [120, 81, 81, 'Elevated / pre-hypertension', 39, '94.0'],
+    [139, 89, 89, 'Elevated / pre-hypertension', 50, '105.7'],
+    [140, 90, 90, 'Hypertension (high)', 50, '106.7'],
+    [140, 70, 70, 'Hypertension (high)', 70, '93.3'],
+    [130, 90, 90, 'Hypertension (high)', 40, '103.3'],
+    [150, 85, 85, 'Hypertension (high)', 65, '106.7'],
+    [130, 95, 95, 'Hypertension (high)', 35, '106.7'],
+    // a high systolic with a low diastolic is still hypertension, not low pressure
+    [150, 55, 55, 'Hypertension (high)', 95, '86.7'],
     [89, 70, 70, 'Hypotension (low)', 19, '76.3'],
     [120, 59, 59, 'Hypotension (low)', 61, '79.3'],
-    [140, 90, 90, 'Hypertension (high)', 50, '106.7'],
-    [150, 85, 85, 'Elevated / pre-hypertension', 65, '106.7'],
-    [130, 95, 95, 'Elevated / pre-hypertension', 35, '106.7'],
     // a diastolic at or above the systolic is taken as ten below it; the slider stays put
-    [100, 110, 90, 'Elevated / pre-hypertension', 10, '93.3'],
+    [100, 110, 90, 'Hypertension (high)', 10, '93.3'],
     [80, 80, 70, 'Hypotension (low)', 10, '73.3'],
   ])('%i/%i', (s, dSlider, d, category, pp, map) => {
     const doc = paint('bloodPressure', 'bpUpdate', { 'bp-s': s, 'bp-d': dSlider });
