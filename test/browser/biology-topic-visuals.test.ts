@@ -117,6 +117,10 @@ describe('topic calculators in the page', () => {
   it('membrane potential swings to the peak as sodium takes over', async () => {
     await openTopic('c11u6-003', 'Resting Membrane');
     expect(await textOf('rp-lbl')).toBe('-84 mV');
+    // −40 mV lies past the threshold of −55 mV
+    await slide('rp-k', 40);
+    await slide('rp-na', 20);
+    expect((await out('rp')).slice(0, 2)).toEqual(['Membrane potential = -40 mV', 'Threshold crossed — voltage-gated Na+ channels are opening.']);
     await slide('rp-k', 0);
     await slide('rp-na', 80);
     expect(await textOf('rp-lbl')).toBe('60 mV');

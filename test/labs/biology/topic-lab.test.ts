@@ -385,12 +385,18 @@ describe('membrane potential', () => {
     [0, 37, '60', 'peak', ['very low', 'moderate'], '100.0'],
     [55, 0, '-90', 'resting', ['moderate', 'very low'], '180.0'],
     [40, 40, '-15', 'threshold', ['moderate', 'moderate'], '140.0'],
+    [70, 5, '-80', 'resting', ['high', 'very low'], '174.7'],
     // exactly −60 mV is no longer resting, exactly +20 is the peak; floating-point permeabilities
     // would put these two a hair on the other side
     [40, 10, '-60', 'depol', ['moderate', 'low'], '164.0'],
     [28, 7, '-60', 'depol', ['moderate', 'very low'], '164.0'],
+    [39, 11, '-57', 'depol', ['moderate', 'low'], '162.4'],
+    // the threshold itself and everything past it: the sodium channels are opening
+    [23, 7, '-55', 'threshold', ['low', 'very low'], '161.3'],
+    [40, 20, '-40', 'threshold', ['moderate', 'low'], '153.3'],
+    [61, 25, '-46', 'threshold', ['high', 'low'], '156.7'],
     [4, 11, '20', 'peak', ['very low', 'low'], '121.3'],
-    [61, 25, '-46', 'depol', ['high', 'low'], '156.7'],
+    [10, 40, '30', 'peak', ['low', 'moderate'], '116.0'],
     [60, 8, '-72', 'resting', ['moderate', 'very low'], '170.6'],
     [9, 9, '-15', 'threshold', ['low', 'low'], '140.0'],
   ] as const)('K+ %i, Na+ %i', (k, na, vm, state, words, y) => {

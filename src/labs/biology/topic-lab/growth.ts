@@ -72,6 +72,8 @@ export function pgUpdate(): void {
 
 const E_K = -90;
 const E_NA = 60;
+/** The threshold of the action potential, in mV. */
+const THRESHOLD = -55;
 const rpY = (vm: number) => 180 - ((vm + 90) / 150) * 80;
 
 /** The word of a permeability, from the slider's hundredths so that its bounds are exact. */
@@ -129,10 +131,11 @@ export function rpUpdate(): void {
   setAttrs('rp-line', { y1: c1(y), y2: c1(y) });
   setAttrs('rp-lbl', { y: c1(y - 6) });
   setText('rp-lbl', `${shown} mV`);
+  // Past the threshold the sodium channels open: only a potential still below it is on its way there.
   const state =
     vm < -60
       ? 'RESTING: membrane is mainly permeable to K+, so Vm sits near E_K (−90 mV).'
-      : vm < -20
+      : vm < THRESHOLD
         ? 'DEPOLARISING towards threshold (−55 mV).'
         : vm < 20
           ? 'Threshold crossed — voltage-gated Na+ channels are opening.'
