@@ -45,7 +45,7 @@ describe('Hardy–Weinberg', () => {
       `q = 1 − p = ${q}`,
       `AA = p² = ${aa}   Aa = 2pq = ${ab}   aa = q² = ${bb}`,
       `For every affected (aa) individual there are about ${carriers} carriers.`,
-      'Rare recessive alleles hide almost entirely in carriers — which is why the heterozygote bar peaks at p = 0.5.',
+      'Rare recessive alleles hide almost entirely in carriers. The heterozygote bar is longest at p = 0.5, where 2pq is largest.',
     ]);
     expect(['hw-t1', 'hw-t2', 'hw-t3'].map((id) => attr(doc, id, 'visibility') === 'visible')).toEqual(shown);
     // the segments meet and fill the track; each label stands in its segment's middle
@@ -322,18 +322,20 @@ describe('blood pressure', () => {
 describe('population growth', () => {
   const RED_LINE = 'Raise r and the S-curve steepens; raise K and the ceiling lifts.';
   it.each([
-    // r slider, K, N₀, K/2, t½, exponential points
-    [30, 1000, 20, '500', '13.0', 28],
-    [30, 200, 100, '100', '0', 7],
-    [30, 200, 200, '100', '0', 2],
-    [30, 200, 300, '100', '0', 0],
-    [90, 2000, 5, '1000', '6.7', 14],
-  ])('r %i/100, K %i, N₀ %i', (r, k, n0, half, tHalf, expCount) => {
+    // r slider, K, N₀, K/2, when K/2 is reached, exponential points
+    [30, 1000, 20, '500', 'reached at t ≈ 13.0', 28],
+    [30, 200, 100, '100', 'reached at t ≈ 0', 7],
+    // a start above K/2 never passes it: the curve slows from the start, or falls towards K
+    [30, 200, 105, '100', 'not on this curve: N₀ already lies above K/2', 6],
+    [30, 200, 200, '100', 'not on this curve: N₀ already lies above K/2', 2],
+    [30, 200, 300, '100', 'not on this curve: N₀ already lies above K/2', 0],
+    [90, 2000, 5, '1000', 'reached at t ≈ 6.7', 14],
+  ])('r %i/100, K %i, N₀ %i', (r, k, n0, half, when, expCount) => {
     const doc = paint('popGrowth', 'pgUpdate', { 'pg-r': r, 'pg-kk': k, 'pg-n': n0 });
     expect([text(doc, 'pg-r-v'), text(doc, 'pg-k-v'), text(doc, 'pg-n-v')]).toEqual([(r / 100).toFixed(2), String(k), String(n0)]);
     expect(out(doc, 'pg')).toEqual([
       'Logistic: dN/dt = rN(K−N)/K  |  Exponential: dN/dt = rN',
-      `Inflection (fastest growth) at N = K/2 = ${half}, reached at t ≈ ${tHalf}`,
+      `Inflection (fastest growth) at N = K/2 = ${half}, ${when}`,
       RED_LINE,
     ]);
     expect([attr(doc, 'pg-k', 'y1'), attr(doc, 'pg-k', 'y2'), attr(doc, 'pg-kt', 'y')]).toEqual(['46.8', '46.8', '42.8']);

@@ -56,13 +56,14 @@ export function pgUpdate(): void {
   const ky = pgY(k, k);
   setAttrs('pg-k', { y1: c1(ky), y2: c1(ky) });
   setAttrs('pg-kt', { y: c1(ky - 4) });
-  // ln of zero or of a negative ratio (N₀ ≥ K) is no time at all: the text shows 0
+  // A start above K/2 never passes through it: the curve slows from the outset (or falls towards K).
   const tHalf = Math.log(a) / r;
+  const when = 2 * n0 > k ? 'not on this curve: N₀ already lies above K/2' : `reached at t ≈ ${tHalf > 0 ? fix(tHalf, 1) : '0'}`;
   setHtml(
     'pg-out',
     [
       'Logistic: dN/dt = rN(K−N)/K &nbsp;|&nbsp; Exponential: dN/dt = rN',
-      `Inflection (fastest growth) at N = K/2 = ${bold(String(k / 2))}, reached at t ≈ ${tHalf > 0 ? fix(tHalf, 1) : '0'}`,
+      `Inflection (fastest growth) at N = K/2 = ${bold(String(k / 2))}, ${when}`,
       coloured(RED, 'Raise r and the S-curve steepens; raise K and the ceiling lifts.'),
     ].join('<br>'),
   );
