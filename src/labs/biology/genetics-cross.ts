@@ -1,45 +1,12 @@
-// A one-gene cross with complete dominance: the Punnett square and its ratios among four
-// offspring. Pure, so every cross can be checked without a page.
+// The explorer's cross tool: the Punnett square of a one-gene cross and its ratios among the
+// four offspring, as markup.
 import { html, type Markup } from '../../common/markup';
+import { crossOf, type Genotype } from './monohybrid';
 
-export type Genotype = 'AA' | 'Aa' | 'aa';
-export const GENOTYPES: readonly Genotype[] = ['AA', 'Aa', 'aa'];
-
-export interface Cross {
-  /** Parent 1's alleles, the rows, and parent 2's, the columns. */
-  rows: [string, string];
-  cols: [string, string];
-  /** Inner cells, row by row: the offspring's genotype, written as its key ("Aa", never "aA"). */
-  cells: [[Genotype, Genotype], [Genotype, Genotype]];
-  /** Sorted genotype keys with their counts out of 4, in order of first occurrence. */
-  counts: [string, number][];
-  dominant: number;
-  recessive: number;
-}
-
-/** The genotype of an offspring: its alleles sorted by character code, the capital first. */
-const key = (a: string, b: string) => (a <= b ? a + b : b + a) as Genotype;
-
-export function crossOf(p1: Genotype, p2: Genotype): Cross {
-  const rows: [string, string] = [p1[0]!, p1[1]!];
-  const cols: [string, string] = [p2[0]!, p2[1]!];
-  const cells: Cross['cells'] = [
-    [key(rows[0], cols[0]), key(rows[0], cols[1])],
-    [key(rows[1], cols[0]), key(rows[1], cols[1])],
-  ];
-  const counts = new Map<string, number>();
-  for (const k of cells.flat()) counts.set(k, (counts.get(k) ?? 0) + 1);
-  let dominant = 0;
-  for (const [k, n] of counts) if (k.includes('A')) dominant += n;
-  return { rows, cols, cells, counts: [...counts], dominant, recessive: 4 - dominant };
-}
+export { crossOf, GENOTYPES, isGenotype, type Cross, type Genotype } from './monohybrid';
 
 /** "2/4 (50%)": a count out of the four offspring with its whole-number percentage. */
 export const share = (n: number) => `${n}/4 (${Math.round((n / 4) * 100)}%)`;
-
-export function isGenotype(value: unknown): value is Genotype {
-  return typeof value === 'string' && (GENOTYPES as readonly string[]).includes(value);
-}
 
 const GREEN = '#1a7f2e';
 const CELL = 'border:2px solid #333;padding:10px;text-align:center';
