@@ -16,7 +16,7 @@ const last = () => player.last();
 describe('genetics and physiology scenes in the player', () => {
   it.each([
     ['natural-selection', 'Natural Selection (Peppered Moth)', ['Generation 1', 'pale lichen-covered bark', 'dark 10%', 'pale 90%'], 10_500, ['Generation 4', 'soot-blackened tree bark']],
-    ['lac-operon', 'Lac Operon Switching', ['Lac Operon: OFF (lactose absent)', 'repressor', 'BLOCKED'], 6000, ['Lac Operon: ON (lactose present)', 'inactive', 'polycistronic mRNA']],
+    ['lac-operon', 'Lac Operon Switching', ['Lac Operon: OFF (lactose absent)', 'repressor', 'BLOCKED'], 6000, ['Lac Operon: ON (lactose present)', 'inactive', 'polycistronic mRNA', 'Lactose is the inducer, acting through allolactose']],
     [
       'double-circulation',
       'Double Circulation',
