@@ -211,6 +211,10 @@ describe('genetics cross tool', () => {
       phenotypes: [...r.querySelectorAll('.phenotype-tiles > div')].map((t) => t.textContent),
     }));
 
+  // Each genotype has its colour: homozygous dominant pink, heterozygous gold, recessive red.
+  const [PINK, GOLD, RED] = ['rgb(248, 215, 224)', 'rgb(249, 226, 166)', 'rgb(243, 166, 166)'];
+  const tints = (page: Page) => page.locator('#punnett-result .punnett-cell').evaluateAll((tds) => tds.map((td) => getComputedStyle(td).backgroundColor));
+
   it('opens on Aa × Aa, recomputes on each select, and keeps its state across a tab change', async () => {
     const page = await open();
     await load(page, 'genetics-tool');
@@ -227,11 +231,12 @@ describe('genetics cross tool', () => {
       square: [
         ['×', 'A', 'a'],
         ['A', 'AA', 'Aa'],
-        ['a', 'aA', 'aa'],
+        ['a', 'Aa', 'aa'],
       ],
       genotypes: ['AA: 1/4 (25%)', 'Aa: 2/4 (50%)', 'aa: 1/4 (25%)'],
       phenotypes: ['Dominant (A_): 3/4 (75%)', 'Recessive (aa): 1/4 (25%)'],
     });
+    expect(await tints(page)).toEqual([PINK, GOLD, GOLD, RED]);
     // The third tile stands alone on a second line of the two-column grid.
     const tops = await page.locator('.genotype-tiles > div').evaluateAll((ts) => ts.map((t) => Math.round(t.getBoundingClientRect().top)));
     expect(tops[0]).toBe(tops[1]);
@@ -244,12 +249,21 @@ describe('genetics cross tool', () => {
       heading: 'Punnett Square: aa × AA',
       square: [
         ['×', 'A', 'A'],
-        ['a', 'aA', 'aA'],
-        ['a', 'aA', 'aA'],
+        ['a', 'Aa', 'Aa'],
+        ['a', 'Aa', 'Aa'],
       ],
       genotypes: ['Aa: 4/4 (100%)'],
       phenotypes: ['Dominant (A_): 4/4 (100%)', 'Recessive (aa): 0/4 (0%)'],
     });
+    // every cell is a heterozygote, so every cell wears the heterozygote's colour
+    expect(await tints(page)).toEqual([GOLD, GOLD, GOLD, GOLD]);
+    await page.selectOption('#genet-p2', 'aa');
+    expect((await result(page)).square.slice(1)).toEqual([
+      ['a', 'aa', 'aa'],
+      ['a', 'aa', 'aa'],
+    ]);
+    expect(await tints(page)).toEqual([RED, RED, RED, RED]);
+    await page.selectOption('#genet-p2', 'AA');
 
     await page.click('.tab-btn[data-tab="topics"]');
     await page.click('.tab-btn[data-tab="explorer"]');

@@ -74,17 +74,19 @@ const at = (key: string) => KEYS.indexOf(key as (typeof KEYS)[number]);
 describe('the paper list', () => {
   it('shows the heading, the line and six cards in table order with their lines', async () => {
     const { page, errors } = await open();
+    // The papers are the app's own questions in the style of a year, and the tab says so.
     expect(await text(page, '#pyq-selector > h3, #pyq-selector > p')).toEqual([
-      'Previous Year Question Papers',
-      'Select a paper to practice. Each paper contains NEET-style questions with detailed solutions.',
+      'Practice Papers in the Style of Previous Years',
+      "These papers are this app's own questions, written in the style of each year's NEET; they are not the actual examination papers. Select a paper to practise: each has 15 multiple-choice questions with detailed solutions.",
     ]);
     const cards = await page.locator('#paper-list .topic-card').evaluateAll((els) =>
       els.map((e) => [...e.querySelectorAll('h3, .unit-label, .pyq-card-meta > div, .pyq-card-desc')].map((x) => x.textContent!.trim())),
     );
     expect(cards).toEqual(
-      pyqPapers.map((p) => [p.name, String(p.year), 'Duration: 90 minutes', 'Questions: 15 (45 marks)', 'Type: Multiple Choice', p.description]),
+      pyqPapers.map((p) => [p.name, `Practice paper in the style of NEET ${p.year}`, 'Duration: 90 minutes', 'Questions: 15 (45 marks)', 'Type: Multiple Choice', p.description]),
     );
-    expect(cards.map((c) => c[1])).toEqual(['2022', '2021', '2020', '2025', '2023', '2024']);
+    expect(cards.map((c) => c[1]!.slice(-4))).toEqual(['2022', '2021', '2020', '2025', '2023', '2024']);
+    expect(cards.flat().join(' ')).not.toMatch(/full-length/i);
     expect(await viewer(page).isVisible()).toBe(false);
     expect(await viewer(page).innerHTML()).toBe('');
     expect(errors).toEqual([]);

@@ -18,7 +18,7 @@ const WATCH = `(() => {
   window.__times = [];
   addEventListener('DOMContentLoaded', () => {
     const r = window.SimRenderer;
-    for (const id of Object.keys(r)) { const draw = r[id]; r[id] = (ctx, t) => { window.__times.push(t); draw(ctx, t); }; }
+    for (const id of Object.keys(r)) { const draw = r[id]; r[id] = (ctx, t, choice) => { window.__times.push(t); draw(ctx, t, choice); }; }
   });
 })()`;
 

@@ -117,6 +117,10 @@ describe('topic calculators in the page', () => {
   it('membrane potential swings to the peak as sodium takes over', async () => {
     await openTopic('c11u6-003', 'Resting Membrane');
     expect(await textOf('rp-lbl')).toBe('-84 mV');
+    // −40 mV lies past the threshold of −55 mV
+    await slide('rp-k', 40);
+    await slide('rp-na', 20);
+    expect((await out('rp')).slice(0, 2)).toEqual(['Membrane potential = -40 mV', 'Threshold crossed — voltage-gated Na+ channels are opening.']);
     await slide('rp-k', 0);
     await slide('rp-na', 80);
     expect(await textOf('rp-lbl')).toBe('60 mV');
@@ -124,13 +128,23 @@ describe('topic calculators in the page', () => {
     expect((await out('rp'))[1]).toMatch(/^PEAK of the action potential/);
   });
 
-  it('blood pressure keeps the diastolic below the systolic', async () => {
+  it('blood pressure calls 120/80 normal, as the note beside it does, and keeps the diastolic below the systolic', async () => {
     await openTopic('c11u5-028', 'Disorders of the Circulatory');
-    expect((await out('bp'))[0]).toBe('120/80 mm Hg — Elevated / pre-hypertension');
+    expect(await page.locator('#topics-detail-view').textContent()).toContain('Normal blood pressure: 120/80 mm Hg');
+    expect((await out('bp'))[0]).toBe('120/80 mm Hg — Normal');
+    for (const [s, d, category] of [
+      [150, 85, 'Hypertension (high)'],
+      [130, 95, 'Hypertension (high)'],
+      [130, 85, 'Elevated / pre-hypertension'],
+    ] as const) {
+      await slide('bp-s', s);
+      await slide('bp-d', d);
+      expect((await out('bp'))[0]).toBe(`${s}/${d} mm Hg — ${category}`);
+    }
     await slide('bp-s', 100);
     await slide('bp-d', 110);
     expect((await out('bp')).slice(0, 3)).toEqual([
-      '100/90 mm Hg — Elevated / pre-hypertension',
+      '100/90 mm Hg — Hypertension (high)',
       'Pulse pressure = S − D = 10 mm Hg',
       'MAP = D + (S − D)/3 = 93.3 mm Hg',
     ]);

@@ -14,10 +14,10 @@ const WATCH = `addEventListener('DOMContentLoaded', () => {
   const fillText = CanvasRenderingContext2D.prototype.fillText;
   for (const id of Object.keys(r)) {
     const draw = r[id];
-    r[id] = (ctx, t) => {
+    r[id] = (ctx, t, choice) => {
       const texts = [];
       ctx.fillText = (s, x, y) => { texts.push(s); fillText.call(ctx, s, x, y); };
-      try { draw(ctx, t); } finally { delete ctx.fillText; }
+      try { draw(ctx, t, choice); } finally { delete ctx.fillText; }
       window.__last = { t, texts };
     };
   }

@@ -2,7 +2,7 @@
 // boundary and the millisecond before it, the cycle's end, an hour, a large odd time) and
 // checks the contract of every frame: the whole surface painted first, every style set
 // before use, nothing left changed at the end, and no dependence on anything but t.
-import type { Scene } from '../../src/labs/biology/scenes/scene';
+import type { Scene, SceneChoice } from '../../src/labs/biology/scenes/scene';
 import { sceneTime } from '../../src/labs/biology/sims';
 import { recordingContext, type Call } from './canvas';
 
@@ -157,10 +157,10 @@ const NEEDS: Record<string, string[]> = {
 };
 const isIdentity = (m: Matrix) => m.every((v, i) => Math.abs(v - IDENTITY[i]!) < 1e-12);
 
-/** The calls of one frame at t, drawn on a fresh recording of the 600 × 400 surface. */
-export function frameCalls(scene: Scene, t: number): Call[] {
+/** The calls of one frame at t (with what the player's controls chose), on a fresh recording of the 600 × 400 surface. */
+export function frameCalls(scene: Scene, t: number, choice?: SceneChoice): Call[] {
   const rec = recordingContext(600, 400);
-  scene.render(rec.ctx, t);
+  scene.render(rec.ctx, t, choice);
   if (rec.problems.length) throw new Error(rec.problems.slice(0, 3).join('; '));
   return rec.calls;
 }

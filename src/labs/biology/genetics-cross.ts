@@ -1,56 +1,17 @@
-// A one-gene cross with complete dominance: the Punnett square and its ratios among four
-// offspring. Pure, so every cross can be checked without a page.
+// The explorer's cross tool: the Punnett square of a one-gene cross and its ratios among the
+// four offspring, as markup.
 import { html, type Markup } from '../../common/markup';
+import { crossOf, type Genotype } from './monohybrid';
 
-export type Genotype = 'AA' | 'Aa' | 'aa';
-export const GENOTYPES: readonly Genotype[] = ['AA', 'Aa', 'aa'];
-
-export interface Cross {
-  /** Parent 1's alleles, the rows, and parent 2's, the columns. */
-  rows: [string, string];
-  cols: [string, string];
-  /** Inner cells, row by row, each the row's allele then the column's, as they stand. */
-  cells: [[string, string], [string, string]];
-  /** Sorted genotype keys with their counts out of 4, in order of first occurrence. */
-  counts: [string, number][];
-  dominant: number;
-  recessive: number;
-}
-
-/** The key of an offspring: its alleles sorted by character code, so "aA" counts as "Aa". */
-const key = (a: string, b: string) => (a <= b ? a + b : b + a);
-
-export function crossOf(p1: Genotype, p2: Genotype): Cross {
-  const rows: [string, string] = [p1[0]!, p1[1]!];
-  const cols: [string, string] = [p2[0]!, p2[1]!];
-  const cells: Cross['cells'] = [
-    [rows[0] + cols[0], rows[0] + cols[1]],
-    [rows[1] + cols[0], rows[1] + cols[1]],
-  ];
-  const counts = new Map<string, number>();
-  for (const cell of cells.flat()) {
-    const k = key(cell[0]!, cell[1]!);
-    counts.set(k, (counts.get(k) ?? 0) + 1);
-  }
-  let dominant = 0;
-  for (const [k, n] of counts) if (k.includes('A')) dominant += n;
-  return { rows, cols, cells, counts: [...counts], dominant, recessive: 4 - dominant };
-}
+export { crossOf, GENOTYPES, isGenotype, type Cross, type Genotype } from './monohybrid';
 
 /** "2/4 (50%)": a count out of the four offspring with its whole-number percentage. */
 export const share = (n: number) => `${n}/4 (${Math.round((n / 4) * 100)}%)`;
 
-export function isGenotype(value: unknown): value is Genotype {
-  return typeof value === 'string' && (GENOTYPES as readonly string[]).includes(value);
-}
-
 const GREEN = '#1a7f2e';
 const CELL = 'border:2px solid #333;padding:10px;text-align:center';
-// Tinted by position in the square, whatever genotype a cell holds.
-const TINTS = [
-  ['#f8d7e0', '#f9e2a6'],
-  ['#f9e2a6', '#f3a6a6'],
-];
+// Tinted by genotype, so a colour always names one class: the recessive red is never an AA.
+const TINTS: Record<Genotype, string> = { AA: '#f8d7e0', Aa: '#f9e2a6', aa: '#f3a6a6' };
 
 /** The content of the result box for a cross. */
 export function punnettMarkup(p1: Genotype, p2: Genotype): Markup {
@@ -62,7 +23,7 @@ export function punnettMarkup(p1: Genotype, p2: Genotype): Markup {
 <tr style="background:#e3f4e1"><td style="${CELL}">×</td>${c.cols.map((a) => html`<td style="${CELL}"><b>${a}</b></td>`)}</tr>
 ${c.cells.map(
   (row, i) =>
-    html`<tr><td style="${CELL}"><b>${c.rows[i]}</b></td>${row.map((cell, j) => html`<td class="punnett-cell" style="${CELL};background:${TINTS[i]![j]}">${cell}</td>`)}</tr>`,
+    html`<tr><td style="${CELL}"><b>${c.rows[i]}</b></td>${row.map((cell) => html`<td class="punnett-cell" style="${CELL};background:${TINTS[cell]}">${cell}</td>`)}</tr>`,
 )}
 </table>
 <h4 style="color:${GREEN};margin:0 0 8px">Genotypic Ratio:</h4>

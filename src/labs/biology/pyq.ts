@@ -23,7 +23,7 @@ export function scoreLine(score: number, total: number): string {
 function paperCard(p: PyqPaper): Markup {
   return html`<div class="topic-card pyq-card"${call('loadPaper', p.id)}>
     <h3>${p.name}</h3>
-    <div class="unit-label">${p.year}</div>
+    <div class="unit-label">Practice paper in the style of NEET ${p.year}</div>
     <div class="pyq-card-meta">
       <div><strong>Duration:</strong> ${p.duration}</div>
       <div><strong>Questions:</strong> ${p.totalQuestions} (${p.totalMarks} marks)</div>

@@ -2,7 +2,9 @@
 // every animation frame from the scene time alone. One frame request at most is ever pending.
 import { html, render, type Markup } from '../../common/markup';
 import { simDescriptions, simulations, type SimListEntry } from './content/simulations';
+import { GENOTYPES } from './monohybrid';
 import { SimRenderer } from './scenes';
+import type { SceneChoice } from './scenes/scene';
 
 /** Where the player reads the wall clock and asks for frames; a test may put its own in place. */
 export interface SimClock {
@@ -19,7 +21,6 @@ const pageClock: SimClock = {
 
 /** A resumed scene carries on from the time since its origin, reduced modulo this. */
 const RESUME_MODULO_MS = 10000;
-const GENOTYPES = ['AA', 'Aa', 'aa'] as const;
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -135,7 +136,7 @@ export const simApp = {
     const ctx = canvas?.getContext('2d');
     if (renderer && ctx) {
       try {
-        renderer(ctx, t);
+        renderer(ctx, t, this.choice());
       } catch (err) {
         // One broken scene must not end the loop or the click that opened it; its drawing
         // settings are thrown away so the next frame, or the next scene, starts clean.
@@ -148,6 +149,13 @@ export const simApp = {
       this.animationId = null;
       this.animate();
     });
+  },
+
+  /** What the open scene's controls have chosen: the two parents, while their selects are shown. */
+  choice(): SceneChoice | undefined {
+    const p1 = $('parent1') as HTMLSelectElement | null;
+    const p2 = $('parent2') as HTMLSelectElement | null;
+    return p1 && p2 ? { parents: [p1.value, p2.value] } : undefined;
   },
 
   togglePlay(): void {
@@ -166,6 +174,7 @@ export const simApp = {
     this.animate();
   },
 
+  /** A new cross is drawn at once; the scene reads the selects at every frame. */
   updatePunnett(): void {
     this.animate();
   },

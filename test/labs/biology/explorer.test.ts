@@ -75,16 +75,17 @@ describe('cell table', () => {
 });
 
 describe('genetics cross', () => {
-  // Parent 1 first; square rows are the inner cells of the second and third table rows.
+  // Parent 1 first; square rows are the inner cells of the second and third table rows. A
+  // heterozygote reads "Aa" wherever it stands, also where parent 1 gives the "a".
   const CROSSES: [string, string, [string, number][], number][] = [
     ['AA × AA', 'AA AA / AA AA', [['AA', 4]], 4],
     ['AA × Aa', 'AA Aa / AA Aa', [['AA', 2], ['Aa', 2]], 4],
     ['AA × aa', 'Aa Aa / Aa Aa', [['Aa', 4]], 4],
-    ['Aa × AA', 'AA AA / aA aA', [['AA', 2], ['Aa', 2]], 4],
-    ['Aa × Aa', 'AA Aa / aA aa', [['AA', 1], ['Aa', 2], ['aa', 1]], 3],
+    ['Aa × AA', 'AA AA / Aa Aa', [['AA', 2], ['Aa', 2]], 4],
+    ['Aa × Aa', 'AA Aa / Aa aa', [['AA', 1], ['Aa', 2], ['aa', 1]], 3],
     ['Aa × aa', 'Aa Aa / aa aa', [['Aa', 2], ['aa', 2]], 2],
-    ['aa × AA', 'aA aA / aA aA', [['Aa', 4]], 4],
-    ['aa × Aa', 'aA aa / aA aa', [['Aa', 2], ['aa', 2]], 2],
+    ['aa × AA', 'Aa Aa / Aa Aa', [['Aa', 4]], 4],
+    ['aa × Aa', 'Aa aa / Aa aa', [['Aa', 2], ['aa', 2]], 2],
     ['aa × aa', 'aa aa / aa aa', [['aa', 4]], 0],
   ];
 

@@ -16,8 +16,8 @@ describe('the six sample papers', () => {
       [2021, desc('Zoology-weighted paper covering human physiology, reproduction, genetics and health')],
       [2020, desc('Mixed paper covering cell biology, molecular biology, biotechnology and diversity')],
       [2025, desc('Mixed full-syllabus sample paper covering genetics, physiology, ecology, reproduction and biotechnology')],
-      [2023, desc('Full-length sample paper based on NEET 2023 pattern')],
-      [2024, desc('Full-length sample paper based on NEET 2024 pattern')],
+      [2023, desc('Mixed paper covering diversity, cell biology, plant and human physiology, reproduction, genetics, evolution and ecology')],
+      [2024, desc('Mixed paper covering diversity, plant anatomy and physiology, reproduction, ecology, human physiology, health and biotechnology')],
     ];
     expect(pyqPapers.map(({ questions: _, ...card }) => card)).toEqual(cards.map(([year, description]) => ({
       id: `paper${year}`,
@@ -28,6 +28,10 @@ describe('the six sample papers', () => {
       totalMarks: 45,
       description,
     })));
+  });
+
+  it('claim to be no full-length paper and no official pattern: 15 questions are a practice set', () => {
+    for (const p of pyqPapers) expect(`${p.name} ${p.description}`, p.id).not.toMatch(/full-length|pattern|previous year/i);
   });
 
   it('hold 15 questions each, numbered 1 to 15, with answers spread over a to d', () => {

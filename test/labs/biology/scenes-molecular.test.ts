@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Render3D } from '../../../src/labs/biology/scenes/render3d';
 import { recordingContext } from '../../support/canvas';
 import { expectLook, fills, frame, round, strokes, textsAt, type Look } from '../../support/scene-looks';
-import { HOUR_MS } from '../../support/scene-sweep';
+import { drawnTexts, frameCalls, frameProblems, HOUR_MS } from '../../support/scene-sweep';
+import { scenes } from '../../../src/labs/biology/scenes';
 
 /** The amino acids of the chain: the white texts drawn after its heading. */
 const beads = (t: number) => {
@@ -110,40 +111,54 @@ describe('the turning models and the still cross', () => {
     expectLook({ scene: 'dna-helix', t: 1000, texts: [['DNA Double Helix (3D)', 10, 25], ['Hand-rolled 3D rotation, rotating..', 10, 385]] });
   });
 
-  it('draws the same Aa × Aa square at every time', () => {
-    const still = frame('punnett-square', 0);
-    for (const t of [1, 12_345, HOUR_MS]) expect(frame('punnett-square', t)).toEqual(still);
+  // Parent 1 first: its gametes head the rows, parent 2's the columns; cells row by row.
+  const CROSSES = [
+    ['Aa', 'Aa', 'Mendelian Inheritance: Aa × Aa (Heterozygous Cross)', ['AA', 'Aa', 'Aa', 'aa'], 'Genotypic Ratio: 1 AA : 2 Aa : 1 aa', 'Phenotypic Ratio: 3 Dominant (A_) : 1 Recessive (aa)'],
+    ['AA', 'Aa', 'Mendelian Inheritance: AA × Aa', ['AA', 'Aa', 'AA', 'Aa'], 'Genotypic Ratio: 1 AA : 1 Aa', 'Phenotypic Ratio: All Dominant (A_)'],
+    ['aa', 'Aa', 'Mendelian Inheritance: aa × Aa', ['Aa', 'aa', 'Aa', 'aa'], 'Genotypic Ratio: 1 Aa : 1 aa', 'Phenotypic Ratio: 1 Dominant (A_) : 1 Recessive (aa)'],
+    ['AA', 'aa', 'Mendelian Inheritance: AA × aa', ['Aa', 'Aa', 'Aa', 'Aa'], 'Genotypic Ratio: All Aa', 'Phenotypic Ratio: All Dominant (A_)'],
+    ['aa', 'aa', 'Mendelian Inheritance: aa × aa', ['aa', 'aa', 'aa', 'aa'], 'Genotypic Ratio: All aa', 'Phenotypic Ratio: All Recessive (aa)'],
+  ] as const;
+  const COLOUR = { AA: '#FFB6C1', Aa: '#FFD700', aa: '#FF6B6B' } as const;
+
+  it.each(CROSSES)('draws the chosen cross %s × %s: its gametes, square and ratios', (p1, p2, title, cells, genotypic, phenotypic) => {
+    const calls = frameCalls(scenes['punnett-square']!, 0, { parents: [p1, p2] });
+    expect(frameProblems(calls)).toEqual([]);
+    const texts = drawnTexts(calls);
+    const at = (text: string) => texts.filter((d) => d.text === text).map((d) => [d.x, d.y]);
+    expect(at(title)).toEqual([[120, 25]]);
+    expect(at(genotypic)).toEqual([[120, 356]]);
+    expect(at(phenotypic)).toEqual([[120, 380]]);
+    expect(texts.filter((d) => /^[Aa]$/.test(d.text)).map((d) => [d.text, d.x, d.y])).toEqual([
+      [p2[0], 220, 70],
+      [p2[1], 300, 70],
+      [p1[0], 90, 185],
+      [p1[1], 90, 265],
+    ]);
+    expect(at(`gametes of parent 2 (${p2})`)).toEqual([[200, 50]]);
+    expect(at(`parent 1 (${p1})`)).toEqual([[12, 236]]);
+    // a heterozygote always reads Aa, and each box wears its genotype's colour
+    const genotypes = texts.filter((d) => /^[Aa]{2}$/.test(d.text));
+    expect(genotypes.map((d) => [d.text, d.x, d.y])).toEqual(cells.map((g, i) => [g, 215 + 80 * (i % 2), 200 + 80 * Math.floor(i / 2)]));
+    const boxes = fills(calls).filter((f) => f.op === 'fillRect' && f.args[2] === 30);
+    expect(boxes.map((b) => [b.args[0], b.args[1], b.colour])).toEqual(cells.map((g, i) => [210 + 80 * (i % 2), 180 + 80 * Math.floor(i / 2), COLOUR[g]]));
+    // a still picture: the same at every time
+    for (const t of [1, 12_345, HOUR_MS]) expect(frameCalls(scenes['punnett-square']!, t, { parents: [p1, p2] })).toEqual(calls);
+  });
+
+  it('draws Aa × Aa when no cross, or an unknown one, reaches it', () => {
+    const heterozygous = frameCalls(scenes['punnett-square']!, 0, { parents: ['Aa', 'Aa'] });
+    expect(frame('punnett-square', 0)).toEqual(heterozygous);
+    expect(frameCalls(scenes['punnett-square']!, 0, { parents: ['AA', 'Bb'] })).toEqual(heterozygous);
     expectLook({
       scene: 'punnett-square',
       t: 0,
-      texts: [
-        ['Mendelian Inheritance: Aa × Aa (Heterozygous Cross)', 120, 25],
-        ['AA', 215, 200],
-        ['aa', 295, 280],
-        ['Phenotypic Ratio: 3 Dominant (A_) : 1 Recessive (aa)', 120, 380],
-      ],
+      texts: [['Phenotypic Ratio: 3 Dominant (A_) : 1 Recessive (aa)', 120, 380]],
       calls: [
-        ['fillRect', 210, 180, 30, 30],
         ['strokeRect', 120, 80, 80, 80],
         ['strokeRect', 280, 240, 80, 80],
       ],
     });
-    const boxes = fills(still).filter((f) => f.op === 'fillRect' && f.args[2] === 30);
-    expect(boxes.map((b) => [b.args[0], b.args[1], b.colour])).toEqual([
-      [210, 180, '#FFB6C1'],
-      [210, 260, '#FFD700'],
-      [290, 180, '#FFD700'],
-      [290, 260, '#FF6B6B'],
-    ]);
-    const genotypes = textsAt('punnett-square', 0).filter((d) => /^[Aa]{2}$/.test(d.text));
-    expect(genotypes.map((d) => d.text)).toEqual(['AA', 'Aa', 'Aa', 'aa']);
-    const gametes = textsAt('punnett-square', 0).filter((d) => /^[Aa]$/.test(d.text));
-    expect(gametes.map((d) => [d.text, d.x, d.y])).toEqual([
-      ['A', 220, 70],
-      ['a', 300, 70],
-      ['A', 90, 185],
-      ['a', 90, 265],
-    ]);
   });
 
   it('starts the animal cell with the mitochondrion at (370, 200), the ER over it and the Golgi opposite', () => {

@@ -45,7 +45,7 @@ describe('Hardy–Weinberg', () => {
       `q = 1 − p = ${q}`,
       `AA = p² = ${aa}   Aa = 2pq = ${ab}   aa = q² = ${bb}`,
       `For every affected (aa) individual there are about ${carriers} carriers.`,
-      'Rare recessive alleles hide almost entirely in carriers — which is why the heterozygote bar peaks at p = 0.5.',
+      'Rare recessive alleles hide almost entirely in carriers. The heterozygote bar is longest at p = 0.5, where 2pq is largest.',
     ]);
     expect(['hw-t1', 'hw-t2', 'hw-t3'].map((id) => attr(doc, id, 'visibility') === 'visible')).toEqual(shown);
     // the segments meet and fill the track; each label stands in its segment's middle
@@ -269,15 +269,25 @@ describe('lung volumes', () => {
 
 describe('blood pressure', () => {
   it.each([
-    [120, 80, 80, 'Elevated / pre-hypertension', 40, '93.3'],
+    // systolic, diastolic slider, diastolic used, category, pulse pressure, MAP
+    [120, 80, 80, 'Normal', 40, '93.3'],
     [119, 79, 79, 'Normal', 40, '92.3'],
+    [90, 60, 60, 'Normal', 30, '70.0'],
+    // one number past normal is enough for elevated, one at 140 or 90 for hypertension
+    [121, 80, 80, 'Elevated / pre-hypertension', 41, '93.7'],
+    [120, 81, 81, 'Elevated / pre-hypertension', 39, '94.0'],
+    [139, 89, 89, 'Elevated / pre-hypertension', 50, '105.7'],
+    [140, 90, 90, 'Hypertension (high)', 50, '106.7'],
+    [140, 70, 70, 'Hypertension (high)', 70, '93.3'],
+    [130, 90, 90, 'Hypertension (high)', 40, '103.3'],
+    [150, 85, 85, 'Hypertension (high)', 65, '106.7'],
+    [130, 95, 95, 'Hypertension (high)', 35, '106.7'],
+    // a high systolic with a low diastolic is still hypertension, not low pressure
+    [150, 55, 55, 'Hypertension (high)', 95, '86.7'],
     [89, 70, 70, 'Hypotension (low)', 19, '76.3'],
     [120, 59, 59, 'Hypotension (low)', 61, '79.3'],
-    [140, 90, 90, 'Hypertension (high)', 50, '106.7'],
-    [150, 85, 85, 'Elevated / pre-hypertension', 65, '106.7'],
-    [130, 95, 95, 'Elevated / pre-hypertension', 35, '106.7'],
     // a diastolic at or above the systolic is taken as ten below it; the slider stays put
-    [100, 110, 90, 'Elevated / pre-hypertension', 10, '93.3'],
+    [100, 110, 90, 'Hypertension (high)', 10, '93.3'],
     [80, 80, 70, 'Hypotension (low)', 10, '73.3'],
   ])('%i/%i', (s, dSlider, d, category, pp, map) => {
     const doc = paint('bloodPressure', 'bpUpdate', { 'bp-s': s, 'bp-d': dSlider });
@@ -312,18 +322,20 @@ describe('blood pressure', () => {
 describe('population growth', () => {
   const RED_LINE = 'Raise r and the S-curve steepens; raise K and the ceiling lifts.';
   it.each([
-    // r slider, K, N₀, K/2, t½, exponential points
-    [30, 1000, 20, '500', '13.0', 28],
-    [30, 200, 100, '100', '0', 7],
-    [30, 200, 200, '100', '0', 2],
-    [30, 200, 300, '100', '0', 0],
-    [90, 2000, 5, '1000', '6.7', 14],
-  ])('r %i/100, K %i, N₀ %i', (r, k, n0, half, tHalf, expCount) => {
+    // r slider, K, N₀, K/2, when K/2 is reached, exponential points
+    [30, 1000, 20, '500', 'reached at t ≈ 13.0', 28],
+    [30, 200, 100, '100', 'reached at t ≈ 0', 7],
+    // a start above K/2 never passes it: the curve slows from the start, or falls towards K
+    [30, 200, 105, '100', 'not on this curve: N₀ already lies above K/2', 6],
+    [30, 200, 200, '100', 'not on this curve: N₀ already lies above K/2', 2],
+    [30, 200, 300, '100', 'not on this curve: N₀ already lies above K/2', 0],
+    [90, 2000, 5, '1000', 'reached at t ≈ 6.7', 14],
+  ])('r %i/100, K %i, N₀ %i', (r, k, n0, half, when, expCount) => {
     const doc = paint('popGrowth', 'pgUpdate', { 'pg-r': r, 'pg-kk': k, 'pg-n': n0 });
     expect([text(doc, 'pg-r-v'), text(doc, 'pg-k-v'), text(doc, 'pg-n-v')]).toEqual([(r / 100).toFixed(2), String(k), String(n0)]);
     expect(out(doc, 'pg')).toEqual([
       'Logistic: dN/dt = rN(K−N)/K  |  Exponential: dN/dt = rN',
-      `Inflection (fastest growth) at N = K/2 = ${half}, reached at t ≈ ${tHalf}`,
+      `Inflection (fastest growth) at N = K/2 = ${half}, ${when}`,
       RED_LINE,
     ]);
     expect([attr(doc, 'pg-k', 'y1'), attr(doc, 'pg-k', 'y2'), attr(doc, 'pg-kt', 'y')]).toEqual(['46.8', '46.8', '42.8']);
@@ -375,12 +387,18 @@ describe('membrane potential', () => {
     [0, 37, '60', 'peak', ['very low', 'moderate'], '100.0'],
     [55, 0, '-90', 'resting', ['moderate', 'very low'], '180.0'],
     [40, 40, '-15', 'threshold', ['moderate', 'moderate'], '140.0'],
+    [70, 5, '-80', 'resting', ['high', 'very low'], '174.7'],
     // exactly −60 mV is no longer resting, exactly +20 is the peak; floating-point permeabilities
     // would put these two a hair on the other side
     [40, 10, '-60', 'depol', ['moderate', 'low'], '164.0'],
     [28, 7, '-60', 'depol', ['moderate', 'very low'], '164.0'],
+    [39, 11, '-57', 'depol', ['moderate', 'low'], '162.4'],
+    // the threshold itself and everything past it: the sodium channels are opening
+    [23, 7, '-55', 'threshold', ['low', 'very low'], '161.3'],
+    [40, 20, '-40', 'threshold', ['moderate', 'low'], '153.3'],
+    [61, 25, '-46', 'threshold', ['high', 'low'], '156.7'],
     [4, 11, '20', 'peak', ['very low', 'low'], '121.3'],
-    [61, 25, '-46', 'depol', ['high', 'low'], '156.7'],
+    [10, 40, '30', 'peak', ['low', 'moderate'], '116.0'],
     [60, 8, '-72', 'resting', ['moderate', 'very low'], '170.6'],
     [9, 9, '-15', 'threshold', ['low', 'low'], '140.0'],
   ] as const)('K+ %i, Na+ %i', (k, na, vm, state, words, y) => {

@@ -95,7 +95,7 @@ export const simDescriptions: Readonly<Record<string, string>> = {
   'dna-helix':
     'A turning DNA double helix: two antiparallel strands wound round one axis, joined by hydrogen bonds between complementary bases.',
   'animal-cell':
-    'A turning animal cell: nucleus, mitochondria, ER, Golgi apparatus, lysosomes and centrioles, with no cell wall and no large vacuole.',
+    'A turning animal cell: a mitochondrion, the ER and the Golgi apparatus circle the nucleus. Unlike a plant cell it has no cell wall and no large central vacuole.',
   'photosynthesis-light':
     'Light excites chlorophyll, electrons pass down the transport chain, water is split to give oxygen, and ATP and NADPH are made.',
   'cardiac-cycle':

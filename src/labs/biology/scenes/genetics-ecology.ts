@@ -302,7 +302,7 @@ function lacOperon(ctx: CanvasRenderingContext2D, t: number): void {
     text(ctx, 'inactive', 83, 262, 10, '#ffffff', true);
     disc(ctx, 62, 258, 11, '#FFB300');
     text(ctx, 'allolactose', 28, 290, 10, '#E65100', true);
-    text(ctx, '(the inducer)', 24, 304, 10, '#E65100', true);
+    text(ctx, '(from lactose)', 24, 304, 10, '#E65100', true);
     const x = polymeraseX(p);
     ellipse(ctx, x, 100, 32, 17, 0, BLUE);
     text(ctx, 'RNA pol', x - 23, 104, 9, '#ffffff', true);
@@ -335,7 +335,8 @@ function lacOperon(ctx: CanvasRenderingContext2D, t: number): void {
     GREY,
   );
   text(ctx, 'Inducible operon under NEGATIVE regulation', 40, 344, 11, RED);
-  text(ctx, 'The inducer is ALLOLACTOSE, not lactose itself', 40, 366, 10, GREY);
+  // The bank, the papers, the process and the note all key lactose as the inducer.
+  text(ctx, 'Lactose is the inducer, acting through allolactose', 40, 366, 10, GREY);
 }
 
 // ---- The polymerase chain reaction ----

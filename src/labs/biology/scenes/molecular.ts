@@ -1,8 +1,9 @@
 // Molecular and cell-model scenes: translation, replication, the turning helix, the Punnett
-// square, and the turning animal cell, mitochondrion and antibody.
+// square of the cross the player's selects choose, and the turning animal cell, mitochondrion and antibody.
 import { background, disc, ellipse, line, text, TAU } from './paint';
 import { Render3D } from './render3d';
-import type { Scene } from './scene';
+import { crossOf, GENOTYPES, isGenotype, type Genotype } from '../monohybrid';
+import type { Scene, SceneChoice } from './scene';
 import { equalStage, equalStageFraction, phase } from './timing';
 
 const DARK = '#333333';
@@ -151,37 +152,75 @@ function dnaHelix(ctx: CanvasRenderingContext2D, t: number): void {
   text(ctx, 'Hand-rolled 3D rotation, rotating..', 10, 385, 11, DARK);
 }
 
-// ---- Punnett square of Aa × Aa ----
+// ---- Punnett square of the chosen cross ----
 
-export const OFFSPRING = [
-  { c: 1, r: 1, genotype: 'AA', colour: '#FFB6C1' },
-  { c: 1, r: 2, genotype: 'Aa', colour: '#FFD700' },
-  { c: 2, r: 1, genotype: 'Aa', colour: '#FFD700' },
-  { c: 2, r: 2, genotype: 'aa', colour: '#FF6B6B' },
-] as const;
+/** Each genotype class has its colour: homozygous dominant, heterozygous, homozygous recessive. */
+export const GENOTYPE_COLOURS: Readonly<Record<Genotype, string>> = { AA: '#FFB6C1', Aa: '#FFD700', aa: '#FF6B6B' };
+/** The cross drawn when no choice reaches the scene. */
+const DEFAULT_PARENTS: readonly [Genotype, Genotype] = ['Aa', 'Aa'];
 
-function punnettSquare(ctx: CanvasRenderingContext2D): void {
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** Counts as a ratio in lowest terms ("3 X : 1 Y"); a single class reads "All X". */
+function ratio(parts: [name: string, n: number][]): string {
+  const present = parts.filter(([, n]) => n > 0);
+  if (present.length === 1) return `All ${present[0]![0]}`;
+  const d = present.reduce((g, [, n]) => gcd(g, n), 0);
+  return present.map(([name, n]) => `${n / d} ${name}`).join(' : ');
+}
+
+/** The texts of a cross: title, genotypic and phenotypic ratio. */
+export function punnettTexts(p1: Genotype, p2: Genotype): { title: string; genotypic: string; phenotypic: string } {
+  const c = crossOf(p1, p2);
+  const count = new Map(c.counts);
+  const both = p1 === 'Aa' && p2 === 'Aa' ? ' (Heterozygous Cross)' : '';
+  return {
+    title: `Mendelian Inheritance: ${p1} × ${p2}${both}`,
+    genotypic: 'Genotypic Ratio: ' + ratio(GENOTYPES.map((g) => [g, count.get(g) ?? 0])),
+    phenotypic:
+      'Phenotypic Ratio: ' +
+      ratio([
+        ['Dominant (A_)', c.dominant],
+        ['Recessive (aa)', c.recessive],
+      ]),
+  };
+}
+
+/** The parents the player's selects have chosen; anything unknown falls back to Aa × Aa. */
+function parentsOf(choice?: SceneChoice): readonly [Genotype, Genotype] {
+  const [p1, p2] = choice?.parents ?? [];
+  return isGenotype(p1) && isGenotype(p2) ? [p1, p2] : DEFAULT_PARENTS;
+}
+
+function punnettSquare(ctx: CanvasRenderingContext2D, _t: number, choice?: SceneChoice): void {
+  const [p1, p2] = parentsOf(choice);
+  const cross = crossOf(p1, p2);
+  const texts = punnettTexts(p1, p2);
   background(ctx, '#f9f9f9');
-  text(ctx, 'Mendelian Inheritance: Aa × Aa (Heterozygous Cross)', 120, 25, 14, DARK, true);
+  text(ctx, texts.title, 120, 25, 14, DARK, true);
   ctx.strokeStyle = DARK;
   ctx.lineWidth = 2;
   for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) ctx.strokeRect(120 + 80 * c, 80 + 80 * r, 80, 80);
-  for (const [allele, x, y] of [
-    ['A', 220, 70],
-    ['a', 300, 70],
-    ['A', 90, 185],
-    ['a', 90, 265],
-  ] as const)
-    text(ctx, allele, x, y, 12, DARK, true);
-  for (const { c, r, genotype, colour } of OFFSPRING) {
-    ctx.fillStyle = colour;
-    ctx.fillRect(130 + 80 * c, 100 + 80 * r, 30, 30);
-    ctx.strokeStyle = DARK;
-    ctx.lineWidth = 1;
-    ctx.strokeRect(130 + 80 * c, 100 + 80 * r, 30, 30);
-    text(ctx, genotype, 135 + 80 * c, 120 + 80 * r, 11, DARK);
-  }
-  text(ctx, 'Phenotypic Ratio: 3 Dominant (A_) : 1 Recessive (aa)', 120, 380, 12, DARK);
+  // Parent 2's gametes head the columns, parent 1's the rows, as in the selects' order.
+  text(ctx, `gametes of parent 2 (${p2})`, 200, 50, 10, GREY);
+  text(ctx, 'gametes of', 12, 222, 10, GREY);
+  text(ctx, `parent 1 (${p1})`, 12, 236, 10, GREY);
+  cross.cols.forEach((allele, i) => text(ctx, allele, 220 + 80 * i, 70, 12, DARK, true));
+  cross.rows.forEach((allele, i) => text(ctx, allele, 90, 185 + 80 * i, 12, DARK, true));
+  cross.cells.forEach((row, i) =>
+    row.forEach((genotype, j) => {
+      const c = j + 1;
+      const r = i + 1;
+      ctx.fillStyle = GENOTYPE_COLOURS[genotype];
+      ctx.fillRect(130 + 80 * c, 100 + 80 * r, 30, 30);
+      ctx.strokeStyle = DARK;
+      ctx.lineWidth = 1;
+      ctx.strokeRect(130 + 80 * c, 100 + 80 * r, 30, 30);
+      text(ctx, genotype, 135 + 80 * c, 120 + 80 * r, 11, DARK);
+    }),
+  );
+  text(ctx, texts.genotypic, 120, 356, 12, DARK);
+  text(ctx, texts.phenotypic, 120, 380, 12, DARK);
 }
 
 // ---- Animal cell ----

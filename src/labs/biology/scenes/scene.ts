@@ -1,7 +1,15 @@
 // What a scene is: its renderer, and the timing it is built on (read by the sweeps and the bench).
 
-/** Paints one whole frame on the 600 × 400 surface from the scene time t in milliseconds alone. */
-export type SimRendererFn = (ctx: CanvasRenderingContext2D, t: number) => void;
+/** What the player's controls have chosen for an interactive scene: the two parents of a cross. */
+export interface SceneChoice {
+  parents?: readonly [string, string];
+}
+
+/**
+ * Paints one whole frame on the 600 × 400 surface from the scene time t in milliseconds and,
+ * for an interactive scene, what its controls have chosen; nothing else.
+ */
+export type SimRendererFn = (ctx: CanvasRenderingContext2D, t: number, choice?: SceneChoice) => void;
 
 export interface Scene {
   render: SimRendererFn;

@@ -259,11 +259,16 @@ export function bloodPressure(): string {
   return widget('bp', svg + box(controls + outPanel('bp')));
 }
 
+/**
+ * The category of a reading, judged on both numbers as the page's note and the textbook do:
+ * either one at 140 systolic or 90 diastolic is hypertension (150/55 too), 120/80 itself is
+ * normal, and what lies between is elevated.
+ */
 export function bpCategory(s: number, d: number): string {
+  if (s >= 140 || d >= 90) return 'Hypertension (high)';
   if (s < 90 || d < 60) return 'Hypotension (low)';
-  if (s < 120 && d < 80) return 'Normal';
-  if (s < 140 || d < 90) return 'Elevated / pre-hypertension';
-  return 'Hypertension (high)';
+  if (s <= 120 && d <= 80) return 'Normal';
+  return 'Elevated / pre-hypertension';
 }
 
 export function bpUpdate(): void {

@@ -74,7 +74,7 @@ export function hwUpdate(): void {
       `q = 1 − p = ${bold(fix((100 - v) / 100, 2))}`,
       `AA = p² = ${bold(pct(shares[0]!))}${gap}Aa = 2pq = ${bold(pct(shares[1]!))}${gap}aa = q² = ${bold(pct(shares[2]!))}`,
       coloured(RED, `For every affected (aa) individual there are about ${bold(carriers)} carriers.`),
-      coloured(GREY, 'Rare recessive alleles hide almost entirely in carriers — which is why the heterozygote bar peaks at p = 0.5.'),
+      coloured(GREY, 'Rare recessive alleles hide almost entirely in carriers. The heterozygote bar is longest at p = 0.5, where 2pq is largest.'),
     ].join('<br>'),
   );
 }

@@ -56,13 +56,14 @@ export function pgUpdate(): void {
   const ky = pgY(k, k);
   setAttrs('pg-k', { y1: c1(ky), y2: c1(ky) });
   setAttrs('pg-kt', { y: c1(ky - 4) });
-  // ln of zero or of a negative ratio (N₀ ≥ K) is no time at all: the text shows 0
+  // A start above K/2 never passes through it: the curve slows from the outset (or falls towards K).
   const tHalf = Math.log(a) / r;
+  const when = 2 * n0 > k ? 'not on this curve: N₀ already lies above K/2' : `reached at t ≈ ${tHalf > 0 ? fix(tHalf, 1) : '0'}`;
   setHtml(
     'pg-out',
     [
       'Logistic: dN/dt = rN(K−N)/K &nbsp;|&nbsp; Exponential: dN/dt = rN',
-      `Inflection (fastest growth) at N = K/2 = ${bold(String(k / 2))}, reached at t ≈ ${tHalf > 0 ? fix(tHalf, 1) : '0'}`,
+      `Inflection (fastest growth) at N = K/2 = ${bold(String(k / 2))}, ${when}`,
       coloured(RED, 'Raise r and the S-curve steepens; raise K and the ceiling lifts.'),
     ].join('<br>'),
   );
@@ -72,6 +73,8 @@ export function pgUpdate(): void {
 
 const E_K = -90;
 const E_NA = 60;
+/** The threshold of the action potential, in mV. */
+const THRESHOLD = -55;
 const rpY = (vm: number) => 180 - ((vm + 90) / 150) * 80;
 
 /** The word of a permeability, from the slider's hundredths so that its bounds are exact. */
@@ -129,10 +132,11 @@ export function rpUpdate(): void {
   setAttrs('rp-line', { y1: c1(y), y2: c1(y) });
   setAttrs('rp-lbl', { y: c1(y - 6) });
   setText('rp-lbl', `${shown} mV`);
+  // Past the threshold the sodium channels open: only a potential still below it is on its way there.
   const state =
     vm < -60
       ? 'RESTING: membrane is mainly permeable to K+, so Vm sits near E_K (−90 mV).'
-      : vm < -20
+      : vm < THRESHOLD
         ? 'DEPOLARISING towards threshold (−55 mV).'
         : vm < 20
           ? 'Threshold crossed — voltage-gated Na+ channels are opening.'

@@ -1,4 +1,4 @@
-// A full-length sample paper across the syllabus, botany and zoology together. Questions of our own in the style of that year; no examination question is reproduced.
+// A mixed sample paper across the syllabus, botany and zoology together. Questions of our own in the style of that year; no examination question is reproduced.
 import type { PyqPaper } from './types';
 
 export const paper2023: PyqPaper = {
@@ -8,7 +8,7 @@ export const paper2023: PyqPaper = {
   duration: '90 minutes',
   totalQuestions: 15,
   totalMarks: 45,
-  description: 'Full-length sample paper based on NEET 2023 pattern (15 questions, 3 marks each)',
+  description: 'Mixed paper covering diversity, cell biology, plant and human physiology, reproduction, genetics, evolution and ecology (15 questions, 3 marks each)',
   questions: [
     {
       qid: 1,
