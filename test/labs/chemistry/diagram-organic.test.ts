@@ -347,10 +347,13 @@ describe('the choice reaches these builders', () => {
   it.each([
     ['Physical Properties', 'dgMatter'],
     ['Chemical Properties', 'dgReactionEq'],
-  ])('"%s" opened from its haloalkane listing keeps the %s picture of its first listing', (title, first) => {
+  ])('"%s" draws the %s picture of matter from its first listing and its haloalkane picture from the haloalkanes', (title, first) => {
     expect(topicMeta(title).ch).toBe('Some Basic Concepts of Chemistry');
     expect(autoDiagram(title, topicMeta(title))).toBe(call(first, title));
-    expect(autoDiagram(title, { ch: 'Haloalkanes & Haloarenes' })).not.toBe(call(first, title));
+    const halo = topicMeta(title, 'Haloalkanes & Haloarenes');
+    expect(halo.ch).toBe('Haloalkanes & Haloarenes');
+    expect(autoDiagram(title, halo)).toBe(autoDiagram(title, { ch: 'Haloalkanes & Haloarenes' }));
+    expect(autoDiagram(title, halo)).not.toBe(call(first, title));
   });
 
   it('shows the concerted subline for the named-reaction eliminations and none for the haloalkane overview', () => {
