@@ -133,6 +133,28 @@ describe.each(NOTED_CHAPTERS)('the notes of %s', (ch, sims) => {
   });
 });
 
+// Quantities that several notes state: each reads the same wherever it stands, NCERT's value
+// where books differ; every pattern must find it in two notes at least.
+const AGREED: [quantity: string, statement: RegExp, value: string][] = [
+  ['pKa of acetic acid', /(?:CH₃COOH|[Aa]cetic acid)[^‖;]{0,40}?\b(4\.7\d)\b/g, '4.76'],
+  ['Ka of acetic acid', /(?:CH₃COOH|[Aa]cetic acid)[^‖;]{0,30}?(\d\.\d+) × 10⁻⁵/g, '1.74'],
+  ['pKb of ammonia', /NH₃[^‖;]{0,12}?\b(4\.7\d)\b/g, '4.75'],
+  ['enthalpy of combustion of butane, water liquid', /butane[^‖]{0,50}?(\d{4}(?:\.\d+)?) kJ/g, '2877'],
+  ['H–H bond enthalpy', /(?:H–H|H₂\(g\) → 2H\(g\)|For H₂ it is the bond dissociation enthalpy)[^‖]{0,20}?(\d{3}\.\d) kJ/g, '435.8'],
+  ['first ionisation enthalpy of Mg', /Mg:? (7\d\d)\b/g, '737'],
+  ['C–Cl bond length of a haloalkane', /(?:C–Cl:? |against )(\d{3}) pm/g, '178'],
+];
+
+describe('a quantity stated in several notes', () => {
+  const texts = NOTE_CHAPTERS.flatMap((c) => Object.entries(c.notes).map(([t, e]) => [t, [e.def, e.explain, ...e.examples, ...e.points].join(' ‖ ')] as const));
+
+  it.each(AGREED)('gives one value everywhere: %s', (_, statement, value) => {
+    const found = texts.flatMap(([t, text]) => [...text.matchAll(statement)].map((m) => [t, m[1]] as const));
+    expect(new Set(found.map(([t]) => t)).size).toBeGreaterThanOrEqual(2);
+    expect(found.filter(([, v]) => v !== value)).toEqual([]);
+  });
+});
+
 // An example written as a whole equation: an arrow, and, its state symbols aside, no word
 // (formulas never hold two lower-case letters in a row) and no punctuation.
 const STATES = /\((s|l|g|aq)\)/g;
