@@ -113,7 +113,7 @@ export default {
     },
     "Enthalpy of Combustion": {
       def: "The standard enthalpy of combustion ΔcH° is the enthalpy change when one mole of a substance burns completely in oxygen, all in standard states.",
-      explain: "Combustion is always exothermic, so ΔcH° is negative. Fuels and foods are compared by it: butane, the main gas in cooking cylinders, gives 2877 kJ mol⁻¹ when its water forms as liquid (2658 kJ mol⁻¹, a figure also quoted, is about what it gives with the water left as vapour), and glucose, oxidised in the body, 2802 kJ mol⁻¹. Values are measured in a bomb calorimeter.",
+      explain: "Combustion is always exothermic, so ΔcH° is negative. Fuels and foods are compared by it: butane, the main gas in cooking cylinders, gives 2877 kJ mol⁻¹ with its water formed as liquid (about 2658 kJ mol⁻¹, a figure some books quote, with the water left as vapour), and glucose, oxidised in the body, 2802 kJ mol⁻¹. Values are measured in a bomb calorimeter.",
       examples: ["CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)", "Methane: ΔcH° = −890.3 kJ mol⁻¹", "Benzene: ΔcH° = −3267 kJ mol⁻¹"],
       points: ["One mole burnt completely", "Always exothermic, ΔcH° < 0", "Measured in a bomb calorimeter"],
       sim: "energy",
