@@ -65,6 +65,28 @@ export function _has(text: string, keywords: readonly string[]): boolean {
   return false;
 }
 
+const WORDS = new Map<string, RegExp>();
+
+/**
+ * Whether the text holds any keyword as whole words: the keyword starts a word and ends one,
+ * where a plural or possessive ending (s, es, 's) may follow. A keyword ending in * is a stem
+ * that may run on ("oxidiz*" takes "oxidizing"). Case-sensitive, like _has. So "conductor" is
+ * not found in "semiconductor", nor "rms" in "terms", nor "electron" in "electronegativity".
+ */
+export function _hasWord(text: string, keywords: readonly string[]): boolean {
+  for (const k of keywords) {
+    let re = WORDS.get(k);
+    if (!re) {
+      const stem = k.endsWith('*');
+      const body = (stem ? k.slice(0, -1) : k).trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      re = new RegExp(`(?<![\\p{L}\\p{N}])${body}${stem ? '' : "(?:s|es|'s|’s)?(?![\\p{L}\\p{N}])"}`, 'u');
+      WORDS.set(k, re);
+    }
+    if (re.test(text)) return true;
+  }
+  return false;
+}
+
 const secs = (s: number) => `${s.toFixed(2)}s`;
 
 /** n dots drifting to and fro, each on its own straight line and at its own pace. */
