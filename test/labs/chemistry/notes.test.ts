@@ -143,6 +143,7 @@ const AGREED: [quantity: string, statement: RegExp, value: string][] = [
   ['H–H bond enthalpy', /(?:H–H|H₂\(g\) → 2H\(g\)|For H₂ it is the bond dissociation enthalpy)[^‖]{0,20}?(\d{3}\.\d) kJ/g, '435.8'],
   ['first ionisation enthalpy of Mg', /Mg:? (7\d\d)\b/g, '737'],
   ['C–Cl bond length of a haloalkane', /(?:C–Cl:? |against )(\d{3}) pm/g, '178'],
+  ['E° of Li⁺/Li', /(?:Li⁺\/Li\)?(?: =)?|lithium \() ?(−\d\.\d\d) V/g, '−3.05'],
 ];
 
 describe('a quantity stated in several notes', () => {

@@ -21,7 +21,7 @@ export default {
     "Hydration Enthalpy of Alkali Ions": {
       def: "The hydration enthalpy of an alkali ion, the energy released when the gaseous ion is surrounded by water, falls as the ion grows larger.",
       explain: "The order is Li⁺ > Na⁺ > K⁺ > Rb⁺ > Cs⁺, from −506 to −276 kJ mol⁻¹. The tiny Li⁺ is the most hydrated, so its salts are often hydrates, as LiCl·2H₂O. This hydration enthalpy makes lithium the strongest reductant in water, despite its high ionization enthalpy.",
-      examples: ["Li⁺ −506, Na⁺ −406, K⁺ −330 kJ mol⁻¹", "LiCl·2H₂O: a hydrated salt", "E°(Li⁺/Li) = −3.04 V"],
+      examples: ["Li⁺ −506, Na⁺ −406, K⁺ −330 kJ mol⁻¹", "LiCl·2H₂O: a hydrated salt", "E°(Li⁺/Li) = −3.05 V"],
       points: ["Smaller ion, larger hydration enthalpy", "Li⁺ most hydrated", "Makes Li the strongest reductant"],
     },
     "Chemical Properties of Alkali Metals": {
