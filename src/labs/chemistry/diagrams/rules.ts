@@ -389,8 +389,12 @@ export const RULES: readonly Entry[] = [
   rule(111, has('carbocation'), use('dgCharge', '+')),
   rule(112, has('carbanion'), use('dgCharge', '-')),
   rule(113, has('free radical'), use('dgCharge', 'rad')),
-  // a complex reaction in kinetics has no metal in it
-  rule(114, { has: ['complex', 'high spin', 'low spin', 'stability constant', 'edta'], inCh: ['coordination', 'd- & f-block', 'analytical'] }, use('dgComplex')),
+  // a complex reaction in kinetics has no metal in it: "complex" means a metal complex only where complexes are taught
+  rule(114, has('complex', 'high spin', 'low spin', 'stability constant', 'edta'), [
+    pick({ has: ['high spin', 'low spin', 'stability constant', 'edta'] }, use('dgComplex')),
+    pick({ inCh: ['coordination', 'd- & f-block'] }, use('dgComplex')),
+    pick(ALWAYS, use('dgConcept')),
+  ]),
   rule(115, has('tetravalency', 'catenation', 'introduction to organic', 'shapes of carbon'), use('dgMolecule', 'tetra')),
   rule(116, has('nomenclature'), use('dgTree')),
   rule(117, has('purification of organic'), use('dgProcess', ['Impure sample', 'Apply technique', 'Separate', 'Pure compound'])),
@@ -416,10 +420,10 @@ export const RULES: readonly Entry[] = [
   rule(131, has('chemical change', 'chemical propert*'), use('dgReactionEq')),
   rule(132, has('nature of matter', 'physical propert*'), use('dgMatter')),
   rule(133, has('scientific method'), use('dgProcess', ['Observe', 'Hypothesis', 'Experiment', 'Conclusion'])),
-  // a percentage error says how far from the true value: accuracy, not a change of units
-  rule(134, has('precision', 'accuracy', 'percentage error'), use('dgTarget')),
+  rule(134, has('precision', 'accuracy'), use('dgTarget')),
   rule(135, has('si unit', 'fundamental unit', 'derived unit'), use('dgNotation', 'conv')),
-  rule(136, has('unit conversion'), use('dgNotation', 'conv')),
+  // a percentage error says how far a result lies from the true value: accuracy, not a change of units
+  rule(136, has('percentage error'), use('dgTarget')),
   rule(137, { is: ['mass', 'density'] }, use('dgMatter')),
   rule(138, has('position of hydrogen'), use('dgPeriodic', 'all')),
   rule(139, has('heavy water'), use('dgMolecule', 'bent')),
