@@ -86,7 +86,7 @@ const cubic = (p0: Point, p1: Point, p2: Point, p3: Point, n = 24): Point[] =>
   });
 
 /** Successive ionisation enthalpies of magnesium, kJ/mol: the third electron leaves the n = 2 shell. */
-export const MG_IE = [738, 1451, 7733, 10543, 13630];
+export const MG_IE = [737, 1450, 7733, 10543, 13630];
 const ieY = (ie: number) => Math.round((152 - (110 * ie) / MG_IE[MG_IE.length - 1]!) * 10) / 10;
 export const IE_POINTS: readonly Point[] = MG_IE.map((ie, i) => [70 + 50 * i, ieY(ie)] as const);
 
