@@ -153,7 +153,9 @@ const CASES: [string, string, string, ...unknown[]][] = [
   // laboratory equipment: the first step that holds names the vessel
   ['Beaker', EQUIP, 'dgApparatus', 'beaker'],
   ['Conical Flask', EQUIP, 'dgApparatus', 'flask'],
-  ['Fractionating Column', EQUIP, 'dgApparatus', 'flask'],
+  // a column, a gauze and a spatula are no vessel: the concept picture, not a flask or a beaker
+  ['Fractionating Column', EQUIP, 'dgConcept'],
+  ['Measuring Cylinder', EQUIP, 'dgApparatus', 'default'],
   ['Round Bottom Flask', EQUIP, 'dgApparatus', 'round'],
   ['Test Tube Holder', EQUIP, 'dgApparatus', 'tube'],
   ['Boiling Tube', EQUIP, 'dgApparatus', 'tube'],
@@ -166,9 +168,10 @@ const CASES: [string, string, string, ...unknown[]][] = [
   ['Liebig Condenser', EQUIP, 'dgApparatus', 'condenser'],
   ['Mortar and Pestle', EQUIP, 'dgApparatus', 'mortar'],
   ['Retort Stand and Clamp', EQUIP, 'dgApparatus', 'stand'],
-  ['Wire Gauze', EQUIP, 'dgApparatus', 'default'],
+  ['Wire Gauze', EQUIP, 'dgConcept'],
   ['Desiccator', EQUIP, 'dgApparatus', 'default'],
-  ['Spatula', EQUIP, 'dgApparatus', 'default'],
+  ['Spatula', EQUIP, 'dgConcept'],
+  ['Glass Rod', EQUIP, 'dgConcept'],
 
   // laboratory techniques: the chapter ends the search, even for "Flame Test"
   ['Recrystallization', TECH, 'dgProcess', ['Dissolve impure solid', 'Heat to evaporate solvent', 'Cool → crystals form', 'Filter & dry crystals']],

@@ -551,7 +551,7 @@ const REACH: [string, string, string][] = [
   ['Recrystallization', 'Laboratory Techniques', 'Recrystallization'],
   ['Round Bottom Flask', 'Laboratory Equipment', 'Round'],
   ['Watch Glass', 'Laboratory Equipment', 'Watch'],
-  ['Spatula', 'Laboratory Equipment', 'Spatula'],
+  ['Desiccator', 'Laboratory Equipment', 'Desiccator'],
   ['Markovnikov Rule', 'Hydrocarbons', 'Markovnikov'],
 ];
 
@@ -575,7 +575,7 @@ describe('the choice reaches these builders', () => {
     Recrystallization: ['dgProcess', ['Dissolve impure solid', 'Heat to evaporate solvent', 'Cool → crystals form', 'Filter & dry crystals']],
     'Round Bottom Flask': ['dgApparatus', 'round'],
     'Watch Glass': ['dgApparatus', 'dish'],
-    Spatula: ['dgApparatus', 'default'],
+    Desiccator: ['dgApparatus', 'default'],
     'Markovnikov Rule': ['dgMolecule', 'double'],
     // "electron" is matched as a whole word only, so the periodic-table chapter decides
     Electronegativity: ['dgPeriodic', 'all'],

@@ -73,12 +73,14 @@ export const MOLECULES: Readonly<Record<string, string>> = {
   'silicon dioxide': 'sio4',
 };
 
-const APPARATUS: readonly [Test, string][] = [
+// null: no vessel of the kit looks like it (a rod, a spatula, a gauze, a balance, a column), so the concept picture serves
+const APPARATUS: readonly [Test, string | null][] = [
+  [has('glass rod', 'spatula', 'wire gauze', 'chemical balance', 'fractionating'), null],
   [has('beaker'), 'beaker'],
-  [{ has: ['conical', 'volumetric', 'fractionating', 'flask'], not: ['round'] }, 'flask'],
+  [{ has: ['conical', 'volumetric', 'flask'], not: ['round'] }, 'flask'],
   [has('round'), 'round'],
   [has('test tube', 'boiling tube'), 'tube'],
-  [has('burette', 'pipette', 'measuring cylinder'), 'graduated'],
+  [has('burette', 'pipette'), 'graduated'],
   [has('funnel'), 'funnel'],
   [has('bunsen', 'spirit'), 'burner'],
   [has('crucible'), 'crucible'],
@@ -219,7 +221,7 @@ export const RULES: readonly Entry[] = [
   {
     group: 'laboratory equipment',
     ch: ['laboratory equipment'],
-    rules: [rule(54, ALWAYS, APPARATUS.map(([when, shape]) => pick(when, use('dgApparatus', shape))))],
+    rules: [rule(54, ALWAYS, APPARATUS.map(([when, shape]) => pick(when, shape ? use('dgApparatus', shape) : use('dgConcept'))))],
   },
   {
     group: 'laboratory techniques',
