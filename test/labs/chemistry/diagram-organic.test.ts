@@ -155,6 +155,13 @@ describe('the mechanism', () => {
     },
   );
 
+  it('draws the addition with the carbonyl oxygen double-bonded to the carbon and no leaving group', () => {
+    const d = call('dgMechanism', 'add', 'T');
+    expect(texts(d)).toEqual(expect.arrayContaining(['Nu⁻', 'C', 'O']));
+    expect(texts(d)).not.toContain('LG');
+    expect(attrs(d, 'line').filter((l) => l.x1 === '176' && l.x2 === '216')).toHaveLength(2);
+  });
+
   it('sends the attack from the nucleophile to the carbon, never past it to the leaving group', () => {
     const d = call('dgMechanism', 'sn2', 'T');
     const arrow = attrs(d, 'line').find((l) => l['marker-end'])!;

@@ -138,6 +138,10 @@ export function mechanismLines(kind: string): [string, string] {
   return [headline, subline];
 }
 
+// An addition keeps everything on the carbon: its C=O oxygen, not a leaving group, stands beside it.
+const carbonylEnd = () => html`${stroke(176, 90, 216, 90, _GRY, 2.5)}${stroke(176, 100, 216, 100, _GRY, 2.5)}
+<circle cx="232" cy="95" r="14" fill="${OXYGEN}"/>${label(232, 99, 9, WHITE, 'O')}`;
+
 const carbon = (x: number, y: number, text: string) => html`<circle cx="${x}" cy="${y}" r="16" fill="${_DK}"/>${label(x, y + 4, 10, WHITE, text)}`;
 
 /** A base pulls the β-hydrogen away while the leaving group leaves the α-carbon: C=C forms between them. */
@@ -165,8 +169,8 @@ export function dgMechanism(kind: string, title: string): string {
     html`${_arrowDef('mk', NUCLEOPHILE)}
 ${tintedDisc(66, 95, 15, NUCLEOPHILE, 0.25)}${label(66, 99, 10, _DK, 'Nu⁻')}
 <circle cx="160" cy="95" r="16" fill="${_DK}"/>${label(160, 99, 10, WHITE, 'C')}
-${stroke(176, 95, 214, 95, _GRY, 3)}
-<circle cx="232" cy="95" r="14" fill="${AMBER}"/>${label(232, 99, 9, WHITE, 'LG')}
+${kind === 'add' ? carbonylEnd() : html`${stroke(176, 95, 214, 95, _GRY, 3)}
+<circle cx="232" cy="95" r="14" fill="${AMBER}"/>${label(232, 99, 9, WHITE, 'LG')}`}
 <line x1="84" y1="95" x2="140" y2="95" stroke="${NUCLEOPHILE}" stroke-width="2" stroke-dasharray="4 3" marker-end="url(#mk)"/>
 ${traveller(5, NUCLEOPHILE, 'M84,95 L142,95', 2.4)}
 ${label(160, 150, 11, _DK, headline, { bold: true })}

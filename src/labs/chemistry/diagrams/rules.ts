@@ -73,9 +73,9 @@ export const MOLECULES: Readonly<Record<string, string>> = {
   'silicon dioxide': 'sio4',
 };
 
-// null: no vessel of the kit looks like it (a rod, a spatula, a gauze, a balance, a column), so the concept picture serves
+// null: no vessel of the kit looks like it (a rod, a spatula, a gauze, a balance, a column, a tripod), so the concept picture serves
 const APPARATUS: readonly [Test, string | null][] = [
-  [has('glass rod', 'spatula', 'wire gauze', 'chemical balance', 'fractionating'), null],
+  [has('glass rod', 'spatula', 'wire gauze', 'chemical balance', 'fractionating', 'tripod'), null],
   [has('beaker'), 'beaker'],
   [{ has: ['conical', 'volumetric', 'flask'], not: ['round'] }, 'flask'],
   [has('round'), 'round'],
@@ -87,7 +87,7 @@ const APPARATUS: readonly [Test, string | null][] = [
   [has('china dish', 'watch glass'), 'dish'],
   [has('condenser'), 'condenser'],
   [has('mortar'), 'mortar'],
-  [has('stand', 'clamp', 'tripod'), 'stand'],
+  [has('stand', 'clamp'), 'stand'],
   [ALWAYS, 'default'],
 ];
 
@@ -236,7 +236,8 @@ export const RULES: readonly Entry[] = [
   rule(56, has('flame test'), FLAME),
   rule(57, has('scientific notation'), use('dgNotation', 'sci')),
   rule(58, has('unit conversion', 'dimensional analysis'), use('dgNotation', 'conv')),
-  rule(59, has('prefix', 'ppm', 'significant figure'), use('dgNotation', 'pre')),
+  // significant figures are about the digits a measurement can claim, not about prefixes
+  rule(59, has('prefix', 'ppm', 'significant figure'), [pick(has('significant figure'), use('dgConcept')), pick(ALWAYS, use('dgNotation', 'pre'))]),
   rule(60, has('dry cell'), use('dgBattery', 'dry')),
   rule(61, has('lead storage'), use('dgBattery', 'lead')),
   rule(62, has('lithium-ion', 'lithium ion'), use('dgBattery', 'liion')),
@@ -400,7 +401,11 @@ export const RULES: readonly Entry[] = [
   rule(115, has('tetravalency', 'catenation', 'introduction to organic', 'shapes of carbon'), use('dgMolecule', 'tetra')),
   rule(116, has('nomenclature'), use('dgTree')),
   rule(117, has('purification of organic'), use('dgProcess', ['Impure sample', 'Apply technique', 'Separate', 'Pure compound'])),
-  rule(118, has('qualitative organic', 'organic analysis', 'lassaigne'), use('dgTest', '#a78bfa', 'detect C, H, N, S & halogens')),
+  // Lassaigne's sodium-fusion extract shows N, S and the halogens; carbon and hydrogen are found by another test
+  rule(118, has('qualitative organic', 'organic analysis', 'lassaigne'), [
+    pick(has('lassaigne'), use('dgTest', '#a78bfa', 'sodium fusion: detects N, S & halogens')),
+    pick(ALWAYS, use('dgTest', '#a78bfa', 'detect C, H, N, S & halogens')),
+  ]),
   rule(119, has('activation energy', 'transition state'), use('dgEnergy')),
   // zero order falls in a straight line; first order falls steeply, then levels off
   rule(120, has('zero order', 'first order', 'pseudo first', 'order reaction'), [
