@@ -127,7 +127,7 @@ describe('the mechanism', () => {
     ['sn2 reaction', 'Nucleophile attacks; leaving group departs', 'one concerted step'],
     ['e2', ELIMINATES, 'E2: one concerted step'],
     ['saytzeff elimination', ELIMINATES, 'the more substituted alkene is the major product'],
-    ['hofmann elimination', ELIMINATES, 'the less substituted alkene is the major product'],
+    ['hofmann elimination', 'Base takes a β-H; C=C forms as NR₃ leaves', 'the less substituted alkene is the major product'],
     ['nucleophilic substitution', 'Nucleophile attacks; leaving group departs', ''],
     ['elimination reactions', ELIMINATES, ''],
     ['sn2 versus sn1', 'Nucleophile attacks; leaving group departs', 'stepwise — via a carbocation'],
@@ -141,7 +141,7 @@ describe('the mechanism', () => {
     (kind) => {
       const d = call('dgMechanism', kind, 'T');
       const words = texts(d);
-      expect(words).toEqual(expect.arrayContaining(['B⁻', 'H', 'Cβ', 'Cα', 'X', 'C=C forms']));
+      expect(words).toEqual(expect.arrayContaining(['B⁻', 'H', 'Cβ', 'Cα', kind.includes('hofmann') ? 'NR₃' : 'X', 'C=C forms']));
       expect(words).not.toContain('Nu⁻');
       expect(words.join(' ')).not.toMatch(/nucleophile/i);
       // the base's arrow ends at the hydrogen on the β-carbon, not at a carbon

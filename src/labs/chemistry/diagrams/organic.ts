@@ -131,7 +131,8 @@ export function mechanismLines(kind: string): [string, string] {
           : /\be2\b/.test(k)
             ? 'E2: one concerted step'
             : '';
-    return ['Base takes a β-H; C=C forms as X⁻ leaves', subline];
+    // a Hofmann elimination's leaving group is the amine of a quaternary ammonium salt, not a halide
+    return [`Base takes a β-H; C=C forms as ${k.includes('hofmann') ? 'NR₃' : 'X⁻'} leaves`, subline];
   }
   const headline = k === 'add' ? 'Nucleophile adds to the C=O carbon' : 'Nucleophile attacks; leaving group departs';
   const subline = k.includes('sn1') ? 'stepwise — via a carbocation' : k.includes('sn2') ? 'one concerted step' : '';
@@ -145,14 +146,14 @@ const carbonylEnd = () => html`${stroke(176, 90, 216, 90, _GRY, 2.5)}${stroke(17
 const carbon = (x: number, y: number, text: string) => html`<circle cx="${x}" cy="${y}" r="16" fill="${_DK}"/>${label(x, y + 4, 10, WHITE, text)}`;
 
 /** A base pulls the β-hydrogen away while the leaving group leaves the α-carbon: C=C forms between them. */
-function elimination(headline: string, subline: string): Markup {
+function elimination(headline: string, subline: string, leaving: string): Markup {
   return html`${_arrowDef('mk', NUCLEOPHILE)}
 ${stroke(140, 84, 140, 50, _GRY, 3)}${stroke(200, 84, 200, 116, _GRY, 3)}
 ${stroke(140, 79, 200, 79, _GRY, 3)}
 <line x1="140" y1="89" x2="200" y2="89" stroke="${_IND}" stroke-width="3">${pulse('opacity', 0.1, 1, 2.4)}</line>
 ${carbon(140, 84, 'Cβ')}${carbon(200, 84, 'Cα')}
 ${atom('H', 140, 40, 10, 9)}
-<g><circle cx="200" cy="122" r="13" fill="${AMBER}"/>${label(200, 126, 9, WHITE, 'X')}${turning('translate', '0 0;22 8;0 0', 2.4)}</g>
+<g><circle cx="200" cy="122" r="13" fill="${AMBER}"/>${label(200, 126, leaving.length > 1 ? 8 : 9, WHITE, leaving)}${turning('translate', '0 0;22 8;0 0', 2.4)}</g>
 ${tintedDisc(72, 36, 15, NUCLEOPHILE, 0.25)}${label(72, 40, 10, _DK, 'B⁻')}
 <line x1="88" y1="37" x2="126" y2="40" stroke="${NUCLEOPHILE}" stroke-width="2" stroke-dasharray="4 3" marker-end="url(#mk)"/>
 ${traveller(4, NUCLEOPHILE, 'M88,37 L128,40', 2.4)}
@@ -164,7 +165,7 @@ ${label(160, 175, 9, _GRY, subline)}`;
 /** A nucleophile's attack on the carbon that holds the leaving group, or, for an elimination, the base taking a β-hydrogen. */
 export function dgMechanism(kind: string, title: string): string {
   const [headline, subline] = mechanismLines(kind);
-  if (isElimination(kind)) return _wrap(elimination(headline, subline), name(title));
+  if (isElimination(kind)) return _wrap(elimination(headline, subline, String(kind).includes('hofmann') ? 'NR₃' : 'X'), name(title));
   return _wrap(
     html`${_arrowDef('mk', NUCLEOPHILE)}
 ${tintedDisc(66, 95, 15, NUCLEOPHILE, 0.25)}${label(66, 99, 10, _DK, 'Nu⁻')}
