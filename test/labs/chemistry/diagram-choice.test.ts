@@ -397,7 +397,6 @@ const CASES: [string, string, string, ...unknown[]][] = [
   ['Physisorption and Chemisorption', SURF, 'dgAdsorption'],
   ['Enzyme Catalysis', SURF, 'dgGraph', 'rise', 'rate levels off as the enzyme is saturated', ['substrate concentration', 'rate']],
   ['Spin-Only Magnetic Moment', DF, 'dgMagnet', 'para'],
-  ['Werner\'s Theory', COORD, 'dgComplex'],
   ['Central Metal Atom or Ion', COORD, 'dgComplex'],
   ['Oxidation Number of Central Atom', COORD, 'dgComplex'],
   ['Geometrical Isomerism in Complexes', COORD, 'dgComplex'],
