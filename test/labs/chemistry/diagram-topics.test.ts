@@ -116,7 +116,7 @@ describe('atom, bonding and periodic-table diagrams', () => {
     ['cov', ['A', 'B', 'Covalent bond: a shared pair of electrons']],
     ['', ['A', 'B', 'Covalent bond: a shared pair of electrons']],
     ['x', ['A', 'B', 'Covalent bond: a shared pair of electrons']],
-    ['hbond', ['O', 'H', 'H', 'O', 'H', 'H', 'δ+', 'δ−', 'H-bond', 'weaker than a covalent bond, stronger than other intermolecular forces', 'Hydrogen bond: H on N, O or F drawn to a lone pair']],
+    ['hbond', ['O', 'H', 'H', 'O', 'H', 'H', 'δ+', 'δ−', 'H-bond', 'stronger than van der Waals forces, weaker than covalent', 'Hydrogen bond: H on N, O or F drawn to a lone pair']],
     ['inter', ['δ−', 'δ+', 'δ−', 'δ+', 'between molecules — much weaker than the bonds within one', 'Intermolecular force: δ+ end attracts δ− end']],
     ['metallic', [...Array(15).fill('+'), 'Metallic bond: cations in a sea of electrons']],
   ])('dgBond %j draws its own picture', (kind, words) => {

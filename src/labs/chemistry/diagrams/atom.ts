@@ -71,7 +71,7 @@ ${atomDisc(186, 95, 15, RED, 'O', WHITE)}${atomDisc(210, 70, 10, HYDROGEN, 'H', 
 ${dotted(130, 95, 169, 95)}
 ${label(118, 78, 9, _DK, 'δ+')}${label(178, 74, 9, _DK, 'δ−')}
 ${label(150, 112, 8, _PUR, 'H-bond')}
-${label(160, 160, 9, _GRY, 'weaker than a covalent bond, stronger than other intermolecular forces')}
+${label(160, 160, 9, _GRY, 'stronger than van der Waals forces, weaker than covalent')}
 ${label(160, 180, 11, _DK, 'Hydrogen bond: H on N, O or F drawn to a lone pair', { bold: true })}`;
 
 // Two polar molecules side by side: the δ+ end of one attracts the δ− end of the next.

@@ -279,8 +279,8 @@ export const RULES: readonly Entry[] = [
   rule(82, has('surface tension', 'viscosity', 'vapour pressure', 'boiling point'), [
     pick(has('surface tension'), use('dgDroplet')),
     pick(has('solution'), graph('line', 'p = p° × x (Raoult)', 'mole fraction x', 'partial vapour pressure p')),
-    pick(has('vapour pressure'), graph('growth', 'vapour pressure rises steeply with temperature', 'temperature', 'vapour pressure')),
-    pick(has('boiling point'), graph('growth', 'boils where vapour pressure = outside pressure', 'temperature', 'vapour pressure')),
+    pick(has('vapour pressure'), graph('growth', 'vapour pressure rises ever faster', 'temperature', 'vapour pressure')),
+    pick(has('boiling point'), graph('growth', 'boils when it equals outside pressure', 'temperature', 'vapour pressure')),
     pick(ALWAYS, use('dgConcept')),
   ]),
   rule(83, has('phase diagram', 'triple point'), use('dgPhase')),
