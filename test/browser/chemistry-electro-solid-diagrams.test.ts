@@ -36,12 +36,15 @@ const TOPICS: [string, string][] = [
   ['Frenkel Defect', 'Frenkel defect — an ion moved into a gap'],
   ['Crystal Lattice and Unit Cell', 'Unit cell — the repeating box of a crystal'],
   ['Band Theory', 'Semiconductor — small band gap'],
+  ['n-Type Semiconductors', 'Semiconductor — small band gap'],
   ['Molar Mass', 'Molar Mass'],
   ['Branches of Chemistry', 'The main branches of chemistry'],
   ['Tyndall Effect', 'Tyndall Effect'],
   ['Freundlich Adsorption Isotherm', 'Freundlich Adsorption Isotherm'],
   ['Osmosis and Osmotic Pressure', 'Osmosis and Osmotic Pressure'],
+  ['Reverse Osmosis', 'Reverse Osmosis'],
   ["Werner's Theory", 'Coordination complex — metal (M) with ligands (L)'],
+  ['Coordination Number (complex)', 'Coordination complex — metal (M) with ligands (L)'],
 ];
 
 describe('electrochemistry, solid-state, solution and coordination diagrams in their pages', () => {

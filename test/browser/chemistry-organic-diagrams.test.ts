@@ -22,6 +22,7 @@ const picture = () => page.locator('#topicSimHost svg');
 describe('organic, biomolecule and analysis diagrams in their pages', () => {
   it.each([
     ['SN1 Reaction', 'stepwise — via a carbocation', true],
+    ['E2 Reaction', 'Base takes a β-H; C=C forms as X⁻ leaves', true],
     ["Tollens' Test", 'silver mirror = aldehyde', true],
     ['Addition Polymerisation', 'Many monomers (M) join into a polymer chain', true],
     ['Mass Spectrometry', 'Mass spectrum — fragments sorted by mass', true],

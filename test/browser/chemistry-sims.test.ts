@@ -55,6 +55,35 @@ it('stops the loop at every tab click, and a return restarts the chosen simulati
   expect(await pending()).toBe(1);
 });
 
+// Where the chosen simulation stands after its chip's click, against the tab bar stuck over the top.
+const placeOfCard = () =>
+  page.evaluate(() => {
+    const bar = document.querySelector('.tabs')!.getBoundingClientRect();
+    const card = document.querySelector('#simHost .simcard')!.getBoundingClientRect();
+    const canvas = document.querySelector('#simHost canvas.sim')!.getBoundingClientRect();
+    return { title: document.querySelector('#simHost .simcard h3')!.textContent, barBottom: bar.bottom, top: card.top, canvasBottom: canvas.bottom, view: innerHeight };
+  });
+
+describe.each([
+  ['a wide window', { width: 1280, height: 900 }, true],
+  ['a narrow one, where the card is taller than the view', { width: 420, height: 640 }, false],
+])('a chip clicked in %s', (_, viewport, whole) => {
+  it.each([0, 40, 83])('brings the simulation of chip %i into view below the tab bar', async (n) => {
+    await page.setViewportSize(viewport);
+    await page.click('.tab[data-tab=sims]');
+    const chip = page.locator('#simHost .chip').nth(n);
+    const label = await chip.textContent();
+    await chip.click();
+    const at = await placeOfCard();
+    expect(at.title).toBe(`🎬 ${label}`);
+    expect(at.top).toBeGreaterThanOrEqual(at.barBottom);
+    // whole when it fits; else its head just below the bar, the drawing following
+    if (whole) expect(at.canvasBottom).toBeLessThanOrEqual(at.view);
+    else expect(at.top).toBeLessThan(at.barBottom + 20);
+  });
+  afterAll(() => page.setViewportSize({ width: 1280, height: 900 }));
+});
+
 it('an unknown key stops the running one and leaves the host empty', async () => {
   const left = await page.evaluate(() => {
     const host = document.createElement('div');

@@ -64,7 +64,7 @@ function listProblems(where: string, value: unknown, limits: { items: readonly [
 /**
  * Every fault of the chapter tables, one line each: a chapter or a title the syllabus does not
  * hold there, a title of a noted chapter left without its note (nor one in an earlier
- * chapter), a title noted twice, an entry
+ * chapter), a title noted twice by one chapter or by one that does not list it, an entry
  * outside its form or sizes, a simulation that is not a key of the page's table or not the one
  * given for its title.
  */
@@ -81,8 +81,9 @@ export function noteProblems(chapters: readonly NoteChapter[], syllabus: readonl
     for (const [title, entry] of Object.entries(notes)) {
       const where = `"${title}"`;
       if (titles && !titles.has(title)) out.push(`${where}: not listed in "${ch}"`);
+      // a second chapter that lists the title may note it apart; one chapter noting it twice may not
       const before = seen.get(title);
-      if (before !== undefined) out.push(`${where}: noted in "${before}" and in "${ch}"`);
+      if (before !== undefined && (before === ch || !titles?.has(title))) out.push(`${where}: noted in "${before}" and in "${ch}"`);
       seen.set(title, ch);
 
       const fields = Object.keys(entry);

@@ -89,5 +89,20 @@ export function wireSimChips(): void {
     if (!key) return;
     currentSim = key;
     renderSims();
+    const card = document.querySelector<HTMLElement>('#simHost .simmount');
+    if (card) bringIntoView(card);
   });
+}
+
+// The chips fill more than a screen, so the simulation they start would otherwise be drawn out
+// of sight below them; the tab bar stays stuck over the page's top and must not cover it.
+const VIEW_GAP = 8;
+
+/** Scrolls the page, at once, until the element stands whole below the tab bar, or its top does when it is taller than the view. */
+export function bringIntoView(el: HTMLElement): void {
+  const bar = document.querySelector<HTMLElement>('.tabs');
+  const box = el.getBoundingClientRect();
+  if (box.top >= (bar ? bar.getBoundingClientRect().bottom : 0) && box.bottom <= window.innerHeight) return;
+  // once scrolled that far the bar is stuck at the top, covering its own height
+  window.scrollBy({ top: box.top - (bar ? bar.offsetHeight : 0) - VIEW_GAP, behavior: 'instant' });
 }

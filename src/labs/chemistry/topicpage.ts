@@ -1,7 +1,7 @@
 // The topic page: one topic's title, tags and lesson note, with its live simulation or the
 // diagram the choice draws for it, in place of the browser. Every opening is reported.
 import { html, trusted, type Markup } from '../../common/markup';
-import { TOPIC_CONTENT, type TopicContentEntry } from './content/notes/index';
+import { chapterNote, TOPIC_CONTENT, type TopicContentEntry } from './content/notes/index';
 import { autoDiagram } from './diagrams/index';
 import { placeMarkup } from './diagrams/place';
 import { $ } from './frame';
@@ -10,12 +10,22 @@ import { ALL_TOPICS, type TopicRef } from './topics';
 
 export const BACK_TEXT = '← Back to all topics';
 
-/** The listing whose tags and chapter a title shows: its first; none gives empty ones. */
-export function topicMeta(title: string): TopicRef {
-  return ALL_TOPICS.find((r) => r.title === title) ?? { title, cls: '', ch: '' };
+const firstListing = (title: string) => ALL_TOPICS.find((r) => r.title === title);
+
+/**
+ * The listing whose tags and chapter a title shows: the one of the chapter it was opened from
+ * when that chapter notes the title apart ("Physical Properties" of matter, of haloalkanes), else
+ * its first, the home of the one note it shares; none gives empty ones.
+ */
+export function topicMeta(title: string, ch?: string): TopicRef {
+  const own = ch !== undefined && chapterNote(title, ch) ? ALL_TOPICS.find((r) => r.title === title && r.ch === ch) : undefined;
+  return own ?? firstListing(title) ?? { title, cls: '', ch: '' };
 }
 
-function noteOf(title: string): TopicContentEntry | undefined {
+/** The note of the table under the title, or the chapter's own for a listing that is not the title's first. */
+function noteOf(title: string, meta: TopicRef): TopicContentEntry | undefined {
+  const first = firstListing(title);
+  if (first && meta !== first) return chapterNote(title, meta.ch);
   return Object.hasOwn(TOPIC_CONTENT, title) ? TOPIC_CONTENT[title] : undefined;
 }
 
@@ -48,12 +58,12 @@ ${note.points.length ? block('⭐ Key points to remember', html`<ul class="tpoin
 ${visual(note.sim ? '' : diagram())}`;
 }
 
-/** Opens the topic page of that exact title, replacing whatever it held. */
-export function openTopic(title: string): void {
+/** Opens the topic page of that exact title, as listed in the chapter named, replacing whatever it held. */
+export function openTopic(title: string, ch?: string): void {
   stopSim();
   report(title);
-  const meta = topicMeta(title);
-  const note = noteOf(title);
+  const meta = topicMeta(title, ch);
+  const note = noteOf(title, meta);
   const browse = $('topicsBrowse');
   const detail = $('topicDetail');
   if (!detail) return;

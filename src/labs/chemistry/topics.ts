@@ -40,15 +40,16 @@ export function countLine(): string {
 }
 
 // The title goes percent-encoded into a data attribute, so no quote or ampersand of it can
-// break the tile; the click decodes exactly that title.
-const tile = (title: string) =>
-  html`<button type="button" class="ttile" data-topic="${encodeURIComponent(title)}">${topicDot(title)}<span class="tname">${title}</span></button>`;
+// break the tile; the click decodes exactly that title. A tile under a chapter names it too, so a
+// title that two chapters note apart opens the note of the one it was listed in.
+const tile = (title: string, ch?: string) =>
+  html`<button type="button" class="ttile" data-topic="${encodeURIComponent(title)}"${ch === undefined ? '' : html` data-ch="${encodeURIComponent(ch)}"`}>${topicDot(title)}<span class="tname">${title}</span></button>`;
 
-const grid = (titles: readonly string[]) => html`<div class="tgrid">${titles.map(tile)}</div>`;
+const grid = (titles: readonly string[], ch?: string) => html`<div class="tgrid">${titles.map((title) => tile(title, ch))}</div>`;
 
 const classGroup = (g: ClassGroup) => html`<section class="tclass">
 <button type="button" class="thead" data-cls="${g.index}" data-n="${g.count}" aria-expanded="${String(g.open)}" aria-controls="cg${g.index}"><b class="tcls">${g.cls}</b><span class="tbadge">${classBadge(g.count, g.open)}</span></button>
-<div class="tbody" id="cg${g.index}"${g.open ? '' : html` hidden`}>${g.chapters.map((c) => html`<div class="tchap"><h4 class="tch">${c.ch} (${c.titles.length})</h4>${grid(c.titles)}</div>`)}</div>
+<div class="tbody" id="cg${g.index}"${g.open ? '' : html` hidden`}>${g.chapters.map((c) => html`<div class="tchap"><h4 class="tch">${c.ch} (${c.titles.length})</h4>${grid(c.titles, c.ch)}</div>`)}</div>
 </section>`;
 
 const letterGroup = (g: LetterGroup) => html`<section class="tletter"><h4 class="tlh">${g.head}</h4>${grid(g.titles)}</section>`;
@@ -78,7 +79,7 @@ function wire(host: HTMLElement): void {
   host.addEventListener('click', (e) => {
     const target = (e.target as Element).closest<HTMLElement>('.ttile[data-topic], .thead[data-cls]');
     if (!target || !host.contains(target)) return;
-    if (target.dataset.topic !== undefined) openByName(decodeURIComponent(target.dataset.topic));
+    if (target.dataset.topic !== undefined) openByName(decodeURIComponent(target.dataset.topic), target.dataset.ch === undefined ? undefined : decodeURIComponent(target.dataset.ch));
     else flip(target);
   });
 }
@@ -94,7 +95,7 @@ function flip(head: HTMLElement): void {
 }
 
 /** Through the page global (the topic page publishes it), so that a later declaration of openTopic serves the tiles too. */
-function openByName(title: string): void {
+function openByName(title: string, ch?: string): void {
   const page = (window as unknown as Record<string, unknown>).openTopic;
-  if (typeof page === 'function') (page as (t: string) => void)(title);
+  if (typeof page === 'function') (page as (t: string, ch?: string) => void)(title, ch);
 }

@@ -36,7 +36,13 @@ describe('dgConcept', () => {
 describe('dgMolecule', () => {
   it.each([
     ['tetra', 4, [[160, 95, 18], [160, 45, 11], [210, 130, 11], [110, 130, 11], [160, 150, 11]]],
-    ['linear', 1, [[95, 95, 14], [160, 95, 18], [225, 95, 14]]],
+    // O=C=O: two strokes on each side of the carbon (each runs through it, under the atoms)
+    ['linear', 2, [[95, 95, 14], [160, 95, 18], [225, 95, 14]]],
+    // C≡O
+    ['co', 3, [[130, 95, 18], [190, 95, 16]]],
+    // H–O–O–H
+    ['peroxide', 3, [[135, 95, 16], [185, 95, 16], [105, 60, 10], [215, 130, 10]]],
+    ['sio4', 4, [[160, 95, 18], [160, 45, 11], [210, 130, 11], [110, 130, 11], [160, 150, 11]]],
     ['bent', 2, [[160, 80, 18], [120, 120, 11], [200, 120, 11]]],
     ['double', 2, [[120, 95, 16], [200, 95, 16]]],
     ['triple', 3, [[120, 95, 16], [200, 95, 16]]],
@@ -63,6 +69,9 @@ describe('dgMolecule', () => {
   it('colours oxygen red, the centre dark and hydrogen light grey', () => {
     expect(discs(dgMolecule('linear', 'x')).map((d) => d[3])).toEqual(['#ef4444', '#2a2f57', '#ef4444']);
     expect(discs(dgMolecule('bent', 'x')).map((d) => d[3])).toEqual(['#ef4444', '#e5e7eb', '#e5e7eb']);
+    expect(discs(dgMolecule('co', 'x')).map((d) => d[3])).toEqual(['#2a2f57', '#ef4444']);
+    expect(discs(dgMolecule('peroxide', 'x')).map((d) => d[3])).toEqual(['#ef4444', '#ef4444', '#e5e7eb', '#e5e7eb']);
+    expect(discs(dgMolecule('sio4', 'x')).map((d) => d[3]).slice(1)).toEqual(Array(4).fill('#ef4444'));
   });
 
   it('captions the title in bold, as plain text, followed by " — molecular structure"', () => {
@@ -85,11 +94,17 @@ describe('dgReactionOrMol', () => {
     ['aromaticity', 'hexagon'],
     ['alkanes', 'tetra'],
     ['methane', 'tetra'],
+    // the simplest hydrocarbon, an addition to an alkene and a benzene ring are what these topics are about
+    ['introduction to hydrocarbons', 'tetra'],
+    ['markovnikov rule', 'double'],
+    ['peroxide effect', 'double'],
+    ["hückel's rule", 'hexagon'],
+    ['carcinogenicity of arenes', 'hexagon'],
   ])('draws the key %j as the %s molecule', (key, shape) => {
     expect(dgReactionOrMol(key, 'The Title')).toBe(dgMolecule(shape, 'The Title'));
   });
 
-  it.each(['addition', 'introduction to hydrocarbons', 'markovnikov rule', 'Alkanes'])('hands %j on to the reaction picture with the title', (key) => {
+  it.each(['addition', 'ozonolysis', 'wurtz reaction', 'Alkanes'])('hands %j on to the reaction picture with the title', (key) => {
     const calls: unknown[][] = [];
     BUILDERS.dgRedox = (...args: unknown[]) => {
       calls.push(args);

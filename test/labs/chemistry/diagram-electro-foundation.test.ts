@@ -317,6 +317,24 @@ describe('foundation, solution, surface and coordination diagrams', () => {
     expect(Number(solution!.x)).toBeGreaterThanOrEqual(160);
     expect(attrs(d, 'line')[0]).toMatchObject({ x1: '160', x2: '160', 'stroke-dasharray': '4 3' });
     expect(attrs(d, 'animateMotion')[0]).toMatchObject({ path: 'M150,130 L172,130', dur: '2.5s' });
+    expect(texts(d).at(-1)).toBe('Solvent flows to the concentrated side');
+  });
+
+  it('dgOsmosis "reverse": a pressure above π on the solution pushes the solvent out of it, into the pure solvent', () => {
+    for (let round = 0; round < 20; round++) {
+      for (const [x] of jitterDots(call('dgOsmosis', 'reverse', 'T'), PUR)) expect(x! >= 168 && x! <= 252).toBe(true);
+    }
+    const d = call('dgOsmosis', 'reverse', 'Reverse Osmosis');
+    const [solvent, solution, piston] = attrs(d, 'rect');
+    // the pushed solution stands lower than the solvent it loses, the piston resting on it
+    expect(Number(solution!.y)).toBeGreaterThan(Number(solvent!.y));
+    expect(Number(piston!.y) + Number(piston!.height)).toBe(Number(solution!.y));
+    const [from, to] = [...attrs(d, 'animateMotion')[0]!.path!.matchAll(/[ML](\d+)/g)].map((m) => Number(m[1]));
+    expect(from).toBeGreaterThan(160);
+    expect(to).toBeLessThan(160);
+    expect(texts(d)).toEqual(expect.arrayContaining(['pressure &gt; π', 'Pressure pushes solvent out of the solution']));
+    expect(texts(d)).not.toContain('Solvent flows to the concentrated side');
+    expect(caption(d)).toBe('Reverse Osmosis');
   });
 
   it('dgComplex: six ligands whose bonds are painted over the metal, all turning once in 20 s', () => {
@@ -339,15 +357,16 @@ const SURF = 'Surface Chemistry';
 
 /** Title, chapter, then the picture it gets: builder and variant arguments. */
 const REACH: [string, string, string, ...unknown[]][] = [
-  ['Abnormal Molecular Mass', SOLN, 'dgMass', 'molecular'],
+  ['Molecular Mass', 'Some Basic Concepts of Chemistry', 'dgMass', 'molecular'],
   ['Atomic Mass', 'Some Basic Concepts of Chemistry', 'dgMass', 'atomic'],
   ['Branches of Chemistry', 'Introduction to Chemistry', 'dgBranches'],
   ['Importance of Chemistry', 'Introduction to Chemistry', 'dgWhatIsChem'],
-  // "coordination number" is a packing keyword, tried before the complexes' rule
-  ['Coordination Number (complex)', COORD, 'dgUnitCell', 'sc'],
+  // the coordination chapter's own rule takes the title before the packing keyword "coordination number"
+  ['Coordination Number (complex)', COORD, 'dgComplex'],
   ["Werner's Theory", COORD, 'dgComplex'],
-  // "conduct" in the title meets the conductance curve first
-  ['Intrinsic Semiconductors', SOLID, 'dgGraph', 'up', 'conductance vs dilution'],
+  // "conductor" is no whole word of "semiconductor": the band picture serves
+  ['Intrinsic Semiconductors', SOLID, 'dgBands', 'semi'],
+  ["Kohlrausch's Law", ELEC, 'dgGraph', 'rise', 'molar conductivity rises on dilution', ['dilution', 'molar conductivity Λm']],
   ['Band Theory', SOLID, 'dgBands', 'semi'],
   ['Electrical Properties of Solids', SOLID, 'dgBands', 'semi'],
   ['Solid State', SOLID, 'dgLattice', 'perfect'],
@@ -367,7 +386,8 @@ const REACH: [string, string, string, ...unknown[]][] = [
   ['Osmosis and Osmotic Pressure', SOLN, 'dgOsmosis'],
   ['Freundlich Adsorption Isotherm', SURF, 'dgAdsorption'],
   ['Tyndall Effect', SURF, 'dgColloid'],
-  ['Nanomaterials', 'Modern & Applied Chemistry', 'dgLattice', 'perfect'],
+  ['Crystalline and Amorphous Solids', SOLID, 'dgLattice', 'perfect'],
+  ['Reverse Osmosis', SOLN, 'dgOsmosis', 'reverse'],
 ];
 
 describe('the choice reaches these builders', () => {

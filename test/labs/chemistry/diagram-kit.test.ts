@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { html } from '../../../src/common/markup';
-import { _arrowDef, _bub, _cap, _grid, _has, _jit, _V, _wrap, setDiagramRandom, type Random } from '../../../src/labs/chemistry/diagrams/kit';
+import { _arrowDef, _bub, _cap, _grid, _has, _hasWord, _jit, _V, _wrap, setDiagramRandom, type Random } from '../../../src/labs/chemistry/diagrams/kit';
 import { seededRandom } from '../../support/canvas';
 
 /** A source that hands out the given numbers in turn, for checking which draw lands where. */
@@ -35,6 +35,33 @@ describe('_has', () => {
     ['alkanes', ['xyz', 'alkane'], true],
   ] as const)('%j with %j is %s', (text, words, want) => {
     expect(_has(text, words)).toBe(want);
+  });
+});
+
+describe('_hasWord: the whole-word test the diagram choice uses', () => {
+  it.each([
+    ['n-type semiconductors', ['conductor'], false],
+    ['concentration terms', ['rms'], false],
+    ['rms speed', ['rms'], true],
+    ['electronegativity', ['electron'], false],
+    ['discovery of electron', ['electron'], true],
+    ['elementary and complex reactions', ['elementary', 'complex'], true],
+    ['characteristics of gases', ['gas'], true],
+    ['law of gaseous volumes', ['gas'], false],
+    ["hess's law", ['hess'], true],
+    ['hess’s law', ['hess'], true],
+    ["fajans' rules", ['fajan'], true],
+    ['oxidizing and reducing agents', ['oxidiz*'], true],
+    ['recrystallization', ['crystall*'], false],
+    ['group 13', ['13'], true],
+    ['ph measurement', ['ph'], true],
+    ['pka and pkb', ['ph'], false],
+    ['uv-visible spectroscopy', ['uv'], true],
+    ['e2 reaction', ['e2'], true],
+    ['any title', [], false],
+    ['any title', ['*'], false],
+  ] as const)('%j with %j is %s', (text, words, want) => {
+    expect(_hasWord(text, words)).toBe(want);
   });
 });
 

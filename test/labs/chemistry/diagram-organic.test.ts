@@ -28,6 +28,7 @@ const EVERY: [string, unknown[], string[]][] = [
   ...[...FUNCTIONAL_GROUPS, 'other'].map((g): [string, unknown[], string[]] => ['dgFunc', [g], []]),
   ['dgMechanism', ['add'], ['mk']],
   ['dgMechanism', ['sn1 reaction'], ['mk']],
+  ['dgMechanism', ['e2 reaction'], ['mk']],
   ['dgNamedRxn', [], ['nr']],
   ['dgTest', ['#f97316', 'orange precipitate = carbonyl'], ['ts']],
   ['dgPolymer', [], []],
@@ -116,19 +117,49 @@ describe('functional groups', () => {
   });
 });
 
+const ELIMINATES = 'Base takes a β-H; C=C forms as X⁻ leaves';
+
 describe('the mechanism', () => {
   it.each([
     ['add', 'Nucleophile adds to the C=O carbon', ''],
     ['sn1 reaction', 'Nucleophile attacks; leaving group departs', 'stepwise — via a carbocation'],
-    ['e1 reaction', 'Nucleophile attacks; leaving group departs', 'stepwise — via a carbocation'],
+    ['e1 reaction', ELIMINATES, 'E1: stepwise — via a carbocation'],
     ['sn2 reaction', 'Nucleophile attacks; leaving group departs', 'one concerted step'],
-    ['e2', 'Nucleophile attacks; leaving group departs', 'one concerted step'],
+    ['e2', ELIMINATES, 'E2: one concerted step'],
+    ['saytzeff elimination', ELIMINATES, 'the more substituted alkene is the major product'],
+    ['hofmann elimination', 'Base takes a β-H; C=C forms as NR₃ leaves', 'the less substituted alkene is the major product'],
     ['nucleophilic substitution', 'Nucleophile attacks; leaving group departs', ''],
-    ['elimination reactions', 'Nucleophile attacks; leaving group departs', ''],
+    ['elimination reactions', ELIMINATES, ''],
     ['sn2 versus sn1', 'Nucleophile attacks; leaving group departs', 'stepwise — via a carbocation'],
     ['nucleophilic addition', 'Nucleophile attacks; leaving group departs', ''],
   ])('kind %j: headline %j, subline %j', (kind, headline, subline) => {
     expect(texts(call('dgMechanism', kind, 'T')).slice(-2)).toEqual([headline, subline]);
+  });
+
+  it.each(['e1 reaction', 'e2 reaction', 'elimination reactions', 'saytzeff elimination', 'hofmann elimination'])(
+    'draws %j as an elimination: the base takes the β-hydrogen and C=C forms, with no nucleophile attacking',
+    (kind) => {
+      const d = call('dgMechanism', kind, 'T');
+      const words = texts(d);
+      expect(words).toEqual(expect.arrayContaining(['B⁻', 'H', 'Cβ', 'Cα', kind.includes('hofmann') ? 'NR₃' : 'X', 'C=C forms']));
+      expect(words).not.toContain('Nu⁻');
+      expect(words.join(' ')).not.toMatch(/nucleophile/i);
+      // the base's arrow ends at the hydrogen on the β-carbon, not at a carbon
+      const arrow = attrs(d, 'line').find((l) => l['marker-end'])!;
+      const h = attrs(d, 'circle').find((c) => c.fill === '#e5e7eb')!;
+      expect(Math.hypot(Number(arrow.x2) - Number(h.cx), Number(arrow.y2) - Number(h.cy))).toBeLessThan(Number(h.r) + 5);
+      // the second bond between the two carbons fades in: the double bond forming
+      const pi = attrs(d, 'line').find((l) => l.y1 === l.y2 && l.x1 === '140' && l.x2 === '200' && l.stroke === '#5b6cff')!;
+      expect(pi).toBeTruthy();
+      expect(d).toContain('values="0.1;1;0.1"');
+    },
+  );
+
+  it('draws the addition with the carbonyl oxygen double-bonded to the carbon and no leaving group', () => {
+    const d = call('dgMechanism', 'add', 'T');
+    expect(texts(d)).toEqual(expect.arrayContaining(['Nu⁻', 'C', 'O']));
+    expect(texts(d)).not.toContain('LG');
+    expect(attrs(d, 'line').filter((l) => l.x1 === '176' && l.x2 === '216')).toHaveLength(2);
   });
 
   it('sends the attack from the nucleophile to the carbon, never past it to the leaving group', () => {
@@ -329,8 +360,9 @@ const REACH: [string, string, string, ...unknown[]][] = [
   ['Infrared Spectroscopy', 'Analytical & Instrumental Chemistry', 'dgSpectrum', 'ir'],
   ['Gas Chromatography', 'Analytical & Instrumental Chemistry', 'dgChromatography'],
   ['Acid–Base Titration', 'Analytical & Instrumental Chemistry', 'dgBurette'],
-  ['Hofmann Elimination', 'Named Organic Reactions', 'dgMechanism', 'e2'],
-  ['Saytzeff Elimination', 'Named Organic Reactions', 'dgMechanism', 'e2'],
+  ['Hofmann Elimination', 'Named Organic Reactions', 'dgMechanism', 'hofmann elimination'],
+  ['Saytzeff Elimination', 'Named Organic Reactions', 'dgMechanism', 'saytzeff elimination'],
+  ['E2 Reaction', 'Haloalkanes & Haloarenes', 'dgMechanism', 'e2 reaction'],
   ['Wurtz Reaction', 'Named Organic Reactions', 'dgNamedRxn'],
   ['Qualitative Organic Analysis', 'Organic Chemistry – Basic Principles', 'dgTest', '#a78bfa', 'detect C, H, N, S & halogens'],
   ['Back Titration', 'Some Basic Concepts of Chemistry', 'dgBurette'],
@@ -347,14 +379,18 @@ describe('the choice reaches these builders', () => {
   it.each([
     ['Physical Properties', 'dgMatter'],
     ['Chemical Properties', 'dgReactionEq'],
-  ])('"%s" opened from its haloalkane listing keeps the %s picture of its first listing', (title, first) => {
+  ])('"%s" draws the %s picture of matter from its first listing and its haloalkane picture from the haloalkanes', (title, first) => {
     expect(topicMeta(title).ch).toBe('Some Basic Concepts of Chemistry');
     expect(autoDiagram(title, topicMeta(title))).toBe(call(first, title));
-    expect(autoDiagram(title, { ch: 'Haloalkanes & Haloarenes' })).not.toBe(call(first, title));
+    const halo = topicMeta(title, 'Haloalkanes & Haloarenes');
+    expect(halo.ch).toBe('Haloalkanes & Haloarenes');
+    expect(autoDiagram(title, halo)).toBe(autoDiagram(title, { ch: 'Haloalkanes & Haloarenes' }));
+    expect(autoDiagram(title, halo)).not.toBe(call(first, title));
   });
 
-  it('shows the concerted subline for the named-reaction eliminations and none for the haloalkane overview', () => {
-    expect(texts(autoDiagram('Saytzeff Elimination', { ch: 'Named Organic Reactions' })).at(-1)).toBe('one concerted step');
+  it('shows the major product for the named eliminations, the step for SN1, and no subline for the overview', () => {
+    expect(texts(autoDiagram('Saytzeff Elimination', { ch: 'Named Organic Reactions' })).at(-1)).toBe('the more substituted alkene is the major product');
+    expect(texts(autoDiagram('Hofmann Elimination', { ch: 'Named Organic Reactions' })).at(-1)).toBe('the less substituted alkene is the major product');
     expect(texts(autoDiagram('SN1 Reaction', { ch: 'Haloalkanes & Haloarenes' })).at(-1)).toBe('stepwise — via a carbocation');
     expect(texts(autoDiagram('Nucleophilic Substitution', { ch: 'Haloalkanes & Haloarenes' })).at(-1)).toBe('');
   });

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BUILDERS } from '../../../src/labs/chemistry/diagrams/builders';
 import { autoDiagram } from '../../../src/labs/chemistry/diagrams/choice';
 import { dgConcept } from '../../../src/labs/chemistry/diagrams/concept';
-import { PHASE_LABELS, PHASE_LINES, PH_COLOURS, PROFILE } from '../../../src/labs/chemistry/diagrams/energy';
+import { SPECTRUM_AXES } from '../../../src/labs/chemistry/diagrams/analysis';
+import { MG_IE, PHASE_LABELS, PHASE_LINES, PH_COLOURS, PROFILE } from '../../../src/labs/chemistry/diagrams/energy';
+import { chooseRule } from '../../../src/labs/chemistry/diagrams/rules';
+import { TOPIC_CONTENT } from '../../../src/labs/chemistry/content/notes/index';
+import { ALL_TOPICS } from '../../../src/labs/chemistry/topics';
 import { APPARATUS_SHAPES, processLayout, ROUND_NECK_Y } from '../../../src/labs/chemistry/diagrams/lab';
 import { setDiagramRandom } from '../../../src/labs/chemistry/diagrams/kit';
 
@@ -111,7 +115,10 @@ describe('atom, bonding and periodic-table diagrams', () => {
     ['ionic', ['Na', '+', 'e⁻ transferred', 'Cl', '−', 'Ionic bond: electron transferred, charges attract']],
     ['cov', ['A', 'B', 'Covalent bond: a shared pair of electrons']],
     ['', ['A', 'B', 'Covalent bond: a shared pair of electrons']],
-    ['metallic', ['A', 'B', 'Covalent bond: a shared pair of electrons']],
+    ['x', ['A', 'B', 'Covalent bond: a shared pair of electrons']],
+    ['hbond', ['O', 'H', 'H', 'O', 'H', 'H', 'δ+', 'δ−', 'H-bond', 'stronger than van der Waals forces, weaker than covalent', 'Hydrogen bond: H on N, O or F drawn to a lone pair']],
+    ['inter', ['δ−', 'δ+', 'δ−', 'δ+', 'between molecules — much weaker than the bonds within one', 'Intermolecular force: δ+ end attracts δ− end']],
+    ['metallic', [...Array(15).fill('+'), 'Metallic bond: cations in a sea of electrons']],
   ])('dgBond %j draws its own picture', (kind, words) => {
     expect(texts(call('dgBond', kind, 'T'))).toEqual(words);
   });
@@ -142,6 +149,13 @@ describe('atom, bonding and periodic-table diagrams', () => {
     ['col', 5, (x: number) => x === 152],
     ['all', 23, (x: number, y: number) => ((x - 40) / 28 + (y - 35) / 22) % 2 === 0],
     ['none', 0, () => false],
+    // the families where they stand: groups 1 and 2 at the left, the d-block between, the p-block from group 13
+    ['g1', 5, (x: number) => x === 40],
+    ['g2', 5, (x: number) => x === 68],
+    ['d', 20, (x: number) => x >= 96 && x <= 180],
+    ['p', 15, (x: number) => x >= 208],
+    ['g13', 5, (x: number) => x === 208],
+    ['g14', 5, (x: number) => x === 236],
   ])('dgPeriodic %j lights %i of the 45 cells, pulsing in step', (region, count, inRegion) => {
     const d = call('dgPeriodic', region, 'T');
     const cells = attrs(d, 'rect');
@@ -152,7 +166,7 @@ describe('atom, bonding and periodic-table diagrams', () => {
     for (const c of lit) expect(inRegion(Number(c.x), Number(c.y))).toBe(true);
     expect(attrs(d, 'animate').every((a) => a.values === '0.5;1;0.5' && a.dur === '2s')).toBe(true);
     expect(attrs(d, 'animate')).toHaveLength(count);
-    expect(texts(d)).toEqual(['position in the periodic table']);
+    expect(texts(d)).toEqual(['1', '2', '13', '14', 's-block', 'd-block', 'p-block', 'position in the periodic table']);
   });
 
   /** Each arrow's direction on screen in degrees from up, clockwise, at the rocking's two ends. */
@@ -242,24 +256,111 @@ describe('energy, equilibrium and curve diagrams', () => {
   });
 
   it.each([
-    ['up', 'M55,150 Q160,130 295,45'],
-    ['down', 'M55,45 Q160,60 295,150'],
     ['', 'M55,120 Q120,60 175,110 Q230,150 295,70'],
     ['sideways', 'M55,120 Q120,60 175,110 Q230,150 295,70'],
-  ])('dgGraph %j draws its curve, the label as statement, the title only as caption', (dir, curve) => {
+  ])('dgGraph %j, a shape it does not know, draws the wave; the label is the statement, the title only the caption', (dir, curve) => {
     const d = call('dgGraph', dir, 'conductance vs dilution', 'Kohlrausch Law');
     expect(attrs(d, 'path')[0]!.d).toBe(curve);
     expect(attrs(d, 'animateMotion')[0]).toMatchObject({ path: curve, dur: '3.5s' });
-    expect(texts(d)).toEqual(['conductance vs dilution']);
+    expect(texts(d).at(-1)).toBe('conductance vs dilution');
     expect(caption(d)).toBe('Kohlrausch Law');
   });
 
+  it('keeps "up" and "down" as the rise to a limit and the decay', () => {
+    expect(attrs(call('dgGraph', 'up', 'x', 'T'), 'path')[0]!.d).toBe(attrs(call('dgGraph', 'rise', 'x', 'T'), 'path')[0]!.d);
+    expect(attrs(call('dgGraph', 'down', 'x', 'T'), 'path')[0]!.d).toBe(attrs(call('dgGraph', 'decay', 'x', 'T'), 'path')[0]!.d);
+  });
+});
+
+describe('each curve has the shape of its topic, on named axes', () => {
+  /** The curve of a graph (its first path) as points, y growing downward. */
+  const curveOf = (d: string) => [...attrs(d, 'path')[0]!.d!.matchAll(/[ML](-?[\d.]+),(-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])] as const);
+  /** How far each inner point stands above the chord from the first point to the last (up on screen is positive). */
+  const aboveChord = (pts: readonly (readonly [number, number])[]) => {
+    const [[x0, y0], [x1, y1]] = [pts[0]!, pts.at(-1)!];
+    return pts.slice(1, -1).map(([x, y]) => y0 + ((y1 - y0) * (x - x0)) / (x1 - x0) - y);
+  };
+  const drops = (pts: readonly (readonly [number, number])[]) => pts.slice(1).map(([, y], i) => y - pts[i]![1]);
+  const KIN = 'Chemical Kinetics';
+
+  // a first-order decay falls steeply, then levels off: below its chord, its fall shrinking
+  it.each([
+    ['First Order Reactions', KIN],
+    ['Pseudo First Order Reactions', KIN],
+    ['Half-Life of a Reaction', KIN],
+    ['Integrated Rate Equations', KIN],
+    ['Van der Waals Radius', 'Periodic Table'],
+  ])('%j falls steeply, then levels off', (title, ch) => {
+    const pts = curveOf(autoDiagram(title, { ch }));
+    expect(pts.length).toBeGreaterThan(10);
+    const fall = drops(pts);
+    expect(fall.every((dy) => dy > 0)).toBe(true);
+    expect(fall[0]!).toBeGreaterThan(5 * fall.at(-1)!);
+    expect(aboveChord(pts).every((h) => h < 0)).toBe(true);
+  });
+
+  it('zero order falls in a straight line', () => {
+    const pts = curveOf(autoDiagram('Zero Order Reactions', { ch: KIN }));
+    expect(pts).toHaveLength(2);
+    expect(pts[1]![1]).toBeGreaterThan(pts[0]![1]);
+  });
+
+  it.each([
+    ['Variation of Molar Conductivity', 'Electrochemistry', 'above'],
+    ['Enzyme Catalysis', 'Surface Chemistry', 'above'],
+    ['Temperature Dependence of Rate', KIN, 'below'],
+    ['Vapour Pressure of Pure Liquids', 'States of Matter', 'below'],
+  ])('%j rises, bowing %s its chord', (title, ch, side) => {
+    const pts = curveOf(autoDiagram(title, { ch }));
+    expect(drops(pts).every((dy) => dy < 0)).toBe(true);
+    expect(aboveChord(pts).every((h) => (side === 'above' ? h > 0 : h < 0))).toBe(true);
+  });
+
+  it('successive ionisation enthalpies all rise, with the biggest jump where a new shell begins', () => {
+    const d = autoDiagram('Successive Ionization Energies', { ch: 'Periodic Table' });
+    const pts = curveOf(d);
+    expect(pts.map(([, y]) => y)).toEqual(MG_IE.map((ie) => Math.round((152 - (110 * ie) / 13630) * 10) / 10));
+    const rise = drops(pts).map((dy) => -dy);
+    expect(rise.every((r) => r > 0)).toBe(true);
+    expect(rise.indexOf(Math.max(...rise))).toBe(1);
+  });
+
+  it('draws a positive deviation above the dashed Raoult line, and Z of a real gas first under 1, then over', () => {
+    const bowed = autoDiagram('Non-ideal Solutions', { ch: 'Solutions' });
+    expect(aboveChord(curveOf(bowed)).every((h) => h > 0)).toBe(true);
+    expect(attrs(bowed, 'line').find((l) => l['stroke-dasharray'])).toMatchObject({ x1: '55', y1: '125', x2: '295', y2: '60' });
+    const ys = curveOf(autoDiagram('Compressibility Factor', { ch: 'States of Matter' })).map(([, y]) => y);
+    expect(ys[0]).toBe(110);
+    expect(Math.max(...ys)).toBeGreaterThan(120);
+    expect(ys.at(-1)!).toBeLessThan(110);
+  });
+
+  // every graph the choice gives names both axes: a graph whose axes are unnamed cannot be read
+  const graphTopics = ALL_TOPICS.filter((r) => !TOPIC_CONTENT[r.title]?.sim && chooseRule(r.title.toLowerCase(), r.ch.toLowerCase())?.dg === 'dgGraph');
+  it('reaches graphs from many topics', () => expect(graphTopics.length).toBeGreaterThan(30));
+  it.each(graphTopics.map((r) => [r.title, r.ch]))('%j names both axes', (title, ch) => {
+    const { args } = chooseRule(title.toLowerCase(), ch.toLowerCase())!;
+    const [x, y] = args[2] as string[];
+    const d = autoDiagram(title, { ch });
+    expect(x && y).toBeTruthy();
+    expect(texts(d)).toEqual(expect.arrayContaining([x, y]));
+    expect(attrs(d, 'text').find((t) => t.transform?.startsWith('rotate(-90'))).toBeTruthy();
+  });
+
+  it.each([
+    ['dgEnergy', [], 'reaction progress →', 'Energy'],
+    ['dgDistribution', [], 'speed →', 'fraction of molecules'],
+    ['dgPhase', [], 'temperature T', 'pressure P'],
+    ...(['ir', 'nmr', 'xrd', 'ms', 'uv'] as const).map((k): [string, unknown[], string, string] => ['dgSpectrum', [k], ...SPECTRUM_AXES[k]!]),
+  ])('%s %j names its axes %j and %j', (builder, args, x, y) => {
+    expect(texts(call(builder, ...args, 'T'))).toEqual(expect.arrayContaining([x, y]));
+  });
   it('dgDistribution marks the peak of the speeds at its most probable speed, the tail running long to the right', () => {
     const d = call('dgDistribution', 'T');
     const [area, curve] = attrs(d, 'path');
     expect(area!.d).toBe(`${curve!.d} Z`);
     expect(attrs(d, 'line').find((l) => l['stroke-dasharray'])).toMatchObject({ x1: '150', y1: '40', x2: '150', y2: '158', 'stroke-dasharray': '4 3' });
-    expect(texts(d)).toEqual(['most probable', 'Distribution of particle speeds', 'speed →']);
+    expect(texts(d)).toEqual(['most probable', 'Distribution of particle speeds', 'speed →', 'fraction of molecules']);
   });
 });
 
@@ -309,7 +410,7 @@ describe('the phase diagram (pressure up, temperature right)', () => {
   });
 
   it('draws the labels at their places, the statement last', () => {
-    expect(texts(d())).toEqual(['triple point', 'solid', 'liquid', 'gas', 'Phase diagram (P vs T)']);
+    expect(texts(d())).toEqual(['triple point', 'solid', 'liquid', 'gas', 'temperature T', 'pressure P', 'Phase diagram (P vs T)']);
     expect(attrs(d(), 'text').slice(0, 4).map((t) => [t.x, t.y])).toEqual([['158', '114'], ['80', '120'], ['170', '60'], ['240', '80']]);
   });
 });
@@ -442,46 +543,42 @@ const REACH: [string, string, string][] = [
   ['Octet Rule', 'Chemical Bonding', 'Octet'],
   ['Electronegativity', 'Periodic Table', 'Electronegativity'],
   ['Molecular Orbital Theory', 'Chemical Bonding', 'MO'],
-  ['Concentration Terms', 'Some Basic Concepts of Chemistry', 'Concentration'],
   ['Chemical Kinetics', 'Chemical Kinetics', 'Kinetics'],
   ['Classification of Matter', 'Some Basic Concepts of Chemistry', 'Classification'],
   ['Physical Properties of Hydrogen', 'Hydrogen', 'Physical'],
-  ['Hard Water', 'Hydrogen', 'Hard'],
   ['Position of Hydrogen', 'Hydrogen', 'Position'],
   ['Flame Test (s-block)', 's-Block Elements', 'Flame'],
   ['Recrystallization', 'Laboratory Techniques', 'Recrystallization'],
   ['Round Bottom Flask', 'Laboratory Equipment', 'Round'],
   ['Watch Glass', 'Laboratory Equipment', 'Watch'],
-  ['Spatula', 'Laboratory Equipment', 'Spatula'],
+  ['Desiccator', 'Laboratory Equipment', 'Desiccator'],
   ['Markovnikov Rule', 'Hydrocarbons', 'Markovnikov'],
 ];
 
 describe('the choice reaches these builders', () => {
   /** The builder whose picture a title gets, found by rebuilding with each candidate. */
   const EXPECTED: Record<string, [string, ...unknown[]]> = {
-    'Group 13': ['dgPeriodic', 'col'],
+    'Group 13': ['dgPeriodic', 'g13'],
     Periods: ['dgPeriodic', 'row'],
     Blocks: ['dgPeriodic', 'left'],
     Lanthanides: ['dgPeriodic', 'all'],
     'Born-Haber Cycle': ['dgBond', 'ionic'],
-    'Metallic Bond': ['dgBond', 'cov'],
+    'Metallic Bond': ['dgBond', 'metallic'],
     'Octet Rule': ['dgBond', 'cov'],
     'Molecular Orbital Theory': ['dgOrbital'],
-    'Concentration Terms': ['dgDistribution'],
-    // "kinetic" in the title is a gas-law keyword, and that rule comes before the rate rule
-    'Chemical Kinetics': ['dgPiston'],
+    // "kinetics" is not the gas laws' "kinetic": the title gets the decay of the rate rule
+    'Chemical Kinetics': ['dgGraph', 'decay', 'rate = how fast [R] falls (the slope)', ['time', 'concentration [R]']],
     'Classification of Matter': ['dgTree'],
     'Physical Properties of Hydrogen': ['dgMatter'],
-    'Hard Water': ['dgDroplet'],
     'Position of Hydrogen': ['dgPeriodic', 'all'],
     'Flame Test (s-block)': ['dgFlame', '#f59e0b', 'flame colour identifies the metal'],
     Recrystallization: ['dgProcess', ['Dissolve impure solid', 'Heat to evaporate solvent', 'Cool → crystals form', 'Filter & dry crystals']],
     'Round Bottom Flask': ['dgApparatus', 'round'],
     'Watch Glass': ['dgApparatus', 'dish'],
-    Spatula: ['dgApparatus', 'default'],
-    'Markovnikov Rule': ['dgRedox'],
-    // "electron" inside the word takes the atom first
-    Electronegativity: ['dgAtom'],
+    Desiccator: ['dgApparatus', 'default'],
+    'Markovnikov Rule': ['dgMolecule', 'double'],
+    // "electron" is matched as a whole word only, so the periodic-table chapter decides
+    Electronegativity: ['dgPeriodic', 'all'],
   };
 
   it.each(REACH)('"%s" in "%s" draws its own picture, not the fallback', (title, ch) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NOTE_CHAPTERS, TOPIC_CONTENT } from '../../../src/labs/chemistry/content/notes/index';
+import { chapterNote, NOTE_CHAPTERS, TOPIC_CONTENT } from '../../../src/labs/chemistry/content/notes/index';
 import type { NoteChapter, TopicContentEntry } from '../../../src/labs/chemistry/content/notes/types';
 import type { SyllabusClass } from '../../../src/labs/chemistry/content/syllabus/types';
 import { SYLLABUS } from '../../../src/labs/chemistry/content/syllabus/index';
@@ -11,6 +11,11 @@ import { arrowUses, balanced } from '../../support/equations';
 const keyed = (sim: string, titles: string[]) => Object.fromEntries(titles.map((t) => [t, sim]));
 
 const SIM_KEYS = Object.keys(SIMS);
+
+// The two titles that name a different topic in each of their chapters: properties of matter in
+// the basic concepts, of alkyl and aryl halides under the haloalkanes. The other thirteen titles
+// listed twice (the named reactions, green chemistry) are one topic with one note.
+const NOTED_APART = ['Chemical Properties', 'Physical Properties'];
 
 describe('lesson notes', () => {
   it('pass every check: chapter, title, form, sizes and simulation', () => {
@@ -31,6 +36,22 @@ describe('lesson notes', () => {
     expect(sims).toEqual(NOTE_SIMS);
     // a near miss of a title finds nothing: case, blanks, a hyphen for an en dash, a plain digit
     for (const t of ['ph', ' pH', 'pH ', 'Acid-Base Titration', 'KMnO4 Titration', 'hofmann elimination']) expect(hasContent(t), t).toBe(false);
+  });
+
+  it('note a title listed twice apart only where its chapters mean two topics, the first chapter\'s note standing for the title', () => {
+    const chaptersOf = (t: string) => NOTE_CHAPTERS.filter((c) => Object.hasOwn(c.notes, t));
+    const twice = [...new Set(NOTE_CHAPTERS.flatMap((c) => Object.keys(c.notes)))].filter((t) => chaptersOf(t).length > 1);
+    expect(twice.sort()).toEqual(NOTED_APART);
+    for (const t of NOTED_APART) {
+      const [first, second] = chaptersOf(t);
+      expect([first!.ch, second!.ch]).toEqual(['Some Basic Concepts of Chemistry', 'Haloalkanes & Haloarenes']);
+      expect(TOPIC_CONTENT[t]).toBe(first!.notes[t]);
+      expect(chapterNote(t, second!.ch)).toBe(second!.notes[t]);
+      // matter in general in the first, nothing of halides; the halides' own in the second
+      expect(JSON.stringify(first!.notes[t]), t).not.toMatch(/halo|C–X|RX/i);
+      expect(JSON.stringify(second!.notes[t]), t).toMatch(/haloalkane/i);
+    }
+    expect(chapterNote('Wurtz Reaction', 'Named Organic Reactions')).toBeUndefined();
   });
 
   it('name simulations the page has', () => {
@@ -100,15 +121,38 @@ const NOTED_CHAPTERS: [chapter: string, sims: Record<string, string>][] = [
 describe.each(NOTED_CHAPTERS)('the notes of %s', (ch, sims) => {
   const table = NOTE_CHAPTERS.find((c) => c.ch === ch);
 
-  it('note every title of the chapter, each once, but for those an earlier chapter notes', () => {
+  it('note every title of the chapter, each once, but for those an earlier chapter notes as the same topic', () => {
     const listed = SYLLABUS.flatMap((c) => c.chapters).find((c) => c.ch === ch)!.t;
     const earlier = new Set(NOTE_CHAPTERS.slice(0, NOTE_CHAPTERS.indexOf(table!)).flatMap((c) => Object.keys(c.notes)));
-    expect(Object.keys(table?.notes ?? {}).sort()).toEqual(listed.filter((t) => !earlier.has(t)).sort());
+    expect(Object.keys(table?.notes ?? {}).sort()).toEqual(listed.filter((t) => !earlier.has(t) || NOTED_APART.includes(t)).sort());
   });
 
   it('run a simulation exactly where the chapter has one', () => {
     const named = Object.entries(table?.notes ?? {}).flatMap(([t, e]) => (e.sim ? [[t, e.sim] as const] : []));
     expect(Object.fromEntries(named)).toEqual(sims);
+  });
+});
+
+// Quantities that several notes state: each reads the same wherever it stands, NCERT's value
+// where books differ; every pattern must find it in two notes at least.
+const AGREED: [quantity: string, statement: RegExp, value: string][] = [
+  ['pKa of acetic acid', /(?:CH₃COOH|[Aa]cetic acid)[^‖;]{0,40}?\b(4\.7\d)\b/g, '4.76'],
+  ['Ka of acetic acid', /(?:CH₃COOH|[Aa]cetic acid)[^‖;]{0,30}?(\d\.\d+) × 10⁻⁵/g, '1.74'],
+  ['pKb of ammonia', /NH₃[^‖;]{0,12}?\b(4\.7\d)\b/g, '4.75'],
+  ['enthalpy of combustion of butane, water liquid', /butane[^‖]{0,50}?(\d{4}(?:\.\d+)?) kJ/g, '2877'],
+  ['H–H bond enthalpy', /(?:H–H|H₂\(g\) → 2H\(g\)|For H₂ it is the bond dissociation enthalpy)[^‖]{0,20}?(\d{3}\.\d) kJ/g, '435.8'],
+  ['first ionisation enthalpy of Mg', /Mg:? (7\d\d)\b/g, '737'],
+  ['C–Cl bond length of a haloalkane', /(?:C–Cl:? |against )(\d{3}) pm/g, '178'],
+  ['E° of Li⁺/Li', /(?:Li⁺\/Li\)?(?: =)?|lithium \() ?(−\d\.\d\d) V/g, '−3.05'],
+];
+
+describe('a quantity stated in several notes', () => {
+  const texts = NOTE_CHAPTERS.flatMap((c) => Object.entries(c.notes).map(([t, e]) => [t, [e.def, e.explain, ...e.examples, ...e.points].join(' ‖ ')] as const));
+
+  it.each(AGREED)('gives one value everywhere: %s', (_, statement, value) => {
+    const found = texts.flatMap(([t, text]) => [...text.matchAll(statement)].map((m) => [t, m[1]] as const));
+    expect(new Set(found.map(([t]) => t)).size).toBeGreaterThanOrEqual(2);
+    expect(found.filter(([, v]) => v !== value)).toEqual([]);
   });
 });
 
@@ -175,6 +219,8 @@ describe('the note checks', () => {
     const HEAVY = { 'Heavy Water': GOOD };
     expect(noteProblems([...one('Atomic Structure', { Isotopes: GOOD }), ...one('Hydrogen', HEAVY)], twice, SIM_KEYS)).toEqual([]);
     expect(noteProblems([...one('Hydrogen', HEAVY), ...one('Atomic Structure', { Isotopes: GOOD })], twice, SIM_KEYS)).toContain('"Isotopes": no note in "Hydrogen"');
+    // the second chapter may note it apart as a topic of its own
+    expect(noteProblems([...one('Atomic Structure', { Isotopes: GOOD }), ...one('Hydrogen', { ...HEAVY, Isotopes: GOOD })], twice, SIM_KEYS)).toEqual([]);
   });
 
   it.each<[string, NoteChapter[], string]>([

@@ -76,6 +76,15 @@ const SPECTRA: Record<string, [trace: string, caption: string]> = {
   uv: [UV, 'Absorption spectrum (UV–Visible)'],
 };
 
+/** The names of the two axes by kind: across, then up. */
+export const SPECTRUM_AXES: Readonly<Record<string, readonly [string, string]>> = {
+  ir: ['wavenumber (cm⁻¹)', 'transmittance'],
+  nmr: ['chemical shift δ (ppm)', 'signal'],
+  xrd: ['angle 2θ', 'intensity'],
+  ms: ['mass / charge (m/z)', 'abundance'],
+  uv: ['wavelength (nm)', 'absorbance'],
+};
+
 /** The caption a spectrum kind gets; any kind not drawn otherwise is the UV–visible band. */
 export function spectrumCaption(kind: string): string {
   return kind === 'ms' ? 'Mass spectrum — fragments sorted by mass' : (Object.hasOwn(SPECTRA, kind) ? SPECTRA[kind]! : SPECTRA.uv!)[1];
@@ -91,7 +100,9 @@ export function dgSpectrum(kind: string, _title?: string): string {
     const [trace] = Object.hasOwn(SPECTRA, kind) ? SPECTRA[kind]! : SPECTRA.uv!;
     plot = html`<path d="${trace}" fill="none" stroke="${_IND}" stroke-width="2.5"/>${traveller(4, AMBER, trace, 3.5)}`;
   }
-  return _wrap(html`${axes(50, 30, 140, 300)}${plot}`, spectrumCaption(kind));
+  const [across, up] = Object.hasOwn(SPECTRUM_AXES, kind) ? SPECTRUM_AXES[kind]! : SPECTRUM_AXES.uv!;
+  const names = html`<text x="300" y="152" text-anchor="end" font-size="8" fill="${_GRY}">${across}</text>${label(42, 85, 8, _GRY, up, { extra: html` transform="rotate(-90 42 85)"` })}`;
+  return _wrap(html`${axes(50, 30, 140, 300)}${names}${plot}`, spectrumCaption(kind));
 }
 
 /**

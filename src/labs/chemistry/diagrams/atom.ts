@@ -1,7 +1,7 @@
 // Atom, orbital, bond, charged carbon, redox, periodic-grid and magnetic-moment diagrams.
 import { html, type Markup } from '../../../common/markup';
 import { ELECTRON, PALE, WHITE, label, pulse, stroke, tintedDisc, traveller, turning } from './draw';
-import { _arrowDef, _DK, _GRY, _IND, _LINE, _PUR, _wrap, randomUnit } from './kit';
+import { _arrowDef, _DK, _GRY, _IND, _jit, _LINE, _PUR, _wrap, randomUnit } from './kit';
 
 const name = (title: unknown) => (title == null ? '' : String(title));
 
@@ -54,9 +54,59 @@ ${tintedDisc(210, 95, 40, _PUR, 0.18, true)}${label(210, 99, 14, _DK, 'B', { bol
 <circle cx="160" cy="104" r="5" fill="${ELECTRON}">${turning('translate', '14 0;-14 0;14 0', 2.4)}</circle>
 ${label(160, 180, 11, _DK, 'Covalent bond: a shared pair of electrons', { bold: true })}`;
 
-/** "ionic" draws sodium giving its electron to chlorine; every other kind the shared pair. */
+const RED = '#ef4444';
+const HYDROGEN = '#e5e7eb';
+const atomDisc = (x: number, y: number, r: number, fill: string, letter: string, ink: string) =>
+  html`<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke="${_GRY}" stroke-width="0.6"/>${label(x, y + 4, r > 10 ? 11 : 9, ink, letter, { bold: true })}`;
+const bondLine = (x1: number, y1: number, x2: number, y2: number) => stroke(x1, y1, x2, y2, _GRY, 3);
+const dotted = (x1: number, y1: number, x2: number, y2: number) =>
+  html`<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${_PUR}" stroke-width="2.5" stroke-dasharray="3 4">${pulse('opacity', 0.35, 1, 1.6)}</line>`;
+
+// Two water molecules: the δ+ hydrogen of one is drawn to a lone pair on the other's oxygen.
+const hydrogenBond = () =>
+  html`${bondLine(84, 95, 62, 120)}${bondLine(84, 95, 118, 95)}
+${atomDisc(84, 95, 15, RED, 'O', WHITE)}${atomDisc(62, 120, 10, HYDROGEN, 'H', _DK)}${atomDisc(118, 95, 10, HYDROGEN, 'H', _DK)}
+${bondLine(186, 95, 210, 70)}${bondLine(186, 95, 210, 120)}
+${atomDisc(186, 95, 15, RED, 'O', WHITE)}${atomDisc(210, 70, 10, HYDROGEN, 'H', _DK)}${atomDisc(210, 120, 10, HYDROGEN, 'H', _DK)}
+${dotted(130, 95, 169, 95)}
+${label(118, 78, 9, _DK, 'δ+')}${label(178, 74, 9, _DK, 'δ−')}
+${label(150, 112, 8, _PUR, 'H-bond')}
+${label(160, 160, 9, _GRY, 'stronger than van der Waals forces, weaker than covalent')}
+${label(160, 180, 11, _DK, 'Hydrogen bond: H on N, O or F drawn to a lone pair', { bold: true })}`;
+
+// Two polar molecules side by side: the δ+ end of one attracts the δ− end of the next.
+const polarMolecule = (cx: number) =>
+  html`<ellipse cx="${cx}" cy="95" rx="42" ry="20" fill="${_IND}" opacity="0.16" stroke="${_IND}"/>
+${label(cx - 24, 99, 12, _DK, 'δ−', { bold: true })}${label(cx + 24, 99, 12, _DK, 'δ+', { bold: true })}`;
+const intermolecular = () =>
+  html`${polarMolecule(100)}<g>${polarMolecule(220)}${turning('translate', '0 0;-6 0;0 0', 2.4)}</g>
+${dotted(142, 95, 176, 95)}
+${label(160, 140, 9, _GRY, 'between molecules — much weaker than the bonds within one')}
+${label(160, 180, 11, _DK, 'Intermolecular force: δ+ end attracts δ− end', { bold: true })}`;
+
+// Cations in fixed places, their valence electrons free to drift among them all.
+const metallic = () => {
+  const ions: Markup[] = [];
+  for (let r = 0; r < 3; r++) {
+    for (let c = 0; c < 5; c++) {
+      const [x, y] = [80 + 40 * c, 55 + 35 * r];
+      ions.push(html`<circle cx="${x}" cy="${y}" r="11" fill="${_IND}" opacity="0.85"/>${label(x, y + 4, 11, WHITE, '+', { bold: true })}`);
+    }
+  }
+  return html`${ions}
+${_jit(14, 70, 45, 180, 90, 3, ELECTRON, 14, 1.6)}
+${label(160, 180, 11, _DK, 'Metallic bond: cations in a sea of electrons', { bold: true })}`;
+};
+
+const BONDS: Readonly<Record<string, () => Markup>> = { ionic, hbond: hydrogenBond, inter: intermolecular, metallic };
+
+/**
+ * "ionic" sodium giving its electron to chlorine, "hbond" the hydrogen bond between two water
+ * molecules, "inter" the attraction of two polar molecules, "metallic" cations in a sea of
+ * electrons; every other kind the shared pair of a covalent bond.
+ */
 export function dgBond(kind: string, title: string): string {
-  return _wrap(kind === 'ionic' ? ionic() : covalent(), name(title));
+  return _wrap(Object.hasOwn(BONDS, kind) ? BONDS[kind]!() : covalent(), name(title));
 }
 
 const CHARGES: Record<string, [string, string, string]> = {
@@ -94,15 +144,28 @@ ${label(160, 182, 11, _DK, 'Redox: electrons pass across', { bold: true })}`,
 }
 
 type Region = (r: number, c: number) => boolean;
+/**
+ * The 9 columns stand for the s-block (columns 0–1, groups 1 and 2), the d-block (2–5) and the
+ * p-block (6–8, from group 13); each region lights where its elements really stand.
+ */
 const REGIONS: Record<string, Region> = {
   left: (_r, c) => c <= 1,
   row: (r) => r === 2,
   col: (_r, c) => c === 4,
   all: (r, c) => (r + c) % 2 === 0,
+  g1: (_r, c) => c === 0,
+  g2: (_r, c) => c === 1,
+  d: (_r, c) => c >= 2 && c <= 5,
+  p: (_r, c) => c >= 6,
+  g13: (_r, c) => c === 6,
+  g14: (_r, c) => c === 7,
 };
 const NONE: Region = () => false;
+const cellX = (c: number) => 40 + 28 * c;
+const BLOCK_NAMES: readonly [string, number, number][] = [['s', 0, 1], ['d', 2, 5], ['p', 6, 8]];
+const GROUP_NUMBERS: readonly [string, number][] = [['1', 0], ['2', 1], ['13', 6], ['14', 7]];
 
-/** The 5 × 9 grid with one region lit; an unknown region lights no cell. */
+/** The 5 × 9 grid with one region lit, the blocks named under it; an unknown region lights no cell. */
 export function dgPeriodic(region: string, title: string): string {
   const lit = Object.hasOwn(REGIONS, region) ? REGIONS[region]! : NONE;
   const cells: Markup[] = [];
@@ -110,11 +173,13 @@ export function dgPeriodic(region: string, title: string): string {
     for (let c = 0; c < 9; c++) {
       const on = lit(r, c);
       cells.push(
-        html`<rect x="${40 + 28 * c}" y="${35 + 22 * r}" width="24" height="18" rx="2" fill="${on ? _IND : PALE}" stroke="${_LINE}">${on ? pulse('opacity', 0.5, 1, 2) : ''}</rect>`,
+        html`<rect x="${cellX(c)}" y="${35 + 22 * r}" width="24" height="18" rx="2" fill="${on ? _IND : PALE}" stroke="${_LINE}">${on ? pulse('opacity', 0.5, 1, 2) : ''}</rect>`,
       );
     }
   }
-  return _wrap(html`${cells}${label(160, 170, 11, _DK, 'position in the periodic table', { bold: true })}`, name(title));
+  const blocks = BLOCK_NAMES.map(([b, from, to]) => label((cellX(from) + cellX(to) + 24) / 2, 153, 8, _GRY, `${b}-block`));
+  const groups = GROUP_NUMBERS.map(([g, c]) => label(cellX(c) + 12, 31, 7, _GRY, g));
+  return _wrap(html`${cells}${groups}${blocks}${label(160, 172, 11, _DK, 'position in the periodic table', { bold: true })}`, name(title));
 }
 
 const QUARTERS = [0, 90, 180, 270];

@@ -14,6 +14,7 @@ export function dgEnergy(title: string): string {
   return _wrap(
     html`${axes(46, 20, 158, 300)}
 ${label(20, 95, 10, _GRY, 'Energy', { extra: html` transform="rotate(-90 20 95)"` })}
+${label(300, 170, 8, _GRY, 'reaction progress →', { extra: html` text-anchor="end"`, start: true })}
 <path d="${PROFILE}" fill="none" stroke="${_IND}" stroke-width="4"/>
 ${label(90, 104, 10, _DK, 'reactants', { start: true })}
 ${label(245, 124, 10, _DK, 'products', { start: true })}
@@ -67,18 +68,95 @@ ${label(160, 130, 10, _GRY, 'slide across acidic → neutral → basic')}`,
   );
 }
 
-const CURVES: Record<string, string> = {
-  down: 'M55,45 Q160,60 295,150',
-  up: 'M55,150 Q160,130 295,45',
-};
-const WAVE = 'M55,120 Q120,60 175,110 Q230,150 295,70';
+type Point = readonly [number, number];
 
-/** "up" a rising curve, "down" a falling one, anything else a wave; the label is the statement. */
-export function dgGraph(direction: string, graphLabel: string, title: string): string {
-  const curve = Object.hasOwn(CURVES, direction) ? CURVES[direction]! : WAVE;
+/** Samples of f over u in [0, 1], mapped onto x 55 → 295. */
+const sampled = (f: (u: number) => number, n = 24): Point[] =>
+  Array.from({ length: n + 1 }, (_, i) => {
+    const u = i / n;
+    return [55 + 240 * u, Math.round(f(u) * 10) / 10] as const;
+  });
+
+const cubic = (p0: Point, p1: Point, p2: Point, p3: Point, n = 24): Point[] =>
+  Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n;
+    const b = [(1 - t) ** 3, 3 * t * (1 - t) ** 2, 3 * t * t * (1 - t), t ** 3];
+    const at = (k: 0 | 1) => Math.round((b[0]! * p0[k] + b[1]! * p1[k] + b[2]! * p2[k] + b[3]! * p3[k]) * 10) / 10;
+    return [at(0), at(1)] as const;
+  });
+
+/** Successive ionisation enthalpies of magnesium, kJ/mol: the third electron leaves the n = 2 shell. */
+export const MG_IE = [737, 1450, 7733, 10543, 13630];
+const ieY = (ie: number) => Math.round((152 - (110 * ie) / MG_IE[MG_IE.length - 1]!) * 10) / 10;
+export const IE_POINTS: readonly Point[] = MG_IE.map((ie, i) => [70 + 50 * i, ieY(ie)] as const);
+
+// y grows downward: 40 is the top of a curve's range, 152 its zero just above the axis.
+const E = Math.exp;
+/**
+ * The curves by shape. "decay" falls steeply, then levels off (a first-order decay); "zero" falls
+ * in a straight line to zero; "rise" climbs steeply, then levels off towards a limit; "growth"
+ * climbs slowly, then ever faster; "line" is a straight line from the origin; "bowed" lies above
+ * its dashed straight line (a positive deviation, with a maximum); "dip" falls below its dashed
+ * level and then rises above it (Z of a real gas); "steps" rises point by point with one big jump.
+ */
+interface Shape {
+  points: readonly Point[];
+  /** A dashed straight line to compare with, its name and where the name ends. */
+  guide?: readonly [Point, Point];
+  guideLabel?: string;
+  guideAt?: Point;
+}
+
+export const GRAPH_SHAPES: Readonly<Record<string, Shape>> = {
+  decay: { points: sampled((u) => 152 - 112 * E(-3.6 * u)) },
+  zero: { points: [[55, 40], [255, 152]] },
+  rise: { points: sampled((u) => 152 - 112 * (1 - E(-3.6 * u))) },
+  growth: { points: sampled((u) => 152 - (112 * (E(3.2 * u) - 1)) / (E(3.2) - 1)) },
+  line: { points: [[55, 152], [295, 40]] },
+  bowed: { points: sampled((u) => 125 - 65 * u - 40 * Math.sin(Math.PI * u)), guide: [[55, 125], [295, 60]], guideLabel: "ideal (Raoult's law)", guideAt: [292, 100] },
+  dip: { points: cubic([55, 110], [115, 168], [175, 128], [295, 40]), guide: [[55, 110], [295, 110]], guideLabel: 'ideal gas, Z = 1', guideAt: [292, 122] },
+  steps: { points: IE_POINTS },
+};
+// "up" and "down" keep their old callers: the rise to a limit and the decay
+const ALIASES: Readonly<Record<string, string>> = { up: 'rise', down: 'decay' };
+const WAVE = 'M55,120 Q120,60 175,110 Q230,150 295,70';
+const DEFAULT_AXES: readonly [string, string] = ['time', 'amount'];
+
+export const pathOf = (points: readonly Point[]) => points.map(([x, y], i) => `${i ? 'L' : 'M'}${x},${y}`).join(' ');
+
+/** The names under the horizontal axis and beside the vertical one. */
+export function axisNames(x: string, y: string, yAt = 92, left = 42): Markup {
+  return html`${label(300, 169, 8, _GRY, x, { extra: html` text-anchor="end"`, start: true })}
+${label(left, yAt, 8, _GRY, y, { extra: html` transform="rotate(-90 ${left} ${yAt})"` })}`;
+}
+
+/**
+ * A curve of the named shape on named axes, a dot running along it, the statement underneath.
+ * Called as (shape, statement, title) or (shape, statement, [x name, y name], title); an
+ * unknown shape draws a wave.
+ */
+export function dgGraph(shape: string, graphLabel: string, ...rest: unknown[]): string {
+  const title = rest.length > 1 ? rest[1] : rest[0];
+  const named = Array.isArray(rest[0]) && rest.length > 1 ? (rest[0] as unknown[]).map((n) => String(n ?? '')) : [];
+  const key = Object.hasOwn(ALIASES, shape) ? ALIASES[shape]! : shape;
+  const known = Object.hasOwn(GRAPH_SHAPES, key) ? GRAPH_SHAPES[key]! : null;
+  const curve = known ? pathOf(known.points) : WAVE;
+  const [xName, yName] = [named[0] ?? DEFAULT_AXES[0], named[1] ?? DEFAULT_AXES[1]];
+  const guide = known?.guide
+    ? html`<line x1="${known.guide[0][0]}" y1="${known.guide[0][1]}" x2="${known.guide[1][0]}" y2="${known.guide[1][1]}" stroke="${_GRY}" stroke-dasharray="5 4"/>
+${label(known.guideAt?.[0] ?? 292, known.guideAt?.[1] ?? 120, 8, _GRY, known.guideLabel ?? '', { extra: html` text-anchor="end"`, start: true })}`
+    : '';
+  const marks =
+    key === 'steps'
+      ? html`${IE_POINTS.map(([x, y], i) => html`<circle cx="${x}" cy="${y}" r="3.5" fill="${_IND}"/>${label(x - 8, y - 6, 8, _DK, `${i + 1}`)}`)}
+${label(62, 34, 8, _GRY, 'Mg, kJ/mol', { start: true })}${label(152, 120, 8, _PUR, 'new shell', { start: true })}`
+      : '';
   return _wrap(
     html`${axes(50, 25, 158, 300)}
-<path d="${curve}" fill="none" stroke="${_IND}" stroke-width="4"/>
+${axisNames(xName, yName)}
+${guide}
+<path d="${curve}" fill="none" stroke="${_IND}" stroke-width="${key === 'steps' ? 2.5 : 4}" stroke-linejoin="round"/>
+${marks}
 ${traveller(5, _PUR, curve, 3.5)}
 ${label(175, 182, 11, _DK, graphLabel, { bold: true })}`,
     name(title),
@@ -96,7 +174,8 @@ export function dgDistribution(title: string): string {
 ${label(150, 36, 9, _PUR, 'most probable')}
 ${traveller(5, AMBER, SPEEDS, 3)}
 ${label(175, 182, 11, _DK, 'Distribution of particle speeds', { bold: true })}
-${label(175, 172, 8, _GRY, 'speed →')}`,
+${label(175, 172, 8, _GRY, 'speed →')}
+${label(42, 92, 8, _GRY, 'fraction of molecules', { extra: html` transform="rotate(-90 42 92)"` })}`,
     name(title),
   );
 }
@@ -128,6 +207,7 @@ ${lines}
 <circle cx="150" cy="100" r="4" fill="${_PUR}">${pulse('r', 4, 7, 1.6)}</circle>
 ${label(tp![1], tp![2], tp![3], _PUR, tp![0], { start: true })}
 ${regions.map(([text, x, y, size]) => label(x, y, size, _GRY, text, { start: true }))}
+${axisNames('temperature T', 'pressure P')}
 ${label(175, 182, 11, _DK, 'Phase diagram (P vs T)', { bold: true })}`,
     name(title),
   );

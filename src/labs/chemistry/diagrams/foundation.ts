@@ -2,7 +2,7 @@
 // osmosis and coordination-complex diagrams.
 import { html } from '../../../common/markup';
 import { PALE, WHITE, box, label, pulse, stroke, tintedBox, tintedDisc, traveller, turning } from './draw';
-import { _DK, _GRY, _IND, _jit, _LINE, _PUR, _wrap } from './kit';
+import { _arrowDef, _DK, _GRY, _IND, _jit, _LINE, _PUR, _wrap } from './kit';
 
 const name = (title: unknown) => (title == null ? '' : String(title));
 const OXYGEN = '#ef4444';
@@ -91,13 +91,34 @@ ${label(160, 170, 11, _DK, 'Molecules stick to the surface (adsorption)', { bold
 
 const U_TUBE = 'M60,45 L60,150 Q60,160 70,160 L250,160 Q260,160 260,150 L260,45';
 
-/** Solvent crosses the membrane into the solution, whose level stands higher; the solute stays right of it. */
-export function dgOsmosis(title: string): string {
+/**
+ * Solvent crosses the membrane into the solution, whose level stands higher; the solute stays
+ * right of it. "reverse": a pressure above the osmotic pressure pushes on the solution, and the
+ * solvent crosses the other way, out of the solution into the pure solvent.
+ */
+export function dgOsmosis(...args: unknown[]): string {
+  const reverse = args.length > 1 && args[0] === 'reverse';
+  const title = args.length > 1 ? args[1] : args[0];
+  const membrane = html`<line x1="160" y1="80" x2="160" y2="160" stroke="${_PUR}" stroke-width="2" stroke-dasharray="4 3"/>${label(160, 74, 8, _PUR, 'membrane')}`;
+  if (reverse) {
+    return _wrap(
+      html`${_arrowDef('ro', _DK)}<path d="${U_TUBE}" fill="none" stroke="${_IND}" stroke-width="2"/>
+<rect x="62" y="96" width="96" height="62" fill="${SOLUTION}" opacity="0.6"/>
+<rect x="162" y="116" width="96" height="42" fill="${SOLUTION}" opacity="0.6"/>
+<rect x="162" y="108" width="96" height="8" fill="${_GRY}"/>
+${stroke(238, 60, 238, 102, _DK, 2.5, 'ro')}<text x="226" y="94" text-anchor="end" font-size="9" fill="${_DK}">pressure &gt; π</text>
+${membrane}${label(110, 88, 8, _GRY, 'pure solvent')}
+${_jit(6, 168, 122, 84, 30, 4, _PUR, 3, 2)}
+${traveller(4, SOLVENT, 'M172,140 L148,140', 2.5)}
+${label(160, 180, 11, _DK, 'Pressure pushes solvent out of the solution', { bold: true })}`,
+      name(title),
+    );
+  }
   return _wrap(
     html`<path d="${U_TUBE}" fill="none" stroke="${_IND}" stroke-width="2"/>
 <rect x="62" y="112" width="96" height="46" fill="${SOLUTION}" opacity="0.6"/>
 <rect x="162" y="90" width="96" height="68" fill="${SOLUTION}" opacity="0.6"/>
-<line x1="160" y1="80" x2="160" y2="160" stroke="${_PUR}" stroke-width="2" stroke-dasharray="4 3"/>${label(160, 74, 8, _PUR, 'membrane')}
+${membrane}
 ${_jit(6, 168, 95, 84, 55, 4, _PUR, 3, 2)}
 ${traveller(4, SOLVENT, 'M150,130 L172,130', 2.5)}
 ${label(160, 180, 11, _DK, 'Solvent flows to the concentrated side', { bold: true })}`,

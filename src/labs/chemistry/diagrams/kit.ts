@@ -65,6 +65,31 @@ export function _has(text: string, keywords: readonly string[]): boolean {
   return false;
 }
 
+const WORD_CHAR = /[\p{L}\p{N}]/u;
+const inWord = (ch: string | undefined) => ch !== undefined && WORD_CHAR.test(ch);
+const ENDINGS = ['', 's', 'es', "'s", '’s'];
+
+/**
+ * Whether the text holds any keyword as whole words: the keyword starts a word and ends one,
+ * where a plural or possessive ending (s, es, 's) may follow. A keyword ending in * is a stem
+ * that may run on ("oxidiz*" takes "oxidizing"). Case-sensitive, like _has. So "conductor" is
+ * not found in "semiconductor", nor "rms" in "terms", nor "electron" in "electronegativity".
+ * Plain searches, no regular expression per keyword: the first topic opened pays no compiling.
+ */
+export function _hasWord(text: string, keywords: readonly string[]): boolean {
+  for (const k of keywords) {
+    const stem = k.endsWith('*');
+    const body = (stem ? k.slice(0, -1) : k).trim();
+    if (!body) continue;
+    for (let i = text.indexOf(body); i >= 0; i = text.indexOf(body, i + 1)) {
+      if (inWord(text[i - 1])) continue;
+      const end = i + body.length;
+      if (stem || ENDINGS.some((e) => text.startsWith(e, end) && !inWord(text[end + e.length]))) return true;
+    }
+  }
+  return false;
+}
+
 const secs = (s: number) => `${s.toFixed(2)}s`;
 
 /** n dots drifting to and fro, each on its own straight line and at its own pace. */

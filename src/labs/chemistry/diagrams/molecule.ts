@@ -7,7 +7,7 @@ import { builderOf } from './registry';
 const PALE = '#e5e7eb';
 const RED = '#ef4444';
 
-export type MoleculeShape = 'tetra' | 'linear' | 'bent' | 'double' | 'triple' | 'hexagon' | 'default';
+export type MoleculeShape = 'tetra' | 'linear' | 'bent' | 'double' | 'triple' | 'hexagon' | 'co' | 'peroxide' | 'sio4' | 'default';
 
 const bond = (x1: number, y1: number, x2: number, y2: number) =>
   html`<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${_GRY}" stroke-width="3"/>`;
@@ -20,7 +20,17 @@ const SHAPES: Record<string, () => Markup> = {
     const ends: [number, number][] = [[160, 45], [210, 130], [110, 130], [160, 150]];
     return html`${ends.map(([x, y]) => bond(160, 95, x, y))}${atom(160, 95, 18, _DK)}${ends.map(([x, y]) => atom(x, y, 11, PALE))}`;
   },
-  linear: () => html`${bond(95, 95, 225, 95)}${atom(95, 95, 14, RED)}${atom(160, 95, 18, _DK)}${atom(225, 95, 14, RED)}`,
+  // O=C=O: a double bond on each side of the carbon
+  linear: () => html`${[90, 100].map((y) => bond(95, y, 225, y))}${atom(95, 95, 14, RED)}${atom(160, 95, 18, _DK)}${atom(225, 95, 14, RED)}`,
+  // C≡O: carbon monoxide's triple bond
+  co: () => html`${[84, 95, 106].map((y) => bond(130, y, 190, y))}${atom(130, 95, 18, _DK)}${atom(190, 95, 16, RED)}`,
+  // H–O–O–H, the two O–H bonds turned out of line as in the skew molecule
+  peroxide: () => html`${bond(135, 95, 185, 95)}${bond(135, 95, 105, 60)}${bond(185, 95, 215, 130)}${atom(135, 95, 16, RED)}${atom(185, 95, 16, RED)}${atom(105, 60, 10, PALE)}${atom(215, 130, 10, PALE)}`,
+  // silica is a network of SiO₄ tetrahedra: one of them, its four oxygens shared with the next
+  sio4: () => {
+    const ends: [number, number][] = [[160, 45], [210, 130], [110, 130], [160, 150]];
+    return html`${ends.map(([x, y]) => bond(160, 95, x, y))}${atom(160, 95, 18, _GRY)}${ends.map(([x, y]) => atom(x, y, 11, RED))}`;
+  },
   bent: () => html`${bond(120, 120, 160, 80)}${bond(200, 120, 160, 80)}${atom(160, 80, 18, RED)}${atom(120, 120, 11, PALE)}${atom(200, 120, 11, PALE)}`,
   double: () => html`${[88, 102].map((y) => bond(120, y, 200, y))}${atom(120, 95, 16, _DK)}${atom(200, 95, 16, _DK)}`,
   triple: () => html`${[82, 95, 108].map((y) => bond(120, y, 200, y))}${atom(120, 95, 16, _DK)}${atom(200, 95, 16, _DK)}`,
@@ -39,10 +49,10 @@ export function dgMolecule(shape: string, title: string): string {
 
 /** The first test that holds on the key picks the shape; otherwise the general reaction picture. */
 const BY_KEY: [readonly string[], MoleculeShape][] = [
-  [['alkene', 'ethene', 'double'], 'double'],
+  [['alkene', 'ethene', 'double', 'markovnikov', 'peroxide effect'], 'double'],
   [['alkyne', 'ethyne', 'triple'], 'triple'],
-  [['aromatic', 'benzene', 'friedel'], 'hexagon'],
-  [['alkane', 'methane'], 'tetra'],
+  [['aromatic', 'benzene', 'friedel', 'arene', 'hückel', 'directive influence', 'nitration'], 'hexagon'],
+  [['alkane', 'methane', 'hydrocarbon'], 'tetra'],
 ];
 
 /** The molecule shape for a key, or null when the reaction picture serves. */

@@ -1,7 +1,7 @@
 // Organic chemistry diagrams: the functional groups, the nucleophilic attack, the named reaction,
 // the test-tube test and the polymer chain.
 import { html, type Markup } from '../../../common/markup';
-import { AMBER, ELECTRON, WHITE, label, pulse, stroke, tintedBox, tintedDisc, traveller } from './draw';
+import { AMBER, ELECTRON, WHITE, label, pulse, stroke, tintedBox, tintedDisc, traveller, turning } from './draw';
 import { _arrowDef, _DK, _GRY, _IND, _PUR, _wrap } from './kit';
 
 const name = (title: unknown) => (title == null ? '' : String(title));
@@ -113,23 +113,65 @@ export function dgFunc(group: string, _title?: string): string {
   );
 }
 
+/** Whether the kind names an elimination (E1, E2, β-elimination, Saytzeff, Hofmann) rather than a substitution. */
+export function isElimination(kind: string): boolean {
+  return /\be[12]\b|elimination|saytzeff|zaitsev|dehydrohalogenation/.test(String(kind ?? ''));
+}
+
 /** The headline and the subline a mechanism kind gets; the substring tests run in this order. */
 export function mechanismLines(kind: string): [string, string] {
   const k = String(kind ?? '');
+  if (isElimination(k)) {
+    const subline = k.includes('saytzeff') || k.includes('zaitsev')
+      ? 'the more substituted alkene is the major product'
+      : k.includes('hofmann')
+        ? 'the less substituted alkene is the major product'
+        : /\be1\b/.test(k)
+          ? 'E1: stepwise — via a carbocation'
+          : /\be2\b/.test(k)
+            ? 'E2: one concerted step'
+            : '';
+    // a Hofmann elimination's leaving group is the amine of a quaternary ammonium salt, not a halide
+    return [`Base takes a β-H; C=C forms as ${k.includes('hofmann') ? 'NR₃' : 'X⁻'} leaves`, subline];
+  }
   const headline = k === 'add' ? 'Nucleophile adds to the C=O carbon' : 'Nucleophile attacks; leaving group departs';
-  const subline = k.includes('sn1') || k.includes('e1') ? 'stepwise — via a carbocation' : k.includes('sn2') || k.includes('e2') ? 'one concerted step' : '';
+  const subline = k.includes('sn1') ? 'stepwise — via a carbocation' : k.includes('sn2') ? 'one concerted step' : '';
   return [headline, subline];
 }
 
-/** A nucleophile's attack on the carbon that holds the leaving group. */
+// An addition keeps everything on the carbon: its C=O oxygen, not a leaving group, stands beside it.
+const carbonylEnd = () => html`${stroke(176, 90, 216, 90, _GRY, 2.5)}${stroke(176, 100, 216, 100, _GRY, 2.5)}
+<circle cx="232" cy="95" r="14" fill="${OXYGEN}"/>${label(232, 99, 9, WHITE, 'O')}`;
+
+const carbon = (x: number, y: number, text: string) => html`<circle cx="${x}" cy="${y}" r="16" fill="${_DK}"/>${label(x, y + 4, 10, WHITE, text)}`;
+
+/** A base pulls the β-hydrogen away while the leaving group leaves the α-carbon: C=C forms between them. */
+function elimination(headline: string, subline: string, leaving: string): Markup {
+  return html`${_arrowDef('mk', NUCLEOPHILE)}
+${stroke(140, 84, 140, 50, _GRY, 3)}${stroke(200, 84, 200, 116, _GRY, 3)}
+${stroke(140, 79, 200, 79, _GRY, 3)}
+<line x1="140" y1="89" x2="200" y2="89" stroke="${_IND}" stroke-width="3">${pulse('opacity', 0.1, 1, 2.4)}</line>
+${carbon(140, 84, 'Cβ')}${carbon(200, 84, 'Cα')}
+${atom('H', 140, 40, 10, 9)}
+<g><circle cx="200" cy="122" r="13" fill="${AMBER}"/>${label(200, 126, leaving.length > 1 ? 8 : 9, WHITE, leaving)}${turning('translate', '0 0;22 8;0 0', 2.4)}</g>
+${tintedDisc(72, 36, 15, NUCLEOPHILE, 0.25)}${label(72, 40, 10, _DK, 'B⁻')}
+<line x1="88" y1="37" x2="126" y2="40" stroke="${NUCLEOPHILE}" stroke-width="2" stroke-dasharray="4 3" marker-end="url(#mk)"/>
+${traveller(4, NUCLEOPHILE, 'M88,37 L128,40', 2.4)}
+${label(236, 92, 9, _IND, 'C=C forms', { start: true })}
+${label(160, 160, 11, _DK, headline, { bold: true })}
+${label(160, 175, 9, _GRY, subline)}`;
+}
+
+/** A nucleophile's attack on the carbon that holds the leaving group, or, for an elimination, the base taking a β-hydrogen. */
 export function dgMechanism(kind: string, title: string): string {
   const [headline, subline] = mechanismLines(kind);
+  if (isElimination(kind)) return _wrap(elimination(headline, subline, String(kind).includes('hofmann') ? 'NR₃' : 'X'), name(title));
   return _wrap(
     html`${_arrowDef('mk', NUCLEOPHILE)}
 ${tintedDisc(66, 95, 15, NUCLEOPHILE, 0.25)}${label(66, 99, 10, _DK, 'Nu⁻')}
 <circle cx="160" cy="95" r="16" fill="${_DK}"/>${label(160, 99, 10, WHITE, 'C')}
-${stroke(176, 95, 214, 95, _GRY, 3)}
-<circle cx="232" cy="95" r="14" fill="${AMBER}"/>${label(232, 99, 9, WHITE, 'LG')}
+${kind === 'add' ? carbonylEnd() : html`${stroke(176, 95, 214, 95, _GRY, 3)}
+<circle cx="232" cy="95" r="14" fill="${AMBER}"/>${label(232, 99, 9, WHITE, 'LG')}`}
 <line x1="84" y1="95" x2="140" y2="95" stroke="${NUCLEOPHILE}" stroke-width="2" stroke-dasharray="4 3" marker-end="url(#mk)"/>
 ${traveller(5, NUCLEOPHILE, 'M84,95 L142,95', 2.4)}
 ${label(160, 150, 11, _DK, headline, { bold: true })}

@@ -1,6 +1,5 @@
 // Lesson notes of Some Basic Concepts of Chemistry: properties of matter, measurement, the laws
 // of combination, atomic and molar masses, the mole, formulae, stoichiometry and concentrations.
-// "Physical Properties" and "Chemical Properties" also serve their listing under the haloalkanes.
 import type { NoteChapter } from './types';
 
 export default {
@@ -8,15 +7,15 @@ export default {
   notes: {
     "Physical Properties": {
       def: "Physical properties are the characteristics of a substance that can be observed or measured without changing its chemical composition.",
-      explain: "Colour, odour, physical state, melting and boiling points, density, solubility, hardness and electrical conductivity are physical properties: measuring them leaves the substance what it was. Extensive properties such as mass and volume depend on the amount of sample; intensive ones such as density and boiling point do not, so they help identify a substance. Within a family of compounds they follow the forces between the molecules. Among haloalkanes, for instance, boiling points rise with molar mass and with the size of the halogen, RI > RBr > RCl > RF for the same alkyl group, and fall with branching among isomers; bromo, iodo and polychloro compounds are denser than water, and haloalkanes dissolve only slightly in water but readily in organic solvents.",
-      examples: ["Water boils at 100 °C at 1 atm", "Density of CHCl₃: 1.48 g cm⁻³", "bp: CH₃I 42 °C > CH₃Br 4 °C > CH₃Cl −24 °C"],
-      points: ["Measured without changing composition", "Intensive: density, mp, bp", "Extensive: mass, volume", "Haloalkane bp: RI > RBr > RCl > RF"],
+      explain: "Colour, odour, physical state, melting and boiling points, density, solubility, hardness and electrical conductivity are physical properties: measuring them leaves the substance what it was, so the same sample can be measured again. Extensive properties such as mass and volume depend on the amount of sample; intensive ones such as density, melting point and boiling point do not, so they help identify a substance and judge its purity: a pure solid melts sharply at a fixed temperature, while an impurity lowers its melting point and spreads it over a range. Most physical properties are measured quantities, a number with its unit, reported in SI units.",
+      examples: ["Water boils at 100 °C at 1 atm", "Density of copper: 8.96 g cm⁻³", "NaCl melts at 801 °C"],
+      points: ["Measured without changing composition", "Intensive: density, mp, bp", "Extensive: mass, volume", "A pure solid melts sharply"],
     },
     "Chemical Properties": {
       def: "Chemical properties describe how a substance changes into other substances: its reactions with air, water, acids, bases and other reagents.",
-      explain: "They can be seen only by carrying out a chemical change, which uses up the sample: flammability, reactivity with water or acids, acidity or basicity and resistance to corrosion are examples. Magnesium burns in air with a dazzling white flame, iron rusts in moist air and sodium reacts vigorously with water. In an organic family the chemical properties come from the functional group. In haloalkanes the polar C–X bond, with carbon slightly positive, lets a nucleophile replace the halogen, as in CH₃Br + OH⁻ → CH₃OH + Br⁻; alcoholic KOH removes HX to give an alkene (dehydrohalogenation); and magnesium in dry ether gives a Grignard reagent, RMgX.",
-      examples: ["2Mg + O₂ → 2MgO", "2Na + 2H₂O → 2NaOH + H₂", "C₂H₅Br + KOH → C₂H₄ + KBr + H₂O"],
-      points: ["Seen only through a chemical change", "Reactivity, flammability, acidity", "Organic: set by the functional group", "Haloalkanes: substitution, elimination"],
+      explain: "They can be seen only by carrying out a chemical change, which uses up the sample and gives new substances: combustibility, reactivity with air, water, acids and bases, acidity or basicity and resistance to corrosion are examples. Magnesium burns in air with a dazzling white flame to give magnesium oxide, iron rusts in moist air, sodium reacts vigorously with water giving hydrogen, and marble fizzes with dilute acid giving carbon dioxide. Composition and structure decide them, so elements of one group of the periodic table, or compounds with the same functional group, behave alike. Together with the physical properties they identify a substance and tell how it must be stored and used safely.",
+      examples: ["2Mg + O₂ → 2MgO", "2Na + 2H₂O → 2NaOH + H₂", "CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂"],
+      points: ["Seen only through a chemical change", "Reactivity, flammability, acidity", "New substances are formed", "Set by composition and structure"],
     },
     "SI Units": {
       def: "SI units are the internationally agreed system of units, built on seven base units from which all other units are derived.",

@@ -111,7 +111,7 @@ export default {
     "Successive Ionization Energies": {
       def: "Successive ionization enthalpies are the energies to remove a first, second, third and further electron in turn from an atom.",
       explain: "Each exceeds the one before, as the electron leaves an ever more positive ion. A very large jump means the next electron comes from a filled inner shell, so the jump gives the number of valence electrons.",
-      examples: ["Na: 496, then 4562 kJ mol⁻¹", "Mg: 738, 1451, then 7733 kJ mol⁻¹", "Al: jump after the third electron"],
+      examples: ["Na: 496, then 4562 kJ mol⁻¹", "Mg: 737, 1450, then 7733 kJ mol⁻¹", "Al: jump after the third electron"],
       points: ["IE₁ < IE₂ < IE₃…", "Big jump: inner shell reached", "Jump gives the valence electrons"],
     },
     "Electron Gain Enthalpy": {

@@ -113,15 +113,15 @@ export default {
     },
     "Enthalpy of Combustion": {
       def: "The standard enthalpy of combustion ΔcH° is the enthalpy change when one mole of a substance burns completely in oxygen, all in standard states.",
-      explain: "Combustion is always exothermic, so ΔcH° is negative. Fuels and foods are compared by it: butane, the main gas in cooking cylinders, gives 2658 kJ mol⁻¹, and glucose, oxidised in the body, 2802 kJ mol⁻¹. Values are measured in a bomb calorimeter.",
+      explain: "Combustion is always exothermic, so ΔcH° is negative. Fuels and foods are compared by it: butane, the main gas in cooking cylinders, gives 2877 kJ mol⁻¹ with its water formed as liquid (about 2658 kJ mol⁻¹, a figure some books quote, with the water left as vapour), and glucose, oxidised in the body, 2802 kJ mol⁻¹. Values are measured in a bomb calorimeter.",
       examples: ["CH₄(g) + 2O₂(g) → CO₂(g) + 2H₂O(l)", "Methane: ΔcH° = −890.3 kJ mol⁻¹", "Benzene: ΔcH° = −3267 kJ mol⁻¹"],
       points: ["One mole burnt completely", "Always exothermic, ΔcH° < 0", "Measured in a bomb calorimeter"],
       sim: "energy",
     },
     "Enthalpy of Atomization": {
       def: "The enthalpy of atomization ΔaH° is the enthalpy change on breaking all the bonds of one mole of a substance to give its atoms in the gas phase.",
-      explain: "It is always positive. For H₂ it is the bond dissociation enthalpy, 435.0 kJ mol⁻¹; methane needs 1665 kJ mol⁻¹, so the mean C–H bond enthalpy is 416 kJ mol⁻¹; for a metal it is the enthalpy of sublimation. Mean bond enthalpies estimate ΔrH of gas reactions: bonds broken minus bonds formed.",
-      examples: ["H₂(g) → 2H(g); ΔaH° = 435.0 kJ mol⁻¹", "CH₄(g) → C(g) + 4H(g); 1665 kJ mol⁻¹", "Na(s) → Na(g); 108.4 kJ mol⁻¹"],
+      explain: "It is always positive. For H₂ it is the bond dissociation enthalpy, 435.8 kJ mol⁻¹; methane needs 1665 kJ mol⁻¹, so the mean C–H bond enthalpy is 416 kJ mol⁻¹; for a metal it is the enthalpy of sublimation. Mean bond enthalpies estimate ΔrH of gas reactions: bonds broken minus bonds formed.",
+      examples: ["H₂(g) → 2H(g); ΔaH° = 435.8 kJ mol⁻¹", "CH₄(g) → C(g) + 4H(g); 1665 kJ mol⁻¹", "Na(s) → Na(g); 108.4 kJ mol⁻¹"],
       points: ["Gives gaseous atoms", "Always endothermic", "Diatomic gas: the bond enthalpy", "Metal: the sublimation enthalpy"],
     },
     "Phase Transition Enthalpies": {

@@ -21,7 +21,7 @@ export default {
     "Hydration Enthalpy of Alkali Ions": {
       def: "The hydration enthalpy of an alkali ion, the energy released when the gaseous ion is surrounded by water, falls as the ion grows larger.",
       explain: "The order is Li⁺ > Na⁺ > K⁺ > Rb⁺ > Cs⁺, from −506 to −276 kJ mol⁻¹. The tiny Li⁺ is the most hydrated, so its salts are often hydrates, as LiCl·2H₂O. This hydration enthalpy makes lithium the strongest reductant in water, despite its high ionization enthalpy.",
-      examples: ["Li⁺ −506, Na⁺ −406, K⁺ −330 kJ mol⁻¹", "LiCl·2H₂O: a hydrated salt", "E°(Li⁺/Li) = −3.04 V"],
+      examples: ["Li⁺ −506, Na⁺ −406, K⁺ −330 kJ mol⁻¹", "LiCl·2H₂O: a hydrated salt", "E°(Li⁺/Li) = −3.05 V"],
       points: ["Smaller ion, larger hydration enthalpy", "Li⁺ most hydrated", "Makes Li the strongest reductant"],
     },
     "Chemical Properties of Alkali Metals": {
@@ -56,7 +56,7 @@ export default {
     },
     "Diagonal Relationship of Li and Mg": {
       def: "Lithium resembles magnesium, its diagonal neighbour in group 2, because their ions are of similar size and polarising power.",
-      explain: "Across a period ionic charge rises, while down a group size grows, so the diagonal ions Li⁺ (76 pm) and Mg²⁺ (72 pm) have similar sizes and polarising power. Both metals are harder and lighter than their group members and react slowly with water; both form nitrides directly with N₂, and no superoxide. Their hydroxides and carbonates decompose on heating, neither forms a solid hydrogencarbonate, and both chlorides are deliquescent, soluble in ethanol and hydrated.",
+      explain: "Across a period ionic charge rises, while down a group size grows, so the diagonal ions Li⁺ (76 pm) and Mg²⁺ (72 pm) have similar sizes and polarising power; these six-coordinate (Shannon) radii exceed Pauling's older ones, Li⁺ 60 and Mg²⁺ 65 pm, used in the isoelectronic series, and the two ions are alike on either scale. Both metals are harder and lighter than their group members and react slowly with water; both form nitrides directly with N₂, and no superoxide. Their hydroxides and carbonates decompose on heating, neither forms a solid hydrogencarbonate, and both chlorides are deliquescent, soluble in ethanol and hydrated.",
       examples: ["Li₃N and Mg₃N₂ from N₂", "Li₂CO₃ → Li₂O + CO₂", "LiCl·2H₂O and MgCl₂·8H₂O"],
       points: ["Similar size: Li⁺ 76, Mg²⁺ 72 pm", "Both form nitrides", "Carbonates decompose on heating", "Chlorides soluble in ethanol"],
     },

@@ -63,7 +63,7 @@ export default {
     },
     "Combustion of Alkanes": {
       def: "Alkanes burn in plenty of air to carbon dioxide and water, releasing much heat, which makes them the chief fuels.",
-      explain: "Each mole of CₙH₂ₙ₊₂ uses (3n + 1)/2 mol of O₂. Methane releases 890 kJ mol⁻¹ and butane 2875.8 kJ mol⁻¹. In too little air the burning is incomplete, giving carbon monoxide or soot, the carbon black of inks and tyres.",
+      explain: "Each mole of CₙH₂ₙ₊₂ uses (3n + 1)/2 mol of O₂. With the water formed as liquid, methane releases 890 kJ mol⁻¹ and butane about 2877 kJ mol⁻¹. In too little air the burning is incomplete, giving carbon monoxide or soot, the carbon black of inks and tyres.",
       examples: ["CH₄ + 2O₂ → CO₂ + 2H₂O", "2C₄H₁₀ + 13O₂ → 8CO₂ + 10H₂O", "CH₄ + O₂ → C + 2H₂O (carbon black)"],
       points: ["Products: CO₂ and H₂O, much heat", "Methane: ΔcH = −890 kJ mol⁻¹", "Too little air: CO and soot", "More carbons: more heat per mole"],
       sim: "energy",

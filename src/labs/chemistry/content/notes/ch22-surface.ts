@@ -55,9 +55,9 @@ export default {
     },
     "Catalysis in Industry": {
       def: "Industry makes bulk chemicals quickly at workable temperatures over catalysts, mostly solids acting on gases.",
-      explain: "The Haber process joins N₂ and H₂ over finely divided iron, with molybdenum as promoter, at about 200 bar and 723–773 K. The Ostwald process oxidises ammonia over platinised asbestos near 573 K for nitric acid; the contact process oxidises SO₂ over V₂O₅ or platinum at 673–723 K for sulphuric acid.",
-      examples: ["Haber: N₂ + 3H₂ ⇌ 2NH₃ (Fe)", "Ostwald: 4NH₃ + 5O₂ → 4NO + 6H₂O (Pt)", "Contact: 2SO₂ + O₂ ⇌ 2SO₃ (V₂O₅)"],
-      points: ["Haber: Fe with Mo promoter", "Ostwald: Pt; contact: V₂O₅", "Nickel hardens vegetable oils"],
+      explain: "The Haber process joins N₂ and H₂ over finely divided iron at about 700 K and 200 atm; a promoter, once molybdenum and now K₂O with Al₂O₃, makes the iron work better. The Ostwald process oxidises ammonia over a platinum–rhodium gauze for nitric acid; the contact process oxidises SO₂ over V₂O₅, once platinum, at about 720 K and 2 bar for sulphuric acid.",
+      examples: ["Haber: N₂ + 3H₂ ⇌ 2NH₃ (Fe)", "Ostwald: 4NH₃ + 5O₂ → 4NO + 6H₂O (Pt–Rh)", "Contact: 2SO₂ + O₂ ⇌ 2SO₃ (V₂O₅)"],
+      points: ["Haber: Fe with a promoter", "Ostwald: Pt–Rh; contact: V₂O₅", "Nickel hardens vegetable oils"],
     },
     "Classification of Colloids": {
       def: "A colloid is a heterogeneous system of particles 1–1000 nm across, the dispersed phase, spread through a dispersion medium.",

@@ -45,7 +45,7 @@ export default {
     "Transition Metals as Catalysts": {
       def: "Transition metals and their compounds are good catalysts, through their variable oxidation states and surfaces that bond reactants.",
       explain: "A solid catalyst bonds reactants to its surface with its 3d and 4s electrons, crowding them together and weakening their bonds, so the activation energy falls. In solution an ion can shuttle between two states: Fe³⁺ oxidises I⁻, and the Fe²⁺ formed is oxidised back by peroxodisulphate, so the slow reaction 2I⁻ + S₂O₈²⁻ → I₂ + 2SO₄²⁻ speeds up.",
-      examples: ["Contact process: V₂O₅ for SO₂ to SO₃", "Haber process: finely divided iron", "Ziegler catalyst: TiCl₄ with Al(CH₃)₃"],
+      examples: ["Contact process: V₂O₅ for SO₂ to SO₃", "Haber process: finely divided iron", "Ziegler catalyst: TiCl₄ with Al(C₂H₅)₃"],
       points: ["Variable oxidation states", "Surface bonding lowers activation energy", "Ni: hydrogenation of oils", "Fe³⁺ catalyses iodide and persulphate"],
     },
     "Interstitial Compounds": {

@@ -1,6 +1,6 @@
 // Lesson notes of Haloalkanes & Haloarenes: their kinds and names, the polar C–X bond, making
 // them, substitution (SN1, SN2) and elimination, optical activity, aryl halides, reactions with
-// metals and the polyhalogen compounds. The two property titles share the basic-concepts notes.
+// metals and the polyhalogen compounds.
 import type { NoteChapter } from './types';
 
 export default {
@@ -54,6 +54,18 @@ export default {
       examples: ["CH₃Br + AgF → CH₃F + AgBr", "3CCl₄ + 2SbF₃ → 3CCl₂F₂ + 2SbCl₃", "Heated with Hg₂F₂ or CoF₂"],
       points: ["Metallic fluorides: AgF, Hg₂F₂, SbF₃", "Makes alkyl fluorides", "Also a route to freons"],
     },
+    "Physical Properties": {
+      def: "The physical properties of haloalkanes and haloarenes, their state, boiling point, density and solubility, follow from the polar C–X bond and the size of the halogen.",
+      explain: "Chloromethane, bromomethane and chloroethane are gases at room temperature; higher members are liquids or solids. Being polar and heavier, they boil higher than hydrocarbons of similar molar mass, and the attractions grow with the size of the halogen, so for one alkyl group the boiling points fall in the order RI > RBr > RCl > RF. Branching lowers the boiling point of isomers, as a more nearly spherical molecule has less surface for van der Waals forces. Of the dihalobenzenes the para isomer melts highest, its symmetry fitting the crystal best. Bromo, iodo and polychloro compounds are denser than water. They dissolve only slightly in water, as their attractions to water are weaker than the hydrogen bonds of water they must break, but readily in organic solvents.",
+      examples: ["bp: CH₃I 42 °C > CH₃Br 4 °C > CH₃Cl −24 °C", "bp: 1-bromobutane 375 K > 2-bromo-2-methylpropane 346 K", "Density of CHCl₃: 1.48 g cm⁻³"],
+      points: ["Boiling points: RI > RBr > RCl > RF", "Branching lowers the boiling point", "Bromo, iodo, polychloro: denser than water", "Barely soluble in water, soluble in organic solvents"],
+    },
+    "Chemical Properties": {
+      def: "The chemical properties of haloalkanes come from the polar C–X bond: nucleophilic substitution, elimination and reaction with metals; haloarenes resist substitution and react mostly at the ring.",
+      explain: "The carbon bonded to the halogen carries a partial positive charge, so a nucleophile can replace the halide: aqueous KOH gives an alcohol, KCN a nitrile, AgCN an isocyanide and NH₃ an amine, by SN2 for primary and SN1 for tertiary halides. Alcoholic KOH removes HX instead (β-elimination), the more substituted alkene being the main product (Saytzeff rule). Magnesium in dry ether gives a Grignard reagent, RMgX, and sodium the Wurtz coupling. In haloarenes resonance gives the C–X bond partial double-bond character and the carbon is sp², so replacing X needs harsh conditions (NaOH at 623 K and 300 atm gives phenol); the ring instead undergoes electrophilic substitution, ortho and para to the halogen.",
+      examples: ["CH₃Br + OH⁻ → CH₃OH + Br⁻", "C₂H₅Br + KOH → C₂H₄ + KBr + H₂O", "CH₃Br + Mg → CH₃MgBr in dry ether"],
+      points: ["Polar C–X: nucleophiles attack the carbon", "Aqueous KOH substitutes; alcoholic KOH eliminates", "Mg in dry ether: Grignard reagent", "Haloarenes: C–X hard to break, o/p-directing"],
+    },
     "Nucleophilic Substitution": {
       def: "In nucleophilic substitution a nucleophile attacks the partly positive carbon of a haloalkane and the halide ion leaves.",
       explain: "Nu⁻ + R–X → R–Nu + X⁻ makes haloalkanes the starting point for alcohols, ethers, nitriles, amines and esters. Ambident nucleophiles attack through either atom: ionic KCN gives nitriles, covalent AgCN isocyanides; KNO₂ gives nitrites, AgNO₂ nitroalkanes. The reaction runs by two mechanisms, SN1 and SN2.",
@@ -98,7 +110,7 @@ export default {
     },
     "Reactions of Haloarenes": {
       def: "Aryl halides resist nucleophilic substitution but undergo electrophilic substitution at the ortho and para positions.",
-      explain: "Chlorobenzene resists nucleophiles far more than CH₃Cl. A lone pair of chlorine is delocalised into the ring, giving C–Cl partial double-bond character; on an sp² carbon the bond is also shorter (169 pm against 177 pm). The phenyl cation is not stabilised by resonance, so SN1 cannot run. And the electron-rich ring repels an approaching nucleophile. So NaOH gives phenol only at 623 K and 300 atm, unless nitro groups at ortho or para positions withdraw electrons: 4-nitrochlorobenzene reacts at 443 K, the 2,4,6-trinitro one with warm water. In electrophilic substitution halogen deactivates the ring by its −I effect, yet its +R effect directs to ortho and para: nitration, halogenation and Friedel–Crafts reactions give 2- and 4-isomers, mostly para.",
+      explain: "Chlorobenzene resists nucleophiles far more than CH₃Cl. A lone pair of chlorine is delocalised into the ring, giving C–Cl partial double-bond character; on an sp² carbon the bond is also shorter (169 pm against 178 pm in CH₃Cl). The phenyl cation is not stabilised by resonance, so SN1 cannot run. And the electron-rich ring repels an approaching nucleophile. So NaOH gives phenol only at 623 K and 300 atm, unless nitro groups at ortho or para positions withdraw electrons: 4-nitrochlorobenzene reacts at 443 K, the 2,4,6-trinitro one with warm water. In electrophilic substitution halogen deactivates the ring by its −I effect, yet its +R effect directs to ortho and para: nitration, halogenation and Friedel–Crafts reactions give 2- and 4-isomers, mostly para.",
       examples: ["C₆H₅Cl + NaOH → C₆H₅OH + NaCl at 623 K", "C₆H₅Cl + HNO₃ → C₆H₄ClNO₂ + H₂O", "Cl₂/FeCl₃: 1,4-dichlorobenzene major"],
       points: ["C–Cl partial double bond by resonance", "sp² carbon; no stable phenyl cation", "o/p-NO₂ groups aid substitution", "Deactivating yet ortho/para directing"],
     },

@@ -39,11 +39,20 @@ export type { NoteChapter, TopicContentEntry } from './types';
 /** The chapter tables, in syllabus order. */
 export const NOTE_CHAPTERS: readonly NoteChapter[] = [ch01, ch02, ch03, ch04, ch05, ch06, ch07, ch08, ch09, ch10, ch11, ch12, ch13, ch14, ch15, ch16, ch17, ch18, ch19, ch20, ch21, ch22, ch23, ch24, ch25, ch26, ch27, ch28, ch29, ch30, ch31, ch32];
 
-/** Without a prototype, so that no title ("constructor", say) finds something that is not a note. */
+/**
+ * Without a prototype, so that no title ("constructor", say) finds something that is not a note.
+ * A title that two chapters note apart (one word for two topics) keeps its first chapter's here.
+ */
 function merge(chapters: readonly NoteChapter[]): Record<string, TopicContentEntry> {
   const table: Record<string, TopicContentEntry> = Object.create(null);
-  for (const { notes } of chapters) Object.assign(table, notes);
+  for (const { notes } of chapters) for (const [title, note] of Object.entries(notes)) if (!Object.hasOwn(table, title)) table[title] = note;
   return table;
 }
 
 export const TOPIC_CONTENT: Readonly<Record<string, TopicContentEntry>> = merge(NOTE_CHAPTERS);
+
+/** The note a chapter's own table holds for a title, or none: then the title's one note serves. */
+export function chapterNote(title: string, ch: string): TopicContentEntry | undefined {
+  const table = NOTE_CHAPTERS.find((c) => c.ch === ch);
+  return table && Object.hasOwn(table.notes, title) ? table.notes[title] : undefined;
+}

@@ -1,5 +1,6 @@
 // The syllabus in display order: four classes, each of its chapters in teaching order.
-// A title listed in two chapters keeps its first listing as its home (tags, diagram).
+// A title listed in two chapters keeps its first listing as its home (tags, diagram), unless
+// its second chapter notes it apart as a topic of its own.
 import ch01 from './ch01-introduction';
 import ch02 from './ch02-lab-equipment';
 import ch03 from './ch03-lab-techniques';
