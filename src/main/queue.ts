@@ -3,7 +3,7 @@
 // quit during a post puts them back at the next start instead of losing them.
 // Each stored item keeps the account it was queued under, and a flush posts only
 // the signed-in account's items (and those queued while nobody was known).
-import type { Api } from './api';
+import type { Api, ApiResult } from './api';
 import type { NetworkState } from '../platform/port';
 import type { Store } from './store';
 import type { LabKey } from './types';
@@ -18,6 +18,15 @@ export const QUEUE_LIMIT = 2000;
 export const MAX_TEXT = 500;
 /** The portal's answer to a body too large for it. */
 const TOO_LARGE = 413;
+
+/**
+ * Whether the portal itself refused the items for good: its own JSON answer with `ok`
+ * false and status 403. A 403 page from a firewall, proxy or captive portal in front of
+ * it is no refusal of the items, which then wait for the next flush.
+ */
+export function refusedForGood(answer: ApiResult | null): boolean {
+  return !!answer && answer._status === 403 && !answer._bad && answer.ok === false;
+}
 
 export type TimeItem = { day?: string; type: 'labtime' | 'session'; lab: LabKey | ''; seconds: number };
 export type TopicItem = { type: 'topic'; lab: LabKey; key: string };
@@ -261,7 +270,7 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
   /** Posts a batch; returns the items the portal did not take. A batch too large for it goes in halves. */
   async function post(items: StoredItem[]): Promise<StoredItem[]> {
     const answer = await api.request('POST', 'report', { items: items.map(posted) });
-    if (answer && (answer.ok === true || answer._status === 403)) return [];
+    if (answer && (answer.ok === true || refusedForGood(answer))) return [];
     if (answer?._status !== TOO_LARGE || items.length < 2) return items;
     const half = Math.ceil(items.length / 2);
     const first = await post(items.slice(0, half));

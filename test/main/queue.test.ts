@@ -93,7 +93,9 @@ describe('flushing', () => {
     ['500', { mode: 'status', status: 500 }, ['old', 'new']],
     ['a markup page', { mode: 'markup', status: 502 }, ['old', 'new']],
     ['no answer in time', { mode: 'stall' }, ['old', 'new']],
-    ['403', { mode: 'status', status: 403 }, ['new']],
+    ['the portal refusing them (403)', { mode: 'status', status: 403 }, ['new']],
+    ['a 403 page from in front of the portal', { mode: 'markup', status: 403 }, ['old', 'new']],
+    ['a 403 without JSON', { mode: 'null', status: 403 }, ['old', 'new']],
   ])('answered with %s, keeps the posted items in front as the portal decides', async (_case, fault, left) => {
     const q = queueOf();
     q.queueAdd(topic('old'));
