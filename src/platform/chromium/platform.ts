@@ -374,7 +374,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   showNotification(spec: NotificationSpec): void {
     this.notifications.push({ ...spec, click: () => spec.onClick?.() });
     if (this.options.headless) return;
-    desktopNotify(spec, this.options.env ?? process.env);
+    void desktopNotify(spec, this.options.env ?? process.env);
   }
   async showMessageBox(parent: AppWindow | null, spec: MessageBoxSpec): Promise<number> {
     if (this.respond) return this.respond(spec);
