@@ -45,7 +45,8 @@ export type NewItem = Omit<TimeItem, 'day'> | TopicItem | QuizItem;
 export type StoredItem = ProgressItem & { account?: string };
 
 export interface Queue {
-  queueAdd(item: NewItem): void;
+  /** `account`: whose item it is, when the caller knows better than who is signed in now. */
+  queueAdd(item: NewItem, account?: string): void;
   queueFlush(): Promise<void>;
   /** How many items wait. */
   pending(): number;
@@ -73,6 +74,32 @@ export function accountKey(record: unknown): string | undefined {
   if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id)) return `id:${id}`;
   if (typeof name === 'string' && name) return `name:${name}`;
   return undefined;
+}
+
+/**
+ * Whose reports a lab or reader window makes: the account known when it opened, else
+ * the first one its login makes known. Null once that login has ended without one: no
+ * account can be told then, and the window's reports go nowhere rather than to the
+ * next account signed in. Undefined while the login that opened it is still unknown.
+ */
+export type WindowOwner = () => string | null | undefined;
+
+export function windowOwner(current: () => string | undefined, login: () => number): WindowOwner {
+  let key = current();
+  const opened = login();
+  return () => {
+    if (key) return key;
+    if (login() !== opened) return null;
+    return (key = current());
+  };
+}
+
+/** Queues a window's item under its owner; nothing when that cannot be known. */
+export function queueFor(queue: Pick<Queue, 'queueAdd'>, owner: WindowOwner, item: NewItem): boolean {
+  const account = owner();
+  if (account === null) return false;
+  queue.queueAdd(item, account);
+  return true;
 }
 
 export function utcDay(ms: number): string {
@@ -258,9 +285,9 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
     recover();
   }
 
-  function queueAdd(item: NewItem): void {
+  function queueAdd(item: NewItem, given?: string): void {
     start();
-    const account = owner();
+    const account = given ?? owner();
     const stored = (isTime(item as StoredItem) ? { day: utcDay(now()), ...item } : { ...item }) as StoredItem;
     if (account) stored.account = account;
     place(unsaved, stored);

@@ -41,6 +41,8 @@ export interface Session {
   loadRule(hasDashboard: boolean, url: string): void;
   portalLogin(): void;
   portalLogout(): void;
+  /** Counts logins and logouts: a window tells by it whether the login it opened in has ended. */
+  period(): number;
 }
 
 const clickTabScript = (tab: string) => `(() => {
@@ -172,5 +174,6 @@ export function createSession(deps: SessionDeps): Session {
       if (!state.loggedIn) onLogin();
     },
     portalLogout: onLogout,
+    period: () => period,
   };
 }

@@ -179,3 +179,70 @@ it("keeps a student's progress while a parent is signed in, and posts it when th
   // posted with the fields an item always had
   expect((await reports()).flatMap((r) => r.items).find((i) => keysOf([i]).length)).toEqual({ type: 'topic', lab: 'physics', key: 'asha-topic' });
 });
+
+it.each([
+  ['a 403 page from a firewall or proxy in front of the portal: kept, and posted later', { mode: 'markup', status: 403 }, true],
+  ["the portal's own refusal with 403: dropped", { mode: 'status', status: 403 }, false],
+])('a report answered with %s', async (_case, fault, kept) => {
+  // What an earlier closed window left goes first, so the fault meets this report's post.
+  await eventually(async () => {
+    await desk.app.queue.queueFlush();
+    expect(queued()).toEqual([]);
+  });
+  await control(portal.site, 'reset', {});
+  await control(portal.site, 'fault', fault);
+  desk.app.queue.queueAdd({ type: 'topic', lab: 'chemistry', key: 'behind-a-firewall' });
+  await desk.app.queue.queueFlush();
+  expect(keysOf(queued())).toEqual(kept ? ['behind-a-firewall'] : []);
+  await desk.app.queue.queueFlush();
+  expect(keysOf((await reports()).flatMap((r) => r.items))).toEqual(kept ? ['behind-a-firewall'] : []);
+  expect(queued()).toEqual([]);
+});
+
+it("a lab window the student used after logging out never posts under the parent who signs in next", async () => {
+  /** The portal page's own logout, as the student clicks it. */
+  const portalLogOut = async () => {
+    await (await desk.portal()).click('[data-qela-logout]');
+    await eventually(() => expect(desk.app.state.loggedIn).toBe(false));
+  };
+  await control(portal.site, 'reset', {});
+  const page = await openLabWindow(desk, 'physics');
+  await portalLogOut();
+  await page.evaluate(() => (window as any).QELAReport.reportTopic('physics', 'after-logout'));
+  await eventually(() => expect(keysOf(queued())).toEqual(['after-logout']));
+  await signIn(desk, 'parent', 'parent-demo');
+  await page.evaluate(() => (window as any).QELAReport.reportQuiz('physics', 'topic_quiz', 'while-parent', 3, 5));
+  await page.close();
+  await desk.app.queue.queueFlush();
+  expect((await reports()).filter((r) => r.user === 'parent').flatMap((r) => r.items)).toEqual([]);
+  expect(queued().map((i) => [i.type, i.account])).toEqual([
+    ['topic', 'id:1'],
+    ['quiz', 'id:1'],
+  ]);
+
+  await portalLogOut();
+  await signIn(desk, 'student', 'pw');
+  await eventually(async () => expect((await reports()).filter((r) => r.user === 'student').flatMap((r) => r.items.map((i) => i.type))).toEqual(['topic', 'quiz']));
+  expect((await reports()).map((r) => r.user)).not.toContain('parent');
+});
+
+it('writes the queue through no link planted where a temporary file could go', async () => {
+  const victim = path.join(desk.dir, 'victim.txt');
+  fs.writeFileSync(victim, 'untouched');
+  // The names the queue's temporary files used to get: the target, this process's id, a counter.
+  const planted = Array.from({ length: 5000 }, (_, n) => path.join(data(), `queue.json.${process.pid}.${n + 1}.tmp`));
+  for (const file of planted) fs.symlinkSync(victim, file);
+  try {
+    await control(portal.site, 'fault', { mode: 'drop', count: 5 });
+    desk.app.queue.queueAdd({ type: 'topic', lab: 'physics', key: 'planted' });
+    await desk.app.queue.queueFlush();
+    expect(fs.readFileSync(victim, 'utf8')).toBe('untouched');
+    expect(fs.lstatSync(path.join(data(), 'queue.json')).isFile()).toBe(true);
+    expect(keysOf(queued())).toEqual(['planted']);
+  } finally {
+    for (const file of planted) fs.rmSync(file, { force: true });
+    await control(portal.site, 'reset', {});
+  }
+  await desk.app.queue.queueFlush();
+  expect(queued()).toEqual([]);
+});
