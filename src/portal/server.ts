@@ -165,7 +165,13 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
       else return sendJson(res, 400, { ok: false, code: 'bad_mode' });
       return sendJson(res, 200, { ok: true });
     }
+    case 'POST redirect': {
+      if (typeof body.path !== 'string' || !body.path.startsWith('/') || typeof body.to !== 'string') return sendJson(res, 400, { ok: false, code: 'bad_redirect' });
+      state.redirects.set(body.path, body.to);
+      return sendJson(res, 200, { ok: true });
+    }
     case 'POST reset':
+      state.redirects.clear();
       state.news = emptyNews();
       state.chatRequests = 0;
       state.faults = [];
@@ -200,6 +206,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     else if (route === '/login' && req.method === 'POST') work = handleLogin(state, req, res);
     else if (route === '/logout' && req.method === 'POST') work = handleLogout(state, req, res);
     else if (route.startsWith('/__control/')) work = handleControl(state, req, res, route.slice('/__control/'.length));
+    else if (state.redirects.has(route)) {
+      res.writeHead(302, { Location: state.redirects.get(route)! });
+      work = Promise.resolve(res.end());
+    }
     else work = handleSite(state, files, req, res, url).then((handled) => handled || notFound(res));
     work.catch(() => {
       if (!res.headersSent) sendJson(res, 500, { ok: false, code: 'stand_in_error' });

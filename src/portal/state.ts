@@ -92,6 +92,8 @@ export interface PortalState {
   webReports: WebReport[];
   /** Online lab copies switched to fail, by lab key. */
   labFails: Partial<Record<LabKey, LabFailMode>>;
+  /** Site paths a test made redirect elsewhere, as a moved page or a rewriting proxy would. */
+  redirects: Map<string, string>;
 }
 
 export interface Passwords {
@@ -124,6 +126,7 @@ export function createState(chapters: Chapter[], passwords: Passwords): PortalSt
     labNonces: new Map(),
     webReports: [],
     labFails: {},
+    redirects: new Map(),
   };
 }
 

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
 import { eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
+import { control } from '../support/node-transport';
 import { startOutsideSite, type OutsideSite } from '../support/outside';
 
 let portal: Portal;
@@ -96,6 +97,36 @@ describe('new windows', () => {
     const popup = await desk.platform.pageOf(win.page);
     expect(await popup.evaluate(() => [typeof (window as any).QVApp, typeof (window as any).__qvneetBridge])).toEqual(['undefined', 'undefined']);
     win.close();
+  });
+
+  it.each([
+    ['whose address redirects to the outside site', 'moved', null, 'OUT/moved-here'],
+    ['that later navigates itself to the outside site', 'portal/?receipt=2', 'OUT/self', 'OUT/self'],
+  ])('a pop-up of the site %s hands the outside address to the system browser and never shows it', async (_case, path, later, out) => {
+    const outside = out.replace(/^OUT/, OUT);
+    // the site itself answers with the redirect, as a moved page would
+    await control(portal.site, 'redirect', { path: '/moved', to: `${OUT}/moved-here` });
+    const [before, hitsBefore] = [new Set(desk.platform.allWindows()), hits().length];
+    const added = () => desk.platform.allWindows().filter((w) => !before.has(w));
+    const page = await desk.portal();
+    await page.evaluate((u) => void window.open(u), `${portal.site}${path}`);
+    if (later) {
+      const win = await eventually(() => {
+        expect(added()).toHaveLength(1);
+        return added()[0]!;
+      });
+      const popup = await desk.platform.pageOf(win.page);
+      // the site's own page, not the blank one it holds until then
+      await popup.waitForSelector('.page');
+      await popup.evaluate((u) => void (location.href = u), outside);
+      await eventually(() => expect(desk.platform.opened).toContain(outside));
+      await settle();
+      expect(popup.url()).toBe(`${portal.site}${path}`);
+      win.close();
+    } else await eventually(() => expect(desk.platform.opened).toContain(outside));
+    await eventually(() => expect(added()).toEqual([]));
+    expect(hits().slice(hitsBefore)).toEqual([]);
+    expect(desk.platform.context!.pages().every((p) => !p.url().startsWith(OUT))).toBe(true);
   });
 });
 

@@ -235,6 +235,10 @@ describe('the application on the adapter', () => {
     popup.emit('ready-to-show');
     expect(popup.visible).toBe(true);
     expect(popup.webContents.openHandler!({ url: 'https://www.quorvane.com/portal/' })).toEqual({ action: 'deny' });
+    // its redirects and its own navigations follow the portal's rules
+    expect(popup.webContents.navigate('will-redirect', 'http://127.0.0.2:8080/', true)).toBe(true);
+    expect(popup.webContents.navigate('will-navigate', 'https://www.quorvane.com/portal/?receipt=2')).toBe(false);
+    expect(fake.shell.openExternal.mock.calls.map((c) => c[0])).toEqual(['https://www.youtube.com/watch?v=1', 'http://127.0.0.2:8080/']);
   });
 
   it.each([

@@ -39,6 +39,8 @@ export class ChromiumPage implements WebPage {
   private bind!: (page: Page) => void;
   private destroyed = false;
   private watchingRedirects = false;
+  /** A pop-up's first load is under way: a refusal leaves it nothing to show, so it closes. */
+  private opening = false;
 
   constructor(
     readonly bridge: BridgeKind | null,
@@ -78,6 +80,7 @@ export class ChromiumPage implements WebPage {
       if (frame === page.mainFrame()) this.url = frame.url();
     });
     page.on('load', () => {
+      this.opening = false;
       this.url = page.url();
       this.fire('load-finish');
       this.fire('load-stop');
@@ -120,6 +123,11 @@ export class ChromiumPage implements WebPage {
     this.url = url;
     this.expected.add(withoutHash(url));
     this.withPage((page) => page.goto(url, { timeout: 0, waitUntil: 'load' })).catch(() => undefined);
+  }
+  /** Loads a pop-up's address; a refused redirect of it closes the pop-up. */
+  loadFirst(url: string): void {
+    this.opening = true;
+    this.loadURL(url);
   }
   getURL(): string {
     return this.url;
@@ -169,6 +177,7 @@ export class ChromiumPage implements WebPage {
           ? cdp.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
           : cdp.send('Fetch.continueRequest', { requestId: event.requestId });
         answer.catch(() => undefined);
+        if (refused && this.opening) this.close();
       });
       await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
     } catch {

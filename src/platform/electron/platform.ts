@@ -89,7 +89,7 @@ class ElectronPage implements WebPage {
     this.id = wc.id;
     // A page nobody decided for opens no windows.
     wc.setWindowOpenHandler(() => ({ action: 'deny' }));
-    wc.on('did-create-window', (win) => host.adopt(win, this.allowed.shift() ?? null));
+    wc.on('did-create-window', (win) => host.adopt(win, this.allowed.shift() ?? null, this.navigationRule));
   }
 
   loadURL(url: string): void {
@@ -124,7 +124,10 @@ class ElectronPage implements WebPage {
   }
   /** Set by the platform: how window options become the toolkit's. */
   hostOptions: (options: WindowOptions) => Electron.BrowserWindowConstructorOptions = () => ({});
+  /** The rule of this page's navigations, which the pop-ups it opens follow too. */
+  navigationRule: ((url: string) => boolean) | null = null;
   setNavigationHandler(handler: (url: string) => boolean): void {
+    this.navigationRule = handler;
     // One navigation of the main frame meets both will-frame-navigate and will-navigate:
     // it is decided once, so a refused address is handed on once.
     let last: { url: string; allowed: boolean } | null = null;
@@ -296,8 +299,10 @@ export class ElectronPlatform implements Platform {
   }
 
   /** A window a page was allowed to open: it becomes one of the process's windows. */
-  adopt(win: BrowserWindow, options: WindowOptions | null): void {
-    new ElectronWindow(win, options?.bridge ?? null, this);
+  adopt(win: BrowserWindow, options: WindowOptions | null, navigation: ((url: string) => boolean) | null): void {
+    const popup = new ElectronWindow(win, options?.bridge ?? null, this);
+    // Its redirects and navigations are decided like its opener's: outside addresses go to the system browser.
+    if (navigation) popup.page.setNavigationHandler(navigation);
     win.once('ready-to-show', () => win.show());
   }
 
