@@ -136,7 +136,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     main,
     assets,
     tray,
-    installDownloads: () => installDownloads(platform, path.join(assets, 'icon.png')),
+    installDownloads: () => installDownloads(platform, path.join(assets, 'icon.png'), config.siteHost),
     checkUpdates: () => void news.checkUpdates(),
     // Signed in without an account record (its answer failed): ask again, so the queue knows whose items to post.
     queueFlush: () => {

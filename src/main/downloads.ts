@@ -2,6 +2,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Download, Platform } from '../platform/port';
+import { isExternal } from './external';
 
 /**
  * Longest name kept, in UTF-8 bytes: file systems take 255, and " (12)" from
@@ -65,8 +66,17 @@ export function uniquePath(dir: string, name: string, exists: (file: string) => 
   return candidate;
 }
 
-export function installDownloads(platform: Platform, iconPath: string): void {
+/**
+ * Whether a download may be saved: only one the user started in the site's own pages.
+ * A frame of another host inside a site page, or a page acting by itself, saves nothing.
+ */
+export function mayDownload(download: Pick<Download, 'from' | 'byUser'>, siteHost: string): boolean {
+  return download.byUser && /^https?:\/\//i.test(download.from) && !isExternal(download.from, siteHost);
+}
+
+export function installDownloads(platform: Platform, iconPath: string, siteHost: string): void {
   platform.onDownload((download: Download) => {
+    if (!mayDownload(download, siteHost)) return download.cancel();
     const file = uniquePath(platform.paths.downloads, safeBaseName(download.suggestedName));
     download.onDone((state) => {
       if (state !== 'completed' || !platform.notificationsSupported()) return;

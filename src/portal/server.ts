@@ -165,13 +165,14 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
       else return sendJson(res, 400, { ok: false, code: 'bad_mode' });
       return sendJson(res, 200, { ok: true });
     }
-    case 'POST redirect': {
-      if (typeof body.path !== 'string' || !body.path.startsWith('/') || typeof body.to !== 'string') return sendJson(res, 400, { ok: false, code: 'bad_redirect' });
-      state.redirects.set(body.path, body.to);
+    case 'POST scripted': {
+      const { path, to, html } = body;
+      if (typeof path !== 'string' || !path.startsWith('/') || (typeof to === 'string') === (typeof html === 'string')) return sendJson(res, 400, { ok: false, code: 'bad_script' });
+      state.scripted.set(path, typeof to === 'string' ? { to } : { html: html as string });
       return sendJson(res, 200, { ok: true });
     }
     case 'POST reset':
-      state.redirects.clear();
+      state.scripted.clear();
       state.news = emptyNews();
       state.chatRequests = 0;
       state.faults = [];
@@ -206,9 +207,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     else if (route === '/login' && req.method === 'POST') work = handleLogin(state, req, res);
     else if (route === '/logout' && req.method === 'POST') work = handleLogout(state, req, res);
     else if (route.startsWith('/__control/')) work = handleControl(state, req, res, route.slice('/__control/'.length));
-    else if (state.redirects.has(route)) {
-      res.writeHead(302, { Location: state.redirects.get(route)! });
-      work = Promise.resolve(res.end());
+    else if (state.scripted.has(route)) {
+      const scripted = state.scripted.get(route)!;
+      if ('to' in scripted) res.writeHead(302, { Location: scripted.to }).end();
+      else res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(scripted.html);
+      work = Promise.resolve();
     }
     else work = handleSite(state, files, req, res, url).then((handled) => handled || notFound(res));
     work.catch(() => {

@@ -92,8 +92,8 @@ export interface PortalState {
   webReports: WebReport[];
   /** Online lab copies switched to fail, by lab key. */
   labFails: Partial<Record<LabKey, LabFailMode>>;
-  /** Site paths a test made redirect elsewhere, as a moved page or a rewriting proxy would. */
-  redirects: Map<string, string>;
+  /** Site paths a test scripted: a redirect elsewhere (a moved page, a rewriting proxy) or a page of its own. */
+  scripted: Map<string, { to: string } | { html: string }>;
 }
 
 export interface Passwords {
@@ -126,7 +126,7 @@ export function createState(chapters: Chapter[], passwords: Passwords): PortalSt
     labNonces: new Map(),
     webReports: [],
     labFails: {},
-    redirects: new Map(),
+    scripted: new Map(),
   };
 }
 

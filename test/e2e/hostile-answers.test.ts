@@ -135,10 +135,13 @@ it('saves a download with a very long name under a shortened one, keeping its ex
     const a = document.createElement('a');
     a.href = URL.createObjectURL(new Blob(['%PDF-1.4 notes']));
     a.download = `${'n'.repeat(300)}.pdf`;
+    a.id = 'long-name';
+    a.textContent = 'Save';
     document.body.append(a);
-    a.click();
-    a.remove();
   });
+  // the student clicks it: a download the page starts by itself is never saved
+  await page.click('#long-name');
+  await page.evaluate(() => document.getElementById('long-name')?.remove());
   const downloads = path.join(desk.dir, 'Downloads');
   await eventually(() => expect(fs.existsSync(downloads) && fs.readdirSync(downloads)).toHaveLength(1));
   const [name] = fs.readdirSync(downloads);

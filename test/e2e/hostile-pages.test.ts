@@ -1,9 +1,12 @@
 // Hostile pages against the built application: a second local host (127.0.0.2) stands in for
 // an outside site. Nothing it serves may open inside the application, carry a bridge, or
 // reach the process; the app's own pages stay where they are.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
+import { appUrl } from '../../src/main/session';
 import type { Portal } from '../../src/portal/server';
 import { eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
 import { control } from '../support/node-transport';
@@ -17,8 +20,14 @@ let OUT = '';
 const hits = () => outside.hits;
 
 beforeAll(async () => {
-  outside = await startOutsideSite((_req, res) => {
+  outside = await startOutsideSite((req, res) => {
+    if (req.url?.startsWith('/file')) {
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment; filename="from-outside.exe"' });
+      return res.end('MZ not from the site');
+    }
     res.writeHead(200, { 'Content-Type': 'text/html' });
+    if (req.url?.startsWith('/frame-saves')) return res.end('<!doctype html><script>location.href = "/file?by-itself"</script>');
+    if (req.url?.startsWith('/frame-link')) return res.end('<!doctype html><a id="dl" href="/file?clicked">Download</a>');
     res.end('<!doctype html><title>outside</title><p>An outside page.</p>');
   });
   OUT = outside.url.slice(0, -1);
@@ -105,7 +114,7 @@ describe('new windows', () => {
   ])('a pop-up of the site %s hands the outside address to the system browser and never shows it', async (_case, path, later, out) => {
     const outside = out.replace(/^OUT/, OUT);
     // the site itself answers with the redirect, as a moved page would
-    await control(portal.site, 'redirect', { path: '/moved', to: `${OUT}/moved-here` });
+    await control(portal.site, 'scripted', { path: '/moved', to: `${OUT}/moved-here` });
     const [before, hitsBefore] = [new Set(desk.platform.allWindows()), hits().length];
     const added = () => desk.platform.allWindows().filter((w) => !before.has(w));
     const page = await desk.portal();
@@ -218,5 +227,52 @@ describe('frames and navigations', () => {
     } finally {
       desk.app.state.me = real;
     }
+  });
+});
+
+describe('downloads', () => {
+  const downloads = () => path.join(desk.dir, 'Downloads');
+  const saved = () => (fs.existsSync(downloads()) ? fs.readdirSync(downloads()) : []);
+  beforeAll(async () => {
+    // A page of the site that frames another host, as a page with an advertisement would.
+    const html = `<!doctype html><p>Notes</p><iframe id="by-itself" src="${OUT}/frame-saves"></iframe><iframe id="link" src="${OUT}/frame-link"></iframe>`;
+    await control(portal.site, 'scripted', { path: '/portal/with-frames', html });
+  });
+  afterAll(() => desk.app.main.loadPortal(appUrl(portal.portal)));
+
+  it('saves nothing that a frame of another host starts, by itself or after a click in it', async () => {
+    const before = saved();
+    const page = await desk.portal();
+    const hitsBefore = hits().length;
+    await page.evaluate((u) => void (location.href = u), `${portal.site}portal/with-frames`);
+    const frame = (await (await page.waitForSelector('#link')).contentFrame())!;
+    await frame.click('#dl');
+    await eventually(() => expect(hits().slice(hitsBefore).filter((h) => h.startsWith('/file')).sort()).toEqual(['/file?by-itself', '/file?clicked']));
+    // longer than a download waits to learn where it came from
+    await settle(3500);
+    expect(saved()).toEqual(before);
+  });
+
+  it.each([
+    ['the site page by itself', false],
+    ['a click on the site page', true],
+  ])('a download started by %s is saved: %s', async (_case, clicked) => {
+    const before = saved();
+    const page = await desk.portal();
+    const name = clicked ? 'clicked.pdf' : 'unasked.pdf';
+    await page.evaluate((n) => {
+      const a = document.createElement('a');
+      a.href = URL.createObjectURL(new Blob(['%PDF-1.4 notes']));
+      a.download = n;
+      a.id = 'save-notes';
+      a.textContent = 'Save';
+      document.body.append(a);
+    }, name);
+    if (clicked) await page.click('#save-notes');
+    else await page.evaluate(() => document.getElementById('save-notes')!.click());
+    if (clicked) await eventually(() => expect(saved()).toContain(name));
+    else await settle(1500);
+    expect(saved().filter((n) => !before.includes(n))).toEqual(clicked ? [name] : []);
+    await page.evaluate(() => document.getElementById('save-notes')?.remove());
   });
 });

@@ -202,6 +202,19 @@ describe('downloads', () => {
     expect(Buffer.byteLength(name)).toBeLessThanOrEqual(200);
   });
 
+  it.each([
+    ['a click in the site page', { from: 'https://www.quorvane.com/portal/?qela_tab=papers', byUser: true }, true],
+    ['a click in a frame of a subdomain of the site', { from: 'https://learn.quorvane.com/notes/', byUser: true }, true],
+    ['the site page by itself, with no click', { from: 'https://www.quorvane.com/portal/', byUser: false }, false],
+    ['a frame of another host, after a click', { from: 'http://127.0.0.2:8080/frame', byUser: true }, false],
+    ['a frame that cannot be told', { from: '', byUser: true }, false],
+    ['a page of the app itself', { from: 'file:///opt/app/labs/physics.html', byUser: true }, false],
+  ])('a download from %s is saved: %s', async (_case, origin, saved) => {
+    b = await boot();
+    const download = b.platform.startDownload('paper.pdf', origin);
+    expect([download.savedTo !== null, download.cancelled]).toEqual([saved, !saved]);
+  });
+
   it('numbers names that exist', () => {
     const taken = new Set(['/d/a.pdf', '/d/a (1).pdf']);
     expect(uniquePath('/d', 'a.pdf', (f) => taken.has(f))).toBe('/d/a (2).pdf');

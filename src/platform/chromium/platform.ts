@@ -336,8 +336,9 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   onDownload(handler: (download: Download) => void): void {
     this.downloadHandler = handler;
   }
-  download(d: BrowserDownload): void {
-    handDownload(d, this.downloadHandler);
+  download(d: BrowserDownload, page: ChromiumPage | null): void {
+    const origin = page?.downloadOrigin(d.url()) ?? Promise.resolve({ from: '', byUser: false });
+    void origin.then((o) => handDownload(d, o, this.downloadHandler));
   }
 
   // ---- windows ----

@@ -34,7 +34,8 @@ export interface RouterHost extends PageHost {
   /** Makes an allowed pop-up a window of the process. */
   addPopupWindow(options: WindowOptions, page: ChromiumPage): ChromiumWindow;
   focused(win: ChromiumWindow): void;
-  download(d: BrowserDownload): void;
+  /** A download of a page; `page` is the process's page of it, if it is one. */
+  download(d: BrowserDownload, page: ChromiumPage | null): void;
 }
 
 export class PageRouter {
@@ -137,7 +138,7 @@ export class PageRouter {
   }
 
   private async adopt(page: Page): Promise<void> {
-    page.on('download', (d) => this.host.download(d));
+    page.on('download', (d) => this.host.download(d, this.pages.get(page) ?? null));
     // Windows the process creates are opened under a name that says which one they are:
     // in their first address (a data: address, which no page can open at the top), or as
     // the window's name.

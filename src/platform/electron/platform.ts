@@ -76,6 +76,10 @@ const PAGE_EVENTS: [string, keyof PageEvents][] = [
   ['destroyed', 'destroyed'],
 ];
 
+/** Inputs by which a user starts something; a download soon after one is the user's. */
+const USER_INPUT = new Set(['mouseDown', 'keyDown', 'rawKeyDown', 'touchStart', 'gestureTap']);
+const GESTURE_MS = 10_000;
+
 class ElectronPage implements WebPage {
   readonly id: number;
   /** Options of the windows this page's open handler allowed, in order, for did-create-window. */
@@ -90,7 +94,12 @@ class ElectronPage implements WebPage {
     // A page nobody decided for opens no windows.
     wc.setWindowOpenHandler(() => ({ action: 'deny' }));
     wc.on('did-create-window', (win) => host.adopt(win, this.allowed.shift() ?? null, this.navigationRule));
+    wc.on('input-event', (_event, input) => {
+      if (USER_INPUT.has(input.type)) this.lastInput = Date.now();
+    });
   }
+  /** When the user last clicked, tapped or typed in the page (any of its frames). */
+  lastInput = -Infinity;
 
   loadURL(url: string): void {
     // A failed load is reported through did-fail-load.
@@ -393,8 +402,13 @@ export class ElectronPlatform implements Platform {
     return session.defaultSession.clearStorageData({ storages: ['cookies'] });
   }
   onDownload(handler: (download: Download) => void): void {
-    session.defaultSession.on('will-download', (_event, item) => {
+    session.defaultSession.on('will-download', (_event, item, wc) => {
+      // Electron does not tell which frame started a download: the page's address and input stand for it.
+      const page = wc ? this.pages.get(wc.id) : undefined;
       handler({
+        from: page && !wc.isDestroyed() ? wc.getURL() : '',
+        byUser: !!page && Date.now() - page.lastInput < GESTURE_MS,
+        cancel: () => item.cancel(),
         suggestedName: item.getFilename(),
         // A save path set within the event means no dialog.
         saveTo: (file) => item.setSavePath(file),
