@@ -129,25 +129,37 @@ it('a lab page cannot grow the queue with huge texts, and a queue of [null] does
   expect(queued()).toEqual([]);
 });
 
-it('saves a download with a very long name under a shortened one, keeping its extension', async () => {
+it.each([
+  ['a very long name, shortened with its extension kept', `${'n'.repeat(300)}.pdf`, /^n{196}\.pdf$/],
+  // Chromium gives a name without an extension one of its own, from the type of the content
+  ['a Windows device name', 'CON', /^_CON(\.txt)?$/],
+  ['a device name with an extension', 'nul.txt', /^_nul\.txt$/],
+  ['a serial port with an extension', 'COM1.pdf', /^_COM1\.pdf$/],
+  ['a right-to-left override that hides the real extension', 'invoice\u202Efdp.exe', /^invoice_fdp\.exe$/],
+])('saves a download with %s under a safe name', async (_case, proposed, saved) => {
+  const downloads = path.join(desk.dir, 'Downloads');
+  const files = () => (fs.existsSync(downloads) ? fs.readdirSync(downloads) : []);
+  const before = files();
   const page = await desk.portal();
-  await page.evaluate(() => {
+  await page.evaluate((name) => {
     const a = document.createElement('a');
     a.href = URL.createObjectURL(new Blob(['%PDF-1.4 notes']));
-    a.download = `${'n'.repeat(300)}.pdf`;
-    a.id = 'long-name';
+    a.download = name;
+    a.id = 'named';
     a.textContent = 'Save';
     document.body.append(a);
-  });
+  }, proposed);
   // the student clicks it: a download the page starts by itself is never saved
-  await page.click('#long-name');
-  await page.evaluate(() => document.getElementById('long-name')?.remove());
-  const downloads = path.join(desk.dir, 'Downloads');
-  await eventually(() => expect(fs.existsSync(downloads) && fs.readdirSync(downloads)).toHaveLength(1));
-  const [name] = fs.readdirSync(downloads);
-  expect(name).toMatch(/^n+\.pdf$/);
-  expect(Buffer.byteLength(name!)).toBeLessThanOrEqual(200);
-  expect(fs.readFileSync(path.join(downloads, name!), 'utf8')).toBe('%PDF-1.4 notes');
+  await page.click('#named');
+  await page.evaluate(() => document.getElementById('named')?.remove());
+  const name = await eventually(() => {
+    const added = files().filter((f) => !before.includes(f));
+    expect(added).toHaveLength(1);
+    return added[0]!;
+  });
+  expect(name).toMatch(saved);
+  expect(Buffer.byteLength(name)).toBeLessThanOrEqual(200);
+  expect(fs.readFileSync(path.join(downloads, name), 'utf8')).toBe('%PDF-1.4 notes');
 });
 
 it("keeps a student's progress while a parent is signed in, and posts it when the student is back", async () => {
