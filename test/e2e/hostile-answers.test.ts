@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { StoredItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
 import { control } from '../support/node-transport';
-import { eventually, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
+import { addSaveLink, eventually, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
 import { startOutsideSite, type OutsideSite } from '../support/outside';
 
 let portal: Portal;
@@ -141,17 +141,10 @@ it.each([
   const files = () => (fs.existsSync(downloads) ? fs.readdirSync(downloads) : []);
   const before = files();
   const page = await desk.portal();
-  await page.evaluate((name) => {
-    const a = document.createElement('a');
-    a.href = URL.createObjectURL(new Blob(['%PDF-1.4 notes']));
-    a.download = name;
-    a.id = 'named';
-    a.textContent = 'Save';
-    document.body.append(a);
-  }, proposed);
+  await addSaveLink(page, proposed);
   // the student clicks it: a download the page starts by itself is never saved
-  await page.click('#named');
-  await page.evaluate(() => document.getElementById('named')?.remove());
+  await page.click('#save-notes');
+  await page.evaluate(() => document.getElementById('save-notes')?.remove());
   const name = await eventually(() => {
     const added = files().filter((f) => !before.includes(f));
     expect(added).toHaveLength(1);

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
 import { appUrl } from '../../src/main/session';
 import type { Portal } from '../../src/portal/server';
-import { eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
+import { addSaveLink, eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
 import { control } from '../support/node-transport';
 import { startOutsideSite, type OutsideSite } from '../support/outside';
 
@@ -104,6 +104,8 @@ describe('new windows', () => {
     const win = desk.platform.allWindows().at(-1)!;
     await eventually(() => expect(win.isVisible()).toBe(true));
     const popup = await desk.platform.pageOf(win.page);
+    // the site's page, which follows the blank one the pop-up holds until its rules are in place
+    await popup.waitForSelector('.page');
     expect(await popup.evaluate(() => [typeof (window as any).QVApp, typeof (window as any).__qvneetBridge])).toEqual(['undefined', 'undefined']);
     win.close();
   });
@@ -260,14 +262,7 @@ describe('downloads', () => {
     const before = saved();
     const page = await desk.portal();
     const name = clicked ? 'clicked.pdf' : 'unasked.pdf';
-    await page.evaluate((n) => {
-      const a = document.createElement('a');
-      a.href = URL.createObjectURL(new Blob(['%PDF-1.4 notes']));
-      a.download = n;
-      a.id = 'save-notes';
-      a.textContent = 'Save';
-      document.body.append(a);
-    }, name);
+    await addSaveLink(page, name);
     if (clicked) await page.click('#save-notes');
     else await page.evaluate(() => document.getElementById('save-notes')!.click());
     if (clicked) await eventually(() => expect(saved()).toContain(name));
