@@ -88,7 +88,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     bookFile: books.bookFile,
     readerDir: path.join(platform.paths.app, 'reader'),
     iconPath: path.join(assets, 'icon.png'),
-    windowOwner: () => windowOwner(currentAccount, () => session.period()),
+    windowOwner: () => windowOwner(currentAccount, () => session.loginKey()),
   });
 
   const session: Session = createSession({
@@ -101,6 +101,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     portal: config.portal,
     refreshBooks: () => void books.refreshBooks(),
     queueFlush: () => void queue.queueFlush(),
+    settleLogin: (login, account) => queue.settleLogin(login, account),
   });
 
   const news = createNews({
@@ -125,7 +126,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     labsDir: path.join(platform.paths.app, 'labs'),
     siteHost: config.siteHost,
     iconPath: path.join(assets, 'icon.png'),
-    windowOwner: () => windowOwner(currentAccount, () => session.period()),
+    windowOwner: () => windowOwner(currentAccount, () => session.loginKey()),
   });
 
   const started = await startApplication({

@@ -47,6 +47,8 @@ export type StoredItem = ProgressItem & { account?: string };
 export interface Queue {
   /** `account`: whose item it is, when the caller knows better than who is signed in now. */
   queueAdd(item: NewItem, account?: string): void;
+  /** Gives the items under a login's stand-in key to its account, or drops them when none (null). */
+  settleLogin(loginKey: string, account: string | null): void;
   queueFlush(): Promise<void>;
   /** How many items wait. */
   pending(): number;
@@ -77,20 +79,28 @@ export function accountKey(record: unknown): string | undefined {
 }
 
 /**
+ * How the key of a login whose account is not known yet begins. Items under it wait,
+ * posted by no account, until the account is known (`settleLogin`); a login that ends
+ * without it leaves them to nobody, and they are dropped.
+ */
+export const LOGIN_KEY = 'login:';
+
+/**
  * Whose reports a lab or reader window makes: the account known when it opened, else
- * the first one its login makes known. Null once that login has ended without one: no
- * account can be told then, and the window's reports go nowhere rather than to the
- * next account signed in. Undefined while the login that opened it is still unknown.
+ * the first one its login makes known, and meanwhile that login's stand-in key. Null
+ * once that login has ended without an account: the window's reports then go nowhere
+ * rather than to the next account signed in. Undefined for a window opened while
+ * nobody was signed in or remembered (the screens offer no lab then).
  */
 export type WindowOwner = () => string | null | undefined;
 
-export function windowOwner(current: () => string | undefined, login: () => number): WindowOwner {
+export function windowOwner(current: () => string | undefined, login: () => string | null): WindowOwner {
   let key = current();
   const opened = login();
   return () => {
     if (key) return key;
     if (login() !== opened) return null;
-    return (key = current());
+    return (key = current()) ?? opened ?? undefined;
   };
 }
 
@@ -277,12 +287,35 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
     return true;
   }
 
+  /** Hands the items of the stand-in keys `to` picks to an account, or drops them (null); writes only on a change. */
+  function retag(to: (account: string) => string | null | undefined): void {
+    let changed = false;
+    const change = (items: StoredItem[]) =>
+      items.flatMap((item) => {
+        const next = item.account === undefined ? undefined : to(item.account);
+        if (next === undefined) return [item];
+        changed = true;
+        return next === null ? [] : [{ ...item, account: next }];
+      });
+    const disk = load();
+    if (!disk) return;
+    const queue = change(disk);
+    const held = change(unsaved);
+    if (!changed) return;
+    if (writeQueue(queue)) unsaved = held;
+  }
+
   // Run at the first use, after the single-instance lock: a second launch must not
   // touch the files of the running one.
   function start(): void {
     if (started) return;
     started = true;
     recover();
+  }
+
+  function settleLogin(loginKey: string, account: string | null): void {
+    start();
+    retag((owner) => (owner === loginKey ? account : undefined));
   }
 
   function queueAdd(item: NewItem, given?: string): void {
@@ -345,5 +378,5 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
     return (load()?.length ?? 0) + unsaved.length;
   }
 
-  return { queueAdd, queueFlush, pending };
+  return { queueAdd, queueFlush, pending, settleLogin };
 }

@@ -286,15 +286,15 @@ describe('whose reports a window makes', () => {
 
   it.each([
     [
-      'its login learns of the account later',
+      'its login learns of the account later: what it queued meanwhile becomes that account\'s',
       async (w: Awaited<ReturnType<typeof openedUnder>>) => {
         w.answer(STUDENT);
         await b.app.session.refreshMe();
       },
-      ['id:1', 'id:1'],
+      ['id:1', 'id:1', 'id:1', 'id:1'],
     ],
     [
-      'that login ends without an account: its reports go nowhere',
+      'that login ends without an account: its reports go to nobody',
       async (w: Awaited<ReturnType<typeof openedUnder>>) => {
         b.platform.message(b.portal.id, 'portal-logout');
         await w.signIn(PARENT);
@@ -304,8 +304,11 @@ describe('whose reports a window makes', () => {
   ])('a window opened before its account was known: %s', async (_case, then, tagged) => {
     const w = await openedUnder(null);
     expect(b.app.state.loggedIn).toBe(true);
+    work(w.lab, w.reader, 'before');
+    // waiting, posted by no account
+    expect(queued().every((i) => (i as { account?: string }).account?.startsWith('login:'))).toBe(true);
     await then(w);
-    work(w.lab, w.reader, 'k');
+    work(w.lab, w.reader, 'after');
     w.lab.close();
     expect(accounts().filter(([type]) => type === 'topic' || type === 'quiz').map(([, , account]) => account)).toEqual(tagged);
     expect(queued().every((i) => (i as { account?: string }).account === 'id:1')).toBe(true);
