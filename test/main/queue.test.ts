@@ -308,6 +308,20 @@ describe('accounts', () => {
     expect(onDisk()).toEqual([]);
   });
 
+  it("keeps a login's items from every account until that login's account is known, and drops those of a login that ended without one", async () => {
+    const q = queueOf(store, { poster: () => 'id:1' });
+    q.queueAdd(topic('known-later'), 'login:a');
+    q.queueAdd(topic('never-known'), 'login:b');
+    q.queueAdd({ type: 'session', lab: '', seconds: 20 }, 'login:b');
+    await q.queueFlush();
+    expect(await reports()).toEqual([]);
+    q.settleLogin('login:a', 'id:1');
+    q.settleLogin('login:b', null);
+    expect(onDisk()).toEqual([{ ...topic('known-later'), account: 'id:1' }]);
+    await q.queueFlush();
+    expect((await reports()).map((r) => r.items)).toEqual([[topic('known-later')]]);
+  });
+
   it('reads a queue written before items had accounts and gives it to the next sign-in', async () => {
     fs.writeFileSync(store.pathOf(QUEUE_FILE), JSON.stringify([{ day: '2026-12-25', type: 'session', lab: '', seconds: 40 }, topic('old')]));
     const q = queueOf(store, { owner: () => 'id:1', poster: () => 'id:1' });
