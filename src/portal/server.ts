@@ -4,7 +4,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { makeChapters } from './chapters';
 import { LAB_REPORT_PATH, defaultLabsDir, handleLabReport, labKeyOf, offeredLabs, serveLab } from './labs';
-import { answerRest, type RestAnswer } from './rest';
+import { REST_PREFIX, answerRest, type RestAnswer } from './rest';
 import { handleLogin, handleLogout, handleSite, makeSiteFiles } from './site';
 import {
   LAB_KEYS,
@@ -107,7 +107,8 @@ interface Labs {
 }
 
 async function handleRest(state: PortalState, labs: Labs, req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
-  const fault = takeFault(state);
+  const route = url.searchParams.get('rest_route') ?? '';
+  const fault = takeFault(state, route.startsWith(REST_PREFIX) ? route.slice(REST_PREFIX.length) : route);
   if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
   const outcome = fault ? applyFault(fault, res) : { handled: false, prefix: '' };
   if (outcome.handled) return;
@@ -146,9 +147,12 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
       if (typeof body.delay === 'number') fault.delay = body.delay;
       if (typeof body.to === 'string') fault.to = body.to;
       if (typeof body.bytes === 'number') fault.bytes = body.bytes;
+      if (typeof body.endpoint === 'string') fault.endpoint = body.endpoint;
       state.faults.push(fault);
       return sendJson(res, 200, { ok: true });
     }
+    case 'GET faults':
+      return sendJson(res, 200, { ok: true, faults: state.faults });
     case 'GET reports':
       return sendJson(res, 200, { ok: true, reports: state.reports });
     case 'GET pages':

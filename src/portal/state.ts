@@ -45,6 +45,8 @@ export interface Fault {
   bytes?: number;
   /** Milliseconds to wait before misbehaving, so a test can act while a call is in flight. */
   delay?: number;
+  /** Only calls of this endpoint ("report", "me", ...) meet the fault; any call when absent. */
+  endpoint?: string;
   count: number;
 }
 
@@ -165,10 +167,11 @@ export function labNonce(state: PortalState, token: string): string {
   return nonce;
 }
 
-/** Takes the next fault, if one is scripted, counting it down. */
-export function takeFault(state: PortalState): Fault | null {
-  const fault = state.faults[0];
+/** Takes the next fault scripted for this call of the web API (its route after the prefix), counting it down. */
+export function takeFault(state: PortalState, endpoint = ''): Fault | null {
+  const at = state.faults.findIndex((f) => f.endpoint === undefined || f.endpoint === endpoint);
+  const fault = state.faults[at];
   if (!fault) return null;
-  if (--fault.count <= 0) state.faults.shift();
+  if (--fault.count <= 0) state.faults.splice(at, 1);
   return fault;
 }

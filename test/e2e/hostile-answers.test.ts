@@ -192,15 +192,15 @@ it.each([
   ['a 403 page from a firewall or proxy in front of the portal: kept, and posted later', { mode: 'markup', status: 403 }, true],
   ["the portal's own refusal with 403: dropped", { mode: 'status', status: 403 }, false],
 ])('a report answered with %s', async (_case, fault, kept) => {
-  // What an earlier closed window left goes first, so the fault meets this report's post.
+  const inflight = () => fs.existsSync(path.join(data(), 'queue-inflight.json'));
+  await control(portal.site, 'reset', {});
+  await control(portal.site, 'fault', { ...fault, endpoint: 'report' });
+  desk.app.queue.queueAdd({ type: 'topic', lab: 'chemistry', key: 'behind-a-firewall' });
+  // Flushed until the answer has met a post (another flush may be under way at first).
   await eventually(async () => {
     await desk.app.queue.queueFlush();
-    expect(queued()).toEqual([]);
+    expect([(await control(portal.site, 'faults')).faults, inflight()]).toEqual([[], false]);
   });
-  await control(portal.site, 'reset', {});
-  await control(portal.site, 'fault', fault);
-  desk.app.queue.queueAdd({ type: 'topic', lab: 'chemistry', key: 'behind-a-firewall' });
-  await desk.app.queue.queueFlush();
   expect(keysOf(queued())).toEqual(kept ? ['behind-a-firewall'] : []);
   await desk.app.queue.queueFlush();
   expect(keysOf((await reports()).flatMap((r) => r.items))).toEqual(kept ? ['behind-a-firewall'] : []);
@@ -223,14 +223,15 @@ it("a lab window the student used after logging out never posts under the parent
   await page.close();
   await desk.app.queue.queueFlush();
   expect((await reports()).filter((r) => r.user === 'parent').flatMap((r) => r.items)).toEqual([]);
-  expect(queued().map((i) => [i.type, i.account])).toEqual([
-    ['topic', 'id:1'],
-    ['quiz', 'id:1'],
-  ]);
+  // the lab time it counted on a slow machine, if any, is the student's too
+  expect(new Set(queued().map((i) => i.account))).toEqual(new Set(['id:1']));
+  expect(queued().filter((i) => i.type === 'topic' || i.type === 'quiz').map((i) => i.type)).toEqual(['topic', 'quiz']);
 
   await portalLogOut();
   await signIn(desk, 'student', 'pw');
-  await eventually(async () => expect((await reports()).filter((r) => r.user === 'student').flatMap((r) => r.items.map((i) => i.type))).toEqual(['topic', 'quiz']));
+  await eventually(async () =>
+    expect((await reports()).filter((r) => r.user === 'student').flatMap((r) => r.items.map((i) => i.type)).filter((t) => t === 'topic' || t === 'quiz')).toEqual(['topic', 'quiz']),
+  );
   expect((await reports()).map((r) => r.user)).not.toContain('parent');
 });
 

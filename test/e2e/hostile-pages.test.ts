@@ -239,17 +239,28 @@ describe('downloads', () => {
     // A page of the site that frames another host, as a page with an advertisement would.
     const html = `<!doctype html><p>Notes</p><iframe id="by-itself" src="${OUT}/frame-saves"></iframe><iframe id="link" src="${OUT}/frame-link"></iframe>`;
     await control(portal.site, 'scripted', { path: '/portal/with-frames', html });
+    await control(portal.site, 'scripted', { path: '/portal/notes', html: '<!doctype html><p id="notes">Notes</p>' });
   });
   afterAll(() => desk.app.main.loadPortal(appUrl(portal.portal)));
-
-  it('saves nothing that a frame of another host starts, by itself or after a click in it', async () => {
-    const before = saved();
+  /** A new page of the site in the portal view: no input of an earlier test counts in it. */
+  let loads = 0;
+  async function freshPage(address: string): Promise<Page> {
     const page = await desk.portal();
+    const url = `${portal.site}${address}?load=${++loads}`;
+    await page.evaluate((u) => void (location.href = u), url);
+    await eventually(() => expect(page.url()).toBe(url));
+    await page.waitForLoadState('load');
+    return page;
+  }
+
+  it('saves nothing that a frame of another host starts, by itself or after the student acts in it', async () => {
+    const before = saved();
     const hitsBefore = hits().length;
-    await page.evaluate((u) => void (location.href = u), `${portal.site}portal/with-frames`);
+    const page = await freshPage('portal/with-frames');
     const frame = (await (await page.waitForSelector('#link')).contentFrame())!;
-    await frame.click('#dl');
-    await eventually(() => expect(hits().slice(hitsBefore).filter((h) => h.startsWith('/file')).sort()).toEqual(['/file?by-itself', '/file?clicked']));
+    // the key goes to the frame's focused link, wherever the frame is drawn
+    await frame.locator('#dl').press('Enter');
+    await eventually(() => expect(hits().slice(hitsBefore).filter((h) => h.startsWith('/file')).sort()).toEqual(['/file?by-itself', '/file?clicked']), 15000);
     // longer than a download waits to learn where it came from
     await settle(3500);
     expect(saved()).toEqual(before);
@@ -260,14 +271,14 @@ describe('downloads', () => {
     ['a click on the site page', true],
   ])('a download started by %s is saved: %s', async (_case, clicked) => {
     const before = saved();
-    const page = await desk.portal();
+    const page = await freshPage('portal/notes');
     const name = clicked ? 'clicked.pdf' : 'unasked.pdf';
     await addSaveLink(page, name);
     if (clicked) await page.click('#save-notes');
     else await page.evaluate(() => document.getElementById('save-notes')!.click());
-    if (clicked) await eventually(() => expect(saved()).toContain(name));
-    else await settle(1500);
+    if (clicked) await eventually(() => expect(saved()).toContain(name), 15000);
+    // longer than a download waits to learn where it came from
+    else await settle(3500);
     expect(saved().filter((n) => !before.includes(n))).toEqual(clicked ? [name] : []);
-    await page.evaluate(() => document.getElementById('save-notes')?.remove());
   });
 });
