@@ -11,7 +11,7 @@ import { createNews } from './news';
 import { createReaders } from './readers';
 import { createMainWindow, type MainWindow } from './main-window';
 import { registerMessages } from './messages';
-import { accountKey, createQueue, type Queue } from './queue';
+import { accountKey, createQueue, windowOwner, type Queue } from './queue';
 import { appUrl, createSession, type Session } from './session';
 import { initialState, type ProcessState } from './state';
 import { closeMainWindow, debugLog, isStartHidden, startApplication } from './startup';
@@ -50,12 +50,13 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
   const state = initialState();
   // Progress belongs to the account it was made under: the signed-in one, else the one
   // me.json remembers (an offline start); a flush posts only the signed-in account's items.
+  const currentAccount = () => accountKey(state.me ?? store.readJson<unknown>('me.json', null));
   const queue = createQueue({
     store,
     api,
     net: platform.net,
     now: () => clock.now(),
-    owner: () => accountKey(state.me ?? store.readJson<unknown>('me.json', null)),
+    owner: currentAccount,
     poster: () => (state.loggedIn && state.me ? (accountKey(state.me) ?? '') : null),
   });
   const dbg = debugLog(platform, env);
@@ -87,6 +88,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     bookFile: books.bookFile,
     readerDir: path.join(platform.paths.app, 'reader'),
     iconPath: path.join(assets, 'icon.png'),
+    windowOwner: () => windowOwner(currentAccount, () => session.loginKey()),
   });
 
   const session: Session = createSession({
@@ -99,6 +101,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     portal: config.portal,
     refreshBooks: () => void books.refreshBooks(),
     queueFlush: () => void queue.queueFlush(),
+    settleLogin: (login, account) => queue.settleLogin(login, account),
   });
 
   const news = createNews({
@@ -123,6 +126,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     labsDir: path.join(platform.paths.app, 'labs'),
     siteHost: config.siteHost,
     iconPath: path.join(assets, 'icon.png'),
+    windowOwner: () => windowOwner(currentAccount, () => session.loginKey()),
   });
 
   const started = await startApplication({
@@ -133,7 +137,7 @@ export async function runApp(platform: Platform, options: AppOptions = {}): Prom
     main,
     assets,
     tray,
-    installDownloads: () => installDownloads(platform, path.join(assets, 'icon.png')),
+    installDownloads: () => installDownloads(platform, path.join(assets, 'icon.png'), config.siteHost),
     checkUpdates: () => void news.checkUpdates(),
     // Signed in without an account record (its answer failed): ask again, so the queue knows whose items to post.
     queueFlush: () => {

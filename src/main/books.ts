@@ -96,7 +96,9 @@ export function createBooks({ store, api, net }: BooksDeps): Books {
     const part = `${file}.part`;
     try {
       fs.mkdirSync(dir(), { recursive: true });
-      fs.writeFileSync(part, answer.buf, { flush: true });
+      // A leftover (or a planted link) goes first; the new file is created, never written through.
+      fs.rmSync(part, { force: true });
+      fs.writeFileSync(part, answer.buf, { flag: 'wx', mode: 0o600, flush: true });
       fs.renameSync(part, file);
     } catch {
       try {

@@ -31,8 +31,15 @@ async function chromiumPlatform(): Promise<Platform> {
   return platform;
 }
 
-const platform = process.versions.electron ? await electronPlatform() : await chromiumPlatform();
-const app = await runApp(platform);
+/** A start that cannot go on says why in one line, not with a stack trace. */
+function cannotStart(e: unknown): never {
+  const why = (e instanceof Error ? e.message : String(e)).split('\n').find((line) => line.trim()) ?? 'unknown error';
+  console.error(`Quorvane NEET could not start: ${why.trim()}`);
+  process.exit(1);
+}
+
+const platform = process.versions.electron ? await electronPlatform() : await chromiumPlatform().catch(cannotStart);
+const app = await runApp(platform).catch(cannotStart);
 if (!app.started) {
   console.log('Quorvane NEET is already running; its window was brought forward.');
   if (process.versions.electron) platform.quit();

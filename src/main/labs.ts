@@ -9,7 +9,7 @@ import type { Clock } from './clock';
 import { canHandOver, isExternal, withoutHash } from './external';
 import type { MainWindow } from './main-window';
 import type { QuizReport } from './messages';
-import type { Queue } from './queue';
+import { queueFor, type Queue, type WindowOwner } from './queue';
 import type { ProcessState } from './state';
 import { readJsonFile, type Store } from './store';
 import type { LabKey } from './types';
@@ -34,6 +34,8 @@ export interface LabsDeps {
   /** The site's host: online copies are used only from it. */
   siteHost: string;
   iconPath: string;
+  /** Whose reports a window opened now makes. */
+  windowOwner: () => WindowOwner;
 }
 
 export interface Labs {
@@ -77,7 +79,7 @@ const title = (key: LabKey) => `Quorvane NEET — ${key[0]!.toUpperCase()}${key.
 
 export function createLabs(deps: LabsDeps): Labs {
   const { platform, state, store, queue, clock } = deps;
-  const labWindows = new Map<number, { key: LabKey; ownPage: () => boolean; activity: Activity }>();
+  const labWindows = new Map<number, { key: LabKey; owner: WindowOwner; ownPage: () => boolean; activity: Activity }>();
   /** The sender's window, while its page shows one of the lab's own pages. */
   const labOf = (sender: number) => {
     const lab = labWindows.get(sender);
@@ -105,9 +107,8 @@ export function createLabs(deps: LabsDeps): Labs {
     };
   }
 
-  function queueTime(key: LabKey, seconds: number): void {
-    queue.queueAdd({ type: 'labtime', lab: key, seconds });
-    queue.queueAdd({ type: 'session', lab: '', seconds });
+  function queueTime(owner: WindowOwner, key: LabKey, seconds: number): void {
+    if (queueFor(queue, owner, { type: 'labtime', lab: key, seconds })) queueFor(queue, owner, { type: 'session', lab: '', seconds });
   }
 
   function openLab(key: LabKey, online: boolean): void {
@@ -121,6 +122,8 @@ export function createLabs(deps: LabsDeps): Labs {
       return;
     }
     const shippedUrl = pathToFileURL(shipped).href;
+    // Its reports and time stay the account's that was signed in when it opened, whoever signs in later.
+    const owner = deps.windowOwner();
     const win = platform.createWindow({ width: 1280, height: 800, title: title(key), backgroundColor: '#ffffff', icon: deps.iconPath, bridge: 'lab' });
     const page = win.page;
     // The lab's own pages: its shipped file, or its online copy's site. A page a link leads
@@ -142,7 +145,7 @@ export function createLabs(deps: LabsDeps): Labs {
       if (ownPage()) page.executeJavaScript(DESKTOP_CARRIER).catch(() => undefined);
     });
     const id = page.id;
-    labWindows.set(id, { key, ownPage, activity: startActivity(clock, win, (seconds) => queueTime(key, seconds)) });
+    labWindows.set(id, { key, owner, ownPage, activity: startActivity(clock, win, (seconds) => queueTime(owner, key, seconds)) });
     win.on('closed', () => {
       labWindows.get(id)?.activity.stop();
       labWindows.delete(id);
@@ -163,14 +166,13 @@ export function createLabs(deps: LabsDeps): Labs {
     labTopic: (sender, key) => {
       const lab = labOf(sender);
       if (!lab || !key) return;
-      queue.queueAdd({ type: 'topic', lab: lab.key, key });
-      void queue.queueFlush();
+      if (queueFor(queue, lab.owner, { type: 'topic', lab: lab.key, key })) void queue.queueFlush();
     },
     labQuiz: (sender, { attempt, label, score, total }) => {
       const lab = labOf(sender);
       if (!lab) return;
-      queue.queueAdd({ type: 'quiz', lab: lab.key, attempt: attempt || 'quiz', label, score, total, at: Math.floor(clock.now() / 1000) });
-      void queue.queueFlush();
+      const item = { type: 'quiz', lab: lab.key, attempt: attempt || 'quiz', label, score, total, at: Math.floor(clock.now() / 1000) } as const;
+      if (queueFor(queue, lab.owner, item)) void queue.queueFlush();
     },
   };
 }

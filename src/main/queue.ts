@@ -3,7 +3,7 @@
 // quit during a post puts them back at the next start instead of losing them.
 // Each stored item keeps the account it was queued under, and a flush posts only
 // the signed-in account's items (and those queued while nobody was known).
-import type { Api } from './api';
+import type { Api, ApiResult } from './api';
 import type { NetworkState } from '../platform/port';
 import type { Store } from './store';
 import type { LabKey } from './types';
@@ -18,6 +18,15 @@ export const QUEUE_LIMIT = 2000;
 export const MAX_TEXT = 500;
 /** The portal's answer to a body too large for it. */
 const TOO_LARGE = 413;
+
+/**
+ * Whether the portal itself refused the items for good: its own JSON answer with `ok`
+ * false and status 403. A 403 page from a firewall, proxy or captive portal in front of
+ * it is no refusal of the items, which then wait for the next flush.
+ */
+export function refusedForGood(answer: ApiResult | null): boolean {
+  return !!answer && answer._status === 403 && !answer._bad && answer.ok === false;
+}
 
 export type TimeItem = { day?: string; type: 'labtime' | 'session'; lab: LabKey | ''; seconds: number };
 export type TopicItem = { type: 'topic'; lab: LabKey; key: string };
@@ -36,7 +45,10 @@ export type NewItem = Omit<TimeItem, 'day'> | TopicItem | QuizItem;
 export type StoredItem = ProgressItem & { account?: string };
 
 export interface Queue {
-  queueAdd(item: NewItem): void;
+  /** `account`: whose item it is, when the caller knows better than who is signed in now. */
+  queueAdd(item: NewItem, account?: string): void;
+  /** Gives the items under a login's stand-in key to its account, or drops them when none (null). */
+  settleLogin(loginKey: string, account: string | null): void;
   queueFlush(): Promise<void>;
   /** How many items wait. */
   pending(): number;
@@ -64,6 +76,40 @@ export function accountKey(record: unknown): string | undefined {
   if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id)) return `id:${id}`;
   if (typeof name === 'string' && name) return `name:${name}`;
   return undefined;
+}
+
+/**
+ * How the key of a login whose account is not known yet begins. Items under it wait,
+ * posted by no account, until the account is known (`settleLogin`); a login that ends
+ * without it leaves them to nobody, and they are dropped.
+ */
+export const LOGIN_KEY = 'login:';
+
+/**
+ * Whose reports a lab or reader window makes: the account known when it opened, else
+ * the first one its login makes known, and meanwhile that login's stand-in key. Null
+ * once that login has ended without an account: the window's reports then go nowhere
+ * rather than to the next account signed in. Undefined for a window opened while
+ * nobody was signed in or remembered (the screens offer no lab then).
+ */
+export type WindowOwner = () => string | null | undefined;
+
+export function windowOwner(current: () => string | undefined, login: () => string | null): WindowOwner {
+  let key = current();
+  const opened = login();
+  return () => {
+    if (key) return key;
+    if (login() !== opened) return null;
+    return (key = current()) ?? opened ?? undefined;
+  };
+}
+
+/** Queues a window's item under its owner; nothing when that cannot be known. */
+export function queueFor(queue: Pick<Queue, 'queueAdd'>, owner: WindowOwner, item: NewItem): boolean {
+  const account = owner();
+  if (account === null) return false;
+  queue.queueAdd(item, account);
+  return true;
 }
 
 export function utcDay(ms: number): string {
@@ -241,6 +287,24 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
     return true;
   }
 
+  /** Hands the items of the stand-in keys `to` picks to an account, or drops them (null); writes only on a change. */
+  function retag(to: (account: string) => string | null | undefined): void {
+    let changed = false;
+    const change = (items: StoredItem[]) =>
+      items.flatMap((item) => {
+        const next = item.account === undefined ? undefined : to(item.account);
+        if (next === undefined) return [item];
+        changed = true;
+        return next === null ? [] : [{ ...item, account: next }];
+      });
+    const disk = load();
+    if (!disk) return;
+    const queue = change(disk);
+    const held = change(unsaved);
+    if (!changed) return;
+    if (writeQueue(queue)) unsaved = held;
+  }
+
   // Run at the first use, after the single-instance lock: a second launch must not
   // touch the files of the running one.
   function start(): void {
@@ -249,9 +313,14 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
     recover();
   }
 
-  function queueAdd(item: NewItem): void {
+  function settleLogin(loginKey: string, account: string | null): void {
     start();
-    const account = owner();
+    retag((owner) => (owner === loginKey ? account : undefined));
+  }
+
+  function queueAdd(item: NewItem, given?: string): void {
+    start();
+    const account = given ?? owner();
     const stored = (isTime(item as StoredItem) ? { day: utcDay(now()), ...item } : { ...item }) as StoredItem;
     if (account) stored.account = account;
     place(unsaved, stored);
@@ -261,7 +330,7 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
   /** Posts a batch; returns the items the portal did not take. A batch too large for it goes in halves. */
   async function post(items: StoredItem[]): Promise<StoredItem[]> {
     const answer = await api.request('POST', 'report', { items: items.map(posted) });
-    if (answer && (answer.ok === true || answer._status === 403)) return [];
+    if (answer && (answer.ok === true || refusedForGood(answer))) return [];
     if (answer?._status !== TOO_LARGE || items.length < 2) return items;
     const half = Math.ceil(items.length / 2);
     const first = await post(items.slice(0, half));
@@ -309,5 +378,5 @@ export function createQueue({ store, api, net, now = Date.now, owner = () => und
     return (load()?.length ?? 0) + unsaved.length;
   }
 
-  return { queueAdd, queueFlush, pending };
+  return { queueAdd, queueFlush, pending, settleLogin };
 }

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { startActivity, type Activity } from './activity';
 import type { Clock } from './clock';
 import { withoutHash } from './external';
-import type { Queue } from './queue';
+import { queueFor, type Queue, type WindowOwner } from './queue';
 import type { Platform } from '../platform/port';
 
 export interface ReadersDeps {
@@ -17,6 +17,8 @@ export interface ReadersDeps {
   /** The application's reader folder, with the reader page. */
   readerDir: string;
   iconPath: string;
+  /** Whose study time a window opened now counts. */
+  windowOwner: () => WindowOwner;
 }
 
 /** A chapter up to this size crosses the bridge whole; a larger one in pieces, as the page asks. */
@@ -54,7 +56,8 @@ export function createReaders(deps: ReadersDeps): Readers {
     page.setWindowOpenHandler(() => ({ action: 'deny' }));
     page.setNavigationHandler(() => false);
     const sender = page.id;
-    const activity = startActivity(clock, win, (seconds) => queue.queueAdd({ type: 'session', lab: '', seconds }));
+    const owner = deps.windowOwner();
+    const activity = startActivity(clock, win, (seconds) => queueFor(queue, owner, { type: 'session', lab: '', seconds }));
     readerFiles.set(sender, { id, title, ownPage: () => withoutHash(page.getURL()) === readerUrl, activity });
     win.on('closed', () => {
       readerFiles.get(sender)?.activity.stop();

@@ -1,9 +1,11 @@
 // Login, portal tabs and logout. The user signs in and out with the portal's own
 // pages; the process notices it from the page hooks and keeps the account record.
+import { randomUUID } from 'node:crypto';
 import type { Api, ApiResult } from './api';
 import type { Clock } from './clock';
 import { isNative, type MainWindow } from './main-window';
 import type { ProcessState } from './state';
+import { LOGIN_KEY, accountKey } from './queue';
 import type { Store } from './store';
 import type { Platform } from '../platform/port';
 
@@ -12,6 +14,8 @@ export const ME_FILE = 'me.json';
 export const CURSOR_FILE = 'cursor.json';
 
 /** The portal address for a tab; the dashboard needs no tab key. */
+const newLoginKey = () => `${LOGIN_KEY}${randomUUID()}`;
+
 export function appUrl(portal: string, tab?: string): string {
   const base = `${portal}${portal.includes('?') ? '&' : '?'}qela_app=1`;
   return tab && tab !== 'dashboard' ? `${base}&qela_tab=${tab}` : base;
@@ -27,6 +31,8 @@ export interface SessionDeps {
   portal: string;
   refreshBooks: () => unknown;
   queueFlush: () => unknown;
+  /** A login's account became known (its key), or the login ended without one (null). */
+  settleLogin?: (loginKey: string, account: string | null) => void;
 }
 
 export interface Session {
@@ -41,6 +47,11 @@ export interface Session {
   loadRule(hasDashboard: boolean, url: string): void;
   portalLogin(): void;
   portalLogout(): void;
+  /**
+   * The key that stands for the account of the present login until that account is
+   * known; each login gives a new one. Null while nobody is signed in.
+   */
+  loginKey(): string | null;
 }
 
 const clickTabScript = (tab: string) => `(() => {
@@ -65,11 +76,25 @@ export function createSession(deps: SessionDeps): Session {
   const url = (tab?: string) => appUrl(deps.portal, tab);
   // Each login and logout starts a new period; answers that arrive after theirs ended are stale.
   let period = 0;
+  let loginKey = newLoginKey();
+  /** Whether this period's account is known, so its stand-in key has been settled. */
+  let settled = false;
+  function nextPeriod(): number {
+    if (!settled) deps.settleLogin?.(loginKey, null);
+    loginKey = newLoginKey();
+    settled = false;
+    return ++period;
+  }
 
   async function refreshMe(): Promise<ApiResult | null> {
     const mine = period;
     const answer = await deps.api.request('GET', 'me');
     if (answer?.ok === true && mine === period && state.loggedIn) {
+      const account = accountKey(answer);
+      if (account && !settled) {
+        settled = true;
+        deps.settleLogin?.(loginKey, account);
+      }
       state.me = answer;
       state.role = answer.role === 'parent' ? 'parent' : 'student';
       store.writeJson(ME_FILE, answer);
@@ -80,7 +105,7 @@ export function createSession(deps: SessionDeps): Session {
 
   function onLogin(): void {
     state.loggedIn = true;
-    const mine = ++period;
+    const mine = nextPeriod();
     store.writeJson(CURSOR_FILE, null);
     platform.flushCookies().catch(() => undefined);
     main.layout();
@@ -99,7 +124,7 @@ export function createSession(deps: SessionDeps): Session {
   }
 
   function onLogout(): void {
-    period++;
+    nextPeriod();
     state.loggedIn = false;
     state.me = null;
     state.tab = 'dashboard';
@@ -172,5 +197,6 @@ export function createSession(deps: SessionDeps): Session {
       if (!state.loggedIn) onLogin();
     },
     portalLogout: onLogout,
+    loginKey: () => (state.loggedIn ? loginKey : null),
   };
 }

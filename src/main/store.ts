@@ -1,6 +1,7 @@
 // The JSON store: small whole-file JSON documents in the per-user data folder.
 // Nothing here ever throws to a caller: a read that fails yields the default,
 // a write that fails leaves the old file in place.
+import { randomBytes } from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
@@ -37,9 +38,13 @@ export function readJsonFile<T>(file: string, fallback: T): T {
   }
 }
 
-let tmpSeq = 0;
-/** The name a write gives its temporary file: the target, the process id, a counter. */
-const TMP_NAME = /\.\d+\.\d+\.tmp$/;
+/**
+ * The name a write gives its temporary file: the target and 32 random hex digits, so
+ * nobody can plant a file or link there beforehand. Older versions used the process id
+ * and a counter; what they left behind is cleared too.
+ */
+const TMP_NAME = /\.(?:[0-9a-f]{32}|\d+\.\d+)\.tmp$/;
+const tmpName = (file: string) => `${file}.${randomBytes(16).toString('hex')}.tmp`;
 
 export function readChecked(file: string): ReadOutcome {
   let text: string;
@@ -57,18 +62,29 @@ export function readChecked(file: string): ReadOutcome {
 
 /**
  * Writes the text beside the target and renames it over the old file, so a crash
- * mid-write leaves either the old file or the new one, never a cut-off one.
+ * mid-write leaves either the old file or the new one, never a cut-off one. The
+ * temporary file is created new ("wx"): a file or link already of that name fails the
+ * write instead of being written through.
  */
 export function writeFileAtomic(file: string, data: string | Uint8Array): boolean {
-  const tmp = `${file}.${process.pid}.${++tmpSeq}.tmp`;
+  const tmp = tmpName(file);
+  let created = false;
   try {
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(tmp, data, { flush: true });
+    const fd = fs.openSync(tmp, 'wx', 0o600);
+    created = true;
+    try {
+      fs.writeFileSync(fd, data);
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
     fs.renameSync(tmp, file);
     return true;
   } catch {
     try {
-      fs.rmSync(tmp, { force: true });
+      // Only a file this write made is removed; a planted one is not ours to touch.
+      if (created) fs.rmSync(tmp, { force: true });
     } catch {
       // nothing more to do
     }

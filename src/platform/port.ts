@@ -150,11 +150,21 @@ export interface AppWindow {
 export type DownloadState = 'completed' | 'cancelled' | 'interrupted';
 
 /** A download started in the default browsing profile. */
-export interface Download {
+/** Where a download came from. */
+export interface DownloadOrigin {
+  /** The address of the frame that started it; empty when that cannot be told. */
+  from: string;
+  /** The user had just clicked or typed in that frame or its page. */
+  byUser: boolean;
+}
+
+export interface Download extends DownloadOrigin {
   /** The file name that the download proposes, as the site gave it. */
   readonly suggestedName: string;
   /** Saves without a dialog to this full path. */
   saveTo(file: string): void;
+  /** Refuses it: nothing is kept. */
+  cancel(): void;
   onDone(handler: (state: DownloadState) => void): void;
 }
 

@@ -4,7 +4,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { makeChapters } from './chapters';
 import { LAB_REPORT_PATH, defaultLabsDir, handleLabReport, labKeyOf, offeredLabs, serveLab } from './labs';
-import { answerRest, type RestAnswer } from './rest';
+import { REST_PREFIX, answerRest, type RestAnswer } from './rest';
 import { handleLogin, handleLogout, handleSite, makeSiteFiles } from './site';
 import {
   LAB_KEYS,
@@ -107,7 +107,8 @@ interface Labs {
 }
 
 async function handleRest(state: PortalState, labs: Labs, req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
-  const fault = takeFault(state);
+  const route = url.searchParams.get('rest_route') ?? '';
+  const fault = takeFault(state, route.startsWith(REST_PREFIX) ? route.slice(REST_PREFIX.length) : route);
   if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
   const outcome = fault ? applyFault(fault, res) : { handled: false, prefix: '' };
   if (outcome.handled) return;
@@ -146,9 +147,12 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
       if (typeof body.delay === 'number') fault.delay = body.delay;
       if (typeof body.to === 'string') fault.to = body.to;
       if (typeof body.bytes === 'number') fault.bytes = body.bytes;
+      if (typeof body.endpoint === 'string') fault.endpoint = body.endpoint;
       state.faults.push(fault);
       return sendJson(res, 200, { ok: true });
     }
+    case 'GET faults':
+      return sendJson(res, 200, { ok: true, faults: state.faults });
     case 'GET reports':
       return sendJson(res, 200, { ok: true, reports: state.reports });
     case 'GET pages':
@@ -165,7 +169,14 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
       else return sendJson(res, 400, { ok: false, code: 'bad_mode' });
       return sendJson(res, 200, { ok: true });
     }
+    case 'POST scripted': {
+      const { path, to, html } = body;
+      if (typeof path !== 'string' || !path.startsWith('/') || (typeof to === 'string') === (typeof html === 'string')) return sendJson(res, 400, { ok: false, code: 'bad_script' });
+      state.scripted.set(path, typeof to === 'string' ? { to } : { html: html as string });
+      return sendJson(res, 200, { ok: true });
+    }
     case 'POST reset':
+      state.scripted.clear();
       state.news = emptyNews();
       state.chatRequests = 0;
       state.faults = [];
@@ -200,6 +211,12 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     else if (route === '/login' && req.method === 'POST') work = handleLogin(state, req, res);
     else if (route === '/logout' && req.method === 'POST') work = handleLogout(state, req, res);
     else if (route.startsWith('/__control/')) work = handleControl(state, req, res, route.slice('/__control/'.length));
+    else if (state.scripted.has(route)) {
+      const scripted = state.scripted.get(route)!;
+      if ('to' in scripted) res.writeHead(302, { Location: scripted.to }).end();
+      else res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(scripted.html);
+      work = Promise.resolve();
+    }
     else work = handleSite(state, files, req, res, url).then((handled) => handled || notFound(res));
     work.catch(() => {
       if (!res.headersSent) sendJson(res, 500, { ok: false, code: 'stand_in_error' });

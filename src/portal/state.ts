@@ -45,6 +45,8 @@ export interface Fault {
   bytes?: number;
   /** Milliseconds to wait before misbehaving, so a test can act while a call is in flight. */
   delay?: number;
+  /** Only calls of this endpoint ("report", "me", ...) meet the fault; any call when absent. */
+  endpoint?: string;
   count: number;
 }
 
@@ -92,6 +94,8 @@ export interface PortalState {
   webReports: WebReport[];
   /** Online lab copies switched to fail, by lab key. */
   labFails: Partial<Record<LabKey, LabFailMode>>;
+  /** Site paths a test scripted: a redirect elsewhere (a moved page, a rewriting proxy) or a page of its own. */
+  scripted: Map<string, { to: string } | { html: string }>;
 }
 
 export interface Passwords {
@@ -124,6 +128,7 @@ export function createState(chapters: Chapter[], passwords: Passwords): PortalSt
     labNonces: new Map(),
     webReports: [],
     labFails: {},
+    scripted: new Map(),
   };
 }
 
@@ -162,10 +167,11 @@ export function labNonce(state: PortalState, token: string): string {
   return nonce;
 }
 
-/** Takes the next fault, if one is scripted, counting it down. */
-export function takeFault(state: PortalState): Fault | null {
-  const fault = state.faults[0];
+/** Takes the next fault scripted for this call of the web API (its route after the prefix), counting it down. */
+export function takeFault(state: PortalState, endpoint = ''): Fault | null {
+  const at = state.faults.findIndex((f) => f.endpoint === undefined || f.endpoint === endpoint);
+  const fault = state.faults[at];
   if (!fault) return null;
-  if (--fault.count <= 0) state.faults.shift();
+  if (--fault.count <= 0) state.faults.splice(at, 1);
   return fault;
 }

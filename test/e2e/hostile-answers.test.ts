@@ -8,7 +8,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { StoredItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
 import { control } from '../support/node-transport';
-import { eventually, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
+import { addSaveLink, eventually, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
 import { startOutsideSite, type OutsideSite } from '../support/outside';
 
 let portal: Portal;
@@ -129,22 +129,30 @@ it('a lab page cannot grow the queue with huge texts, and a queue of [null] does
   expect(queued()).toEqual([]);
 });
 
-it('saves a download with a very long name under a shortened one, keeping its extension', async () => {
-  const page = await desk.portal();
-  await page.evaluate(() => {
-    const a = document.createElement('a');
-    a.href = URL.createObjectURL(new Blob(['%PDF-1.4 notes']));
-    a.download = `${'n'.repeat(300)}.pdf`;
-    document.body.append(a);
-    a.click();
-    a.remove();
-  });
+it.each([
+  ['a very long name, shortened with its extension kept', `${'n'.repeat(300)}.pdf`, /^n{196}\.pdf$/],
+  // Chromium gives a name without an extension one of its own, from the type of the content
+  ['a Windows device name', 'CON', /^_CON(\.txt)?$/],
+  ['a device name with an extension', 'nul.txt', /^_nul\.txt$/],
+  ['a serial port with an extension', 'COM1.pdf', /^_COM1\.pdf$/],
+  ['a right-to-left override that hides the real extension', 'invoice\u202Efdp.exe', /^invoice_fdp\.exe$/],
+])('saves a download with %s under a safe name', async (_case, proposed, saved) => {
   const downloads = path.join(desk.dir, 'Downloads');
-  await eventually(() => expect(fs.existsSync(downloads) && fs.readdirSync(downloads)).toHaveLength(1));
-  const [name] = fs.readdirSync(downloads);
-  expect(name).toMatch(/^n+\.pdf$/);
-  expect(Buffer.byteLength(name!)).toBeLessThanOrEqual(200);
-  expect(fs.readFileSync(path.join(downloads, name!), 'utf8')).toBe('%PDF-1.4 notes');
+  const files = () => (fs.existsSync(downloads) ? fs.readdirSync(downloads) : []);
+  const before = files();
+  const page = await desk.portal();
+  await addSaveLink(page, proposed);
+  // the student clicks it: a download the page starts by itself is never saved
+  await page.click('#save-notes');
+  await page.evaluate(() => document.getElementById('save-notes')?.remove());
+  const name = await eventually(() => {
+    const added = files().filter((f) => !before.includes(f));
+    expect(added).toHaveLength(1);
+    return added[0]!;
+  });
+  expect(name).toMatch(saved);
+  expect(Buffer.byteLength(name)).toBeLessThanOrEqual(200);
+  expect(fs.readFileSync(path.join(downloads, name), 'utf8')).toBe('%PDF-1.4 notes');
 });
 
 it("keeps a student's progress while a parent is signed in, and posts it when the student is back", async () => {
@@ -178,4 +186,72 @@ it("keeps a student's progress while a parent is signed in, and posts it when th
   await page.close();
   // posted with the fields an item always had
   expect((await reports()).flatMap((r) => r.items).find((i) => keysOf([i]).length)).toEqual({ type: 'topic', lab: 'physics', key: 'asha-topic' });
+});
+
+it.each([
+  ['a 403 page from a firewall or proxy in front of the portal: kept, and posted later', { mode: 'markup', status: 403 }, true],
+  ["the portal's own refusal with 403: dropped", { mode: 'status', status: 403 }, false],
+])('a report answered with %s', async (_case, fault, kept) => {
+  const inflight = () => fs.existsSync(path.join(data(), 'queue-inflight.json'));
+  await control(portal.site, 'reset', {});
+  await control(portal.site, 'fault', { ...fault, endpoint: 'report' });
+  desk.app.queue.queueAdd({ type: 'topic', lab: 'chemistry', key: 'behind-a-firewall' });
+  // Flushed until the answer has met a post (another flush may be under way at first).
+  await eventually(async () => {
+    await desk.app.queue.queueFlush();
+    expect([(await control(portal.site, 'faults')).faults, inflight()]).toEqual([[], false]);
+  });
+  expect(keysOf(queued())).toEqual(kept ? ['behind-a-firewall'] : []);
+  await desk.app.queue.queueFlush();
+  expect(keysOf((await reports()).flatMap((r) => r.items))).toEqual(kept ? ['behind-a-firewall'] : []);
+  expect(queued()).toEqual([]);
+});
+
+it("a lab window the student used after logging out never posts under the parent who signs in next", async () => {
+  /** The portal page's own logout, as the student clicks it. */
+  const portalLogOut = async () => {
+    await (await desk.portal()).click('[data-qela-logout]');
+    await eventually(() => expect(desk.app.state.loggedIn).toBe(false));
+  };
+  await control(portal.site, 'reset', {});
+  const page = await openLabWindow(desk, 'physics');
+  await portalLogOut();
+  await page.evaluate(() => (window as any).QELAReport.reportTopic('physics', 'after-logout'));
+  await eventually(() => expect(keysOf(queued())).toEqual(['after-logout']));
+  await signIn(desk, 'parent', 'parent-demo');
+  await page.evaluate(() => (window as any).QELAReport.reportQuiz('physics', 'topic_quiz', 'while-parent', 3, 5));
+  await page.close();
+  await desk.app.queue.queueFlush();
+  expect((await reports()).filter((r) => r.user === 'parent').flatMap((r) => r.items)).toEqual([]);
+  // the lab time it counted on a slow machine, if any, is the student's too
+  expect(new Set(queued().map((i) => i.account))).toEqual(new Set(['id:1']));
+  expect(queued().filter((i) => i.type === 'topic' || i.type === 'quiz').map((i) => i.type)).toEqual(['topic', 'quiz']);
+
+  await portalLogOut();
+  await signIn(desk, 'student', 'pw');
+  await eventually(async () =>
+    expect((await reports()).filter((r) => r.user === 'student').flatMap((r) => r.items.map((i) => i.type)).filter((t) => t === 'topic' || t === 'quiz')).toEqual(['topic', 'quiz']),
+  );
+  expect((await reports()).map((r) => r.user)).not.toContain('parent');
+});
+
+it('writes the queue through no link planted where a temporary file could go', async () => {
+  const victim = path.join(desk.dir, 'victim.txt');
+  fs.writeFileSync(victim, 'untouched');
+  // The names the queue's temporary files used to get: the target, this process's id, a counter.
+  const planted = Array.from({ length: 5000 }, (_, n) => path.join(data(), `queue.json.${process.pid}.${n + 1}.tmp`));
+  for (const file of planted) fs.symlinkSync(victim, file);
+  try {
+    await control(portal.site, 'fault', { mode: 'drop', count: 5 });
+    desk.app.queue.queueAdd({ type: 'topic', lab: 'physics', key: 'planted' });
+    await desk.app.queue.queueFlush();
+    expect(fs.readFileSync(victim, 'utf8')).toBe('untouched');
+    expect(fs.lstatSync(path.join(data(), 'queue.json')).isFile()).toBe(true);
+    expect(keysOf(queued())).toEqual(['planted']);
+  } finally {
+    for (const file of planted) fs.rmSync(file, { force: true });
+    await control(portal.site, 'reset', {});
+  }
+  await desk.app.queue.queueFlush();
+  expect(queued()).toEqual([]);
 });

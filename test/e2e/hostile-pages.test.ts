@@ -1,11 +1,15 @@
 // Hostile pages against the built application: a second local host (127.0.0.2) stands in for
 // an outside site. Nothing it serves may open inside the application, carry a bridge, or
 // reach the process; the app's own pages stay where they are.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
+import { appUrl } from '../../src/main/session';
 import type { Portal } from '../../src/portal/server';
-import { eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
+import { addSaveLink, eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
+import { control } from '../support/node-transport';
 import { startOutsideSite, type OutsideSite } from '../support/outside';
 
 let portal: Portal;
@@ -16,8 +20,14 @@ let OUT = '';
 const hits = () => outside.hits;
 
 beforeAll(async () => {
-  outside = await startOutsideSite((_req, res) => {
+  outside = await startOutsideSite((req, res) => {
+    if (req.url?.startsWith('/file')) {
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment; filename="from-outside.exe"' });
+      return res.end('MZ not from the site');
+    }
     res.writeHead(200, { 'Content-Type': 'text/html' });
+    if (req.url?.startsWith('/frame-saves')) return res.end('<!doctype html><script>location.href = "/file?by-itself"</script>');
+    if (req.url?.startsWith('/frame-link')) return res.end('<!doctype html><a id="dl" href="/file?clicked">Download</a>');
     res.end('<!doctype html><title>outside</title><p>An outside page.</p>');
   });
   OUT = outside.url.slice(0, -1);
@@ -94,8 +104,40 @@ describe('new windows', () => {
     const win = desk.platform.allWindows().at(-1)!;
     await eventually(() => expect(win.isVisible()).toBe(true));
     const popup = await desk.platform.pageOf(win.page);
+    // the site's page, which follows the blank one the pop-up holds until its rules are in place
+    await popup.waitForSelector('.page');
     expect(await popup.evaluate(() => [typeof (window as any).QVApp, typeof (window as any).__qvneetBridge])).toEqual(['undefined', 'undefined']);
     win.close();
+  });
+
+  it.each([
+    ['whose address redirects to the outside site', 'moved', null, 'OUT/moved-here'],
+    ['that later navigates itself to the outside site', 'portal/?receipt=2', 'OUT/self', 'OUT/self'],
+  ])('a pop-up of the site %s hands the outside address to the system browser and never shows it', async (_case, path, later, out) => {
+    const outside = out.replace(/^OUT/, OUT);
+    // the site itself answers with the redirect, as a moved page would
+    await control(portal.site, 'scripted', { path: '/moved', to: `${OUT}/moved-here` });
+    const [before, hitsBefore] = [new Set(desk.platform.allWindows()), hits().length];
+    const added = () => desk.platform.allWindows().filter((w) => !before.has(w));
+    const page = await desk.portal();
+    await page.evaluate((u) => void window.open(u), `${portal.site}${path}`);
+    if (later) {
+      const win = await eventually(() => {
+        expect(added()).toHaveLength(1);
+        return added()[0]!;
+      });
+      const popup = await desk.platform.pageOf(win.page);
+      // the site's own page, not the blank one it holds until then
+      await popup.waitForSelector('.page');
+      await popup.evaluate((u) => void (location.href = u), outside);
+      await eventually(() => expect(desk.platform.opened).toContain(outside));
+      await settle();
+      expect(popup.url()).toBe(`${portal.site}${path}`);
+      win.close();
+    } else await eventually(() => expect(desk.platform.opened).toContain(outside));
+    await eventually(() => expect(added()).toEqual([]));
+    expect(hits().slice(hitsBefore)).toEqual([]);
+    expect(desk.platform.context!.pages().every((p) => !p.url().startsWith(OUT))).toBe(true);
   });
 });
 
@@ -187,5 +229,56 @@ describe('frames and navigations', () => {
     } finally {
       desk.app.state.me = real;
     }
+  });
+});
+
+describe('downloads', () => {
+  const downloads = () => path.join(desk.dir, 'Downloads');
+  const saved = () => (fs.existsSync(downloads()) ? fs.readdirSync(downloads()) : []);
+  beforeAll(async () => {
+    // A page of the site that frames another host, as a page with an advertisement would.
+    const html = `<!doctype html><p>Notes</p><iframe id="by-itself" src="${OUT}/frame-saves"></iframe><iframe id="link" src="${OUT}/frame-link"></iframe>`;
+    await control(portal.site, 'scripted', { path: '/portal/with-frames', html });
+    await control(portal.site, 'scripted', { path: '/portal/notes', html: '<!doctype html><p id="notes">Notes</p>' });
+  });
+  afterAll(() => desk.app.main.loadPortal(appUrl(portal.portal)));
+  /** A new page of the site in the portal view: no input of an earlier test counts in it. */
+  let loads = 0;
+  async function freshPage(address: string): Promise<Page> {
+    const page = await desk.portal();
+    const url = `${portal.site}${address}?load=${++loads}`;
+    await page.evaluate((u) => void (location.href = u), url);
+    await eventually(() => expect(page.url()).toBe(url));
+    await page.waitForLoadState('load');
+    return page;
+  }
+
+  it('saves nothing that a frame of another host starts, by itself or after the student acts in it', async () => {
+    const before = saved();
+    const hitsBefore = hits().length;
+    const page = await freshPage('portal/with-frames');
+    const frame = (await (await page.waitForSelector('#link')).contentFrame())!;
+    // the key goes to the frame's focused link, wherever the frame is drawn
+    await frame.locator('#dl').press('Enter');
+    await eventually(() => expect(hits().slice(hitsBefore).filter((h) => h.startsWith('/file')).sort()).toEqual(['/file?by-itself', '/file?clicked']), 15000);
+    // longer than a download waits to learn where it came from
+    await settle(3500);
+    expect(saved()).toEqual(before);
+  });
+
+  it.each([
+    ['the site page by itself', false],
+    ['a click on the site page', true],
+  ])('a download started by %s is saved: %s', async (_case, clicked) => {
+    const before = saved();
+    const page = await freshPage('portal/notes');
+    const name = clicked ? 'clicked.pdf' : 'unasked.pdf';
+    await addSaveLink(page, name);
+    if (clicked) await page.click('#save-notes');
+    else await page.evaluate(() => document.getElementById('save-notes')!.click());
+    if (clicked) await eventually(() => expect(saved()).toContain(name), 15000);
+    // longer than a download waits to learn where it came from
+    else await settle(3500);
+    expect(saved().filter((n) => !before.includes(n))).toEqual(clicked ? [name] : []);
   });
 });

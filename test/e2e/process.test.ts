@@ -23,11 +23,11 @@ afterAll(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-function launch(): { child: ChildProcess; out: () => string; err: () => string; exit: Promise<number | null> } {
+function launch(data = path.join(dir, 'data')): { child: ChildProcess; out: () => string; err: () => string; exit: Promise<number | null> } {
   // A browser killed leaves its temporary files behind: they go into the test's folder.
   const tmp = path.join(dir, 'tmp');
   fs.mkdirSync(tmp, { recursive: true });
-  const env = { ...process.env, TMPDIR: tmp, QVNEET_DATA_DIR: path.join(dir, 'data'), QVNEET_SITE: portal.site, QVNEET_PORTAL: portal.portal };
+  const env = { ...process.env, TMPDIR: tmp, QVNEET_DATA_DIR: data, QVNEET_SITE: portal.site, QVNEET_PORTAL: portal.portal };
   const child = spawn(process.execPath, [path.join(DIST, 'main.js'), '--headless'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
   children.push(child);
   let out = '';
@@ -48,9 +48,13 @@ it('a second launch on the same data folder says in one line that the applicatio
   const first = launch();
   const lock = socketPath(path.join(dir, 'data'));
   await eventually(async () => expect(await answers(lock)).toBe(true), 20000);
-  const second = launch();
-  expect(await second.exit).toBe(0);
-  expect(second.out().trim().split('\n')).toEqual(['Quorvane NEET is already running; its window was brought forward.']);
+  // The same folder by its own path, through a link, and by a detour long enough to move the lock out of the folder's path.
+  fs.symlinkSync(path.join(dir, 'data'), path.join(dir, 'data-link'));
+  for (const spelling of [path.join(dir, 'data'), path.join(dir, 'data-link'), `${dir}/data/../data${'/.'.repeat(60)}`]) {
+    const second = launch(spelling);
+    expect(await second.exit).toBe(0);
+    expect([second.out().trim().split('\n'), second.err()]).toEqual([['Quorvane NEET is already running; its window was brought forward.'], '']);
+  }
 
   // The browser is the child the process started; killed (as out of memory would), it takes the process with it.
   const browser = execFileSync('pgrep', ['-P', String(first.child.pid)]).toString().trim().split('\n')[0]!;

@@ -102,6 +102,18 @@ describe('downloads', () => {
     expect(fs.readFileSync(chapterFile(101)).subarray(0, 5).toString()).toBe('%PDF-');
     expect(store.readJson(STAMPS_FILE, {})).toEqual({ 101: 1 });
   });
+
+  it('writes a new part file, never through a link planted at its name', async () => {
+    const books = await booksAs('student');
+    const victim = path.join(dir, 'victim.txt');
+    fs.writeFileSync(victim, 'untouched');
+    fs.mkdirSync(path.join(dir, 'books'));
+    fs.symlinkSync(victim, `${chapterFile(101)}.part`);
+    expect(await books.download(101, 1)).toEqual({ ok: true });
+    expect(fs.readFileSync(victim, 'utf8')).toBe('untouched');
+    expect(fs.lstatSync(chapterFile(101)).isFile()).toBe(true);
+    expect(fs.readFileSync(chapterFile(101)).subarray(0, 5).toString()).toBe('%PDF-');
+  });
 });
 
 describe('downloaded copies', () => {

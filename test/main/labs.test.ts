@@ -221,3 +221,96 @@ describe('the lab list', () => {
     expect(await b.platform.invoke(b.shell.id, 'labs')).toMatchObject({ bundled: {}, server: null, pending: 0 });
   });
 });
+
+describe('whose reports a window makes', () => {
+  const json = (value: unknown) => ({ status: 200, body: new TextEncoder().encode(JSON.stringify(value)) });
+  const STUDENT = { ok: true, role: 'student', name: 'Asha', id: 1 };
+  const PARENT = { ok: true, role: 'parent', name: 'Rakesh', id: 2 };
+  const dashboard = () => {
+    b.portal.evaluate = (code) => (code.includes('qela-dashboard') ? true : undefined);
+    b.portal.finishLoad('https://www.quorvane.com/portal/?qela_app=1');
+  };
+  /** Signed in with the account record the portal answers (null: an answer that fails), a lab and a reader window open. */
+  async function openedUnder(account: unknown) {
+    let answer: unknown = account ?? { ok: false };
+    await withLabs();
+    b.platform.http.send = async () => json(answer);
+    fs.mkdirSync(path.join(b.platform.paths.data, 'books'), { recursive: true });
+    fs.writeFileSync(path.join(b.platform.paths.data, 'books', 'chapter-101.pdf'), '%PDF-1.7');
+    dashboard();
+    await settle();
+    await settle();
+    const lab = openLab('physics');
+    b.platform.message(b.shell.id, 'book-open', { id: 101, title: 'Units' });
+    const reader = b.platform.windows.at(-1)!;
+    const answered = async () => {
+      for (let i = 0; i < 5; i++) await settle();
+    };
+    return {
+      lab,
+      reader,
+      answer: (next: unknown) => (answer = next),
+      signIn: async (next: unknown) => {
+        answer = next;
+        b.platform.message(b.portal.id, 'portal-login');
+        await answered();
+      },
+    };
+  }
+  const work = (lab: FakeWindow, reader: FakeWindow, key: string) => {
+    b.platform.message(lab.page.id, 'lab-topic', key);
+    b.platform.message(lab.page.id, 'lab-quiz', { attempt: 'topic_quiz', label: key, score: 1, total: 2 });
+    for (const win of [lab, reader]) {
+      win.focus();
+      use(win, 20);
+    }
+  };
+  const accounts = () => queued().map((i) => [i.type, (i as { key?: string; label?: string }).key ?? (i as { label?: string }).label ?? '', (i as { account?: string }).account]);
+
+  it("keeps a window's reports and time with the account that was signed in when it opened, after it logs out and another signs in", async () => {
+    const { lab, reader, signIn } = await openedUnder(STUDENT);
+    b.platform.message(b.portal.id, 'portal-logout');
+    work(lab, reader, 'after-logout');
+    await signIn(PARENT);
+    expect(b.app.state.me).toMatchObject({ id: 2 });
+    work(lab, reader, 'parent-signed-in');
+    lab.close();
+    reader.close();
+    expect(new Set(accounts().map(([, , account]) => account))).toEqual(new Set(['id:1']));
+    expect(accounts().filter(([type]) => type === 'topic')).toEqual([
+      ['topic', 'after-logout', 'id:1'],
+      ['topic', 'parent-signed-in', 'id:1'],
+    ]);
+    expect(queued().map((i) => i.type).sort()).toEqual(['labtime', 'quiz', 'quiz', 'session', 'topic', 'topic']);
+  });
+
+  it.each([
+    [
+      'its login learns of the account later: what it queued meanwhile becomes that account\'s',
+      async (w: Awaited<ReturnType<typeof openedUnder>>) => {
+        w.answer(STUDENT);
+        await b.app.session.refreshMe();
+      },
+      ['id:1', 'id:1', 'id:1', 'id:1'],
+    ],
+    [
+      'that login ends without an account: its reports go to nobody',
+      async (w: Awaited<ReturnType<typeof openedUnder>>) => {
+        b.platform.message(b.portal.id, 'portal-logout');
+        await w.signIn(PARENT);
+      },
+      [],
+    ],
+  ])('a window opened before its account was known: %s', async (_case, then, tagged) => {
+    const w = await openedUnder(null);
+    expect(b.app.state.loggedIn).toBe(true);
+    work(w.lab, w.reader, 'before');
+    // waiting, posted by no account
+    expect(queued().every((i) => (i as { account?: string }).account?.startsWith('login:'))).toBe(true);
+    await then(w);
+    work(w.lab, w.reader, 'after');
+    w.lab.close();
+    expect(accounts().filter(([type]) => type === 'topic' || type === 'quiz').map(([, , account]) => account)).toEqual(tagged);
+    expect(queued().every((i) => (i as { account?: string }).account === 'id:1')).toBe(true);
+  });
+});

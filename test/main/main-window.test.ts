@@ -1,4 +1,5 @@
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EXTERNAL_HOSTS, isExternal } from '../../src/main/external';
@@ -186,13 +187,46 @@ describe('downloads', () => {
     [`${'ज'.repeat(100)}.pdf`, `${'ज'.repeat(65)}.pdf`],
     [`notes.${'x'.repeat(300)}`, 'notes.'.padEnd(200, 'x').replace(/\.$/, '')],
     [`${'a'.repeat(195)}.....${'b'.repeat(10)}.zip`, `${'a'.repeat(195)}.zip`],
+    ['CON', '_CON'],
+    ['nul.txt', '_nul.txt'],
+    ['COM1.pdf', '_COM1.pdf'],
+    ['lpt9 .tar.gz', '_lpt9 .tar.gz'],
+    ['AUX.', '_AUX'],
+    ['conin$', '_conin$'],
+    ['console.pdf', 'console.pdf'],
+    ['COM10.pdf', 'COM10.pdf'],
+    ['invoice\u202Efdp.exe', 'invoice_fdp.exe'],
+    ['a\u2067b\u200Fc\u0085.pdf', 'a_b_c_.pdf'],
   ])('reduces %s to %s', (proposed, name) => {
     expect(safeBaseName(proposed)).toBe(name);
     expect(Buffer.byteLength(name)).toBeLessThanOrEqual(200);
   });
 
+  it.each([
+    ['a click in the site page', { from: 'https://www.quorvane.com/portal/?qela_tab=papers', byUser: true }, true],
+    ['a click in a frame of a subdomain of the site', { from: 'https://learn.quorvane.com/notes/', byUser: true }, true],
+    ['the site page by itself, with no click', { from: 'https://www.quorvane.com/portal/', byUser: false }, false],
+    ['a frame of another host, after a click', { from: 'http://127.0.0.2:8080/frame', byUser: true }, false],
+    ['a frame that cannot be told', { from: '', byUser: true }, false],
+    ['a page of the app itself', { from: 'file:///opt/app/labs/physics.html', byUser: true }, false],
+  ])('a download from %s is saved: %s', async (_case, origin, saved) => {
+    b = await boot();
+    const download = b.platform.startDownload('paper.pdf', origin);
+    expect([download.savedTo !== null, download.cancelled]).toEqual([saved, !saved]);
+  });
+
   it('numbers names that exist', () => {
     const taken = new Set(['/d/a.pdf', '/d/a (1).pdf']);
     expect(uniquePath('/d', 'a.pdf', (f) => taken.has(f))).toBe('/d/a (2).pdf');
+  });
+
+  it('takes a link that leads nowhere for a name in use, so a save never follows it', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-dl-'));
+    try {
+      fs.symlinkSync(path.join(dir, 'elsewhere', 'x'), path.join(dir, 'a.pdf'));
+      expect(uniquePath(dir, 'a.pdf')).toBe(path.join(dir, 'a (1).pdf'));
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -93,7 +93,9 @@ describe('flushing', () => {
     ['500', { mode: 'status', status: 500 }, ['old', 'new']],
     ['a markup page', { mode: 'markup', status: 502 }, ['old', 'new']],
     ['no answer in time', { mode: 'stall' }, ['old', 'new']],
-    ['403', { mode: 'status', status: 403 }, ['new']],
+    ['the portal refusing them (403)', { mode: 'status', status: 403 }, ['new']],
+    ['a 403 page from in front of the portal', { mode: 'markup', status: 403 }, ['old', 'new']],
+    ['a 403 without JSON', { mode: 'null', status: 403 }, ['old', 'new']],
   ])('answered with %s, keeps the posted items in front as the portal decides', async (_case, fault, left) => {
     const q = queueOf();
     q.queueAdd(topic('old'));
@@ -304,6 +306,20 @@ describe('accounts', () => {
     // posted with exactly the fields of an item, the account left at home
     expect((await reports()).map((r) => r.items)[1]).toEqual([topic('a1'), session]);
     expect(onDisk()).toEqual([]);
+  });
+
+  it("keeps a login's items from every account until that login's account is known, and drops those of a login that ended without one", async () => {
+    const q = queueOf(store, { poster: () => 'id:1' });
+    q.queueAdd(topic('known-later'), 'login:a');
+    q.queueAdd(topic('never-known'), 'login:b');
+    q.queueAdd({ type: 'session', lab: '', seconds: 20 }, 'login:b');
+    await q.queueFlush();
+    expect(await reports()).toEqual([]);
+    q.settleLogin('login:a', 'id:1');
+    q.settleLogin('login:b', null);
+    expect(onDisk()).toEqual([{ ...topic('known-later'), account: 'id:1' }]);
+    await q.queueFlush();
+    expect((await reports()).map((r) => r.items)).toEqual([[topic('known-later')]]);
   });
 
   it('reads a queue written before items had accounts and gives it to the next sign-in', async () => {

@@ -1,8 +1,15 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openStore, readJsonFile, writeField } from '../../src/main/store';
+
+/** Set by a test to know the next temporary name beforehand, as an attacker cannot. */
+let guessed: Buffer | null = null;
+vi.mock('node:crypto', async (real) => {
+  const crypto = await real<typeof import('node:crypto')>();
+  return { ...crypto, randomBytes: (n: number) => guessed ?? crypto.randomBytes(n) };
+});
 
 const made: string[] = [];
 function tempDir(): string {
@@ -79,9 +86,35 @@ describe('JSON store', () => {
 
   it('removes the temporary files of writes a crash cut off, and nothing else', () => {
     const store = openStore(tempDir());
-    for (const name of ['queue.json.4242.7.tmp', 'settings.json.1.1.tmp', 'queue.json', 'notes.tmp', 'queue-damaged-1.json']) fs.writeFileSync(store.pathOf(name), '[]');
+    const stale = ['queue.json.4242.7.tmp', 'settings.json.1.1.tmp', `me.json.${'0a'.repeat(16)}.tmp`];
+    for (const name of [...stale, 'queue.json', 'notes.tmp', 'queue-damaged-1.json']) fs.writeFileSync(store.pathOf(name), '[]');
     store.removeStaleTemps();
     expect(fs.readdirSync(store.dir).sort()).toEqual(['notes.tmp', 'queue-damaged-1.json', 'queue.json']);
+  });
+
+  it.each([
+    ['a link to a file outside', (target: string) => target],
+    ['a dangling link', (target: string) => `${target}-not-yet`],
+  ])('never writes through %s planted at the temporary name', (_case, linkTo) => {
+    const dir = tempDir();
+    const store = openStore(path.join(dir, 'data'));
+    const victim = path.join(dir, 'victim.txt');
+    fs.writeFileSync(victim, 'untouched');
+    store.writeJson('queue.json', []);
+    guessed = Buffer.alloc(16, 0xab);
+    const planted = store.pathOf(`queue.json.${'ab'.repeat(16)}.tmp`);
+    fs.symlinkSync(linkTo(victim), planted);
+    try {
+      expect(store.writeJson('queue.json', [{ type: 'topic', lab: 'physics', key: 'x' }])).toBe(false);
+    } finally {
+      guessed = null;
+    }
+    expect(fs.readFileSync(victim, 'utf8')).toBe('untouched');
+    expect(fs.existsSync(`${victim}-not-yet`)).toBe(false);
+    expect(fs.lstatSync(planted).isSymbolicLink()).toBe(true);
+    expect(store.readJson('queue.json', null)).toEqual([]);
+    // the next write picks another name and goes through
+    expect(store.writeJson('queue.json', [1])).toBe(true);
   });
 
   it('tells a failed read from a missing or damaged file', () => {

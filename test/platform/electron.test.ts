@@ -235,6 +235,10 @@ describe('the application on the adapter', () => {
     popup.emit('ready-to-show');
     expect(popup.visible).toBe(true);
     expect(popup.webContents.openHandler!({ url: 'https://www.quorvane.com/portal/' })).toEqual({ action: 'deny' });
+    // its redirects and its own navigations follow the portal's rules
+    expect(popup.webContents.navigate('will-redirect', 'http://127.0.0.2:8080/', true)).toBe(true);
+    expect(popup.webContents.navigate('will-navigate', 'https://www.quorvane.com/portal/?receipt=2')).toBe(false);
+    expect(fake.shell.openExternal.mock.calls.map((c) => c[0])).toEqual(['https://www.youtube.com/watch?v=1', 'http://127.0.0.2:8080/']);
   });
 
   it.each([
@@ -314,6 +318,29 @@ describe('downloads', () => {
     expect(item.setSavePath).toHaveBeenCalledWith('/paths/downloads/ch1.pdf');
     item.emit('done', {}, 'completed');
     expect(states).toEqual(['completed']);
+  });
+
+  it.each([
+    ['after a click in the page', ['mouseDown'], true],
+    ['after a key press', ['rawKeyDown'], true],
+    ['after mouse moves only', ['mouseMove', 'mouseWheel'], false],
+    ['without any input', [], false],
+  ])('tells the page that started a download %s, and whether the user acted', (_case, inputs, byUser) => {
+    const p = platform();
+    const win = p.createWindow(windowOptions);
+    const wc = fake.BrowserWindow.made.at(-1)!.webContents;
+    wc.url = 'https://www.quorvane.com/portal/';
+    for (const type of inputs) wc.emit('input-event', {}, { type });
+    const seen: unknown[] = [];
+    p.onDownload((d) => {
+      seen.push({ from: d.from, byUser: d.byUser });
+      d.cancel();
+    });
+    const item = Object.assign(new EventEmitter(), { getFilename: () => 'x.pdf', setSavePath: vi.fn(), cancel: vi.fn() });
+    fake.defaultSession.emit('will-download', {}, item, wc);
+    expect(seen).toEqual([{ from: 'https://www.quorvane.com/portal/', byUser }]);
+    expect(item.cancel).toHaveBeenCalledTimes(1);
+    expect(win.page.id).toBe(wc.id);
   });
 });
 

@@ -23,3 +23,26 @@ it('lets one instance run, tells it of later launches, and recovers a lock left 
   expect(next).not.toBeNull();
   await new Promise<void>((r) => next!.close(() => r()));
 });
+
+it.each([
+  ['a link to it', (dir: string) => {
+    fs.symlinkSync(dir, `${dir}-link`);
+    dirs.push(`${dir}-link`);
+    return `${dir}-link`;
+  }],
+  ['a long detour through its parent', (dir: string) => `${dir}/${'../'.repeat(1)}${path.basename(dir)}/.${'/.'.repeat(60)}`],
+  ['doubled separators past the short-path limit', (dir: string) => dir.replace(/\//g, '/'.repeat(12))],
+])('finds the running instance through %s', async (_case, spell) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-lock-'));
+  dirs.push(dir);
+  const first = await takeInstanceLock(dir, () => undefined);
+  expect(first).not.toBeNull();
+  try {
+    const other = spell(dir);
+    expect(other.length).toBeGreaterThan(dir.length);
+    expect(socketPath(other)).toBe(socketPath(dir));
+    expect(await takeInstanceLock(other, () => undefined)).toBeNull();
+  } finally {
+    await new Promise<void>((r) => first!.close(() => r()));
+  }
+});

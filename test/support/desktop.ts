@@ -104,3 +104,15 @@ export async function openLabWindow(desk: Desktop, key: string, ready = '#conten
   });
   return page;
 }
+
+/** Puts a link into the page that saves a small PDF under the given name; its id is "save-notes". */
+export async function addSaveLink(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    const a = document.createElement('a');
+    a.href = URL.createObjectURL(new Blob(['%PDF-1.4 notes']));
+    a.download = n;
+    a.id = 'save-notes';
+    a.textContent = 'Save';
+    document.body.append(a);
+  }, name);
+}

@@ -1,6 +1,7 @@
 // An in-memory platform for unit tests of the application process: it records what
 // the process asks of it and lets a test play the part of pages, windows and the user.
 import type {
+  DownloadOrigin,
   AppWindow,
   BridgeKind,
   ChildView,
@@ -210,6 +211,7 @@ export interface FakeNotification extends NotificationSpec {
 export interface FakeDownload {
   finish(state: DownloadState): void;
   savedTo: string | null;
+  cancelled: boolean;
 }
 
 export class FakePlatform implements Platform {
@@ -358,11 +360,14 @@ export class FakePlatform implements Platform {
   handles(name: string) {
     return this.messageHandlers.has(name) || this.invokeHandlers.has(name);
   }
-  startDownload(suggestedName: string): FakeDownload {
+  /** A download a page starts; by default one the user started on the site. */
+  startDownload(suggestedName: string, origin: DownloadOrigin = { from: 'https://www.quorvane.com/portal/', byUser: true }): FakeDownload {
     let done: ((s: DownloadState) => void) | null = null;
-    const control: FakeDownload = { savedTo: null, finish: (s) => done?.(s) };
+    const control: FakeDownload = { savedTo: null, cancelled: false, finish: (s) => done?.(s) };
     this.downloadHandler?.({
+      ...origin,
       suggestedName,
+      cancel: () => (control.cancelled = true),
       saveTo: (file) => (control.savedTo = file),
       onDone: (fn) => (done = fn),
     });

@@ -3,9 +3,39 @@
 import * as childProcess from 'node:child_process';
 import type { MessageBoxSpec, NotificationSpec } from '../port';
 
-/** The desktop's notification service, where there is one; arguments go unparsed by any shell. */
-export function desktopNotify(spec: NotificationSpec, env: NodeJS.ProcessEnv): void {
-  childProcess.execFile('notify-send', ['--app-name=Quorvane NEET', spec.title, spec.body], { env }, () => undefined);
+/** Whether the notification service reads markup in a body, asked once per environment. */
+const bodyMarkup = new WeakMap<NodeJS.ProcessEnv, Promise<boolean>>();
+function readsMarkup(env: NodeJS.ProcessEnv): Promise<boolean> {
+  let known = bodyMarkup.get(env);
+  if (!known) {
+    const args = ['call', '--session', '--dest', 'org.freedesktop.Notifications', '--object-path', '/org/freedesktop/Notifications'];
+    known = new Promise((resolve) =>
+      childProcess.execFile('gdbus', [...args, '--method', 'org.freedesktop.Notifications.GetCapabilities'], { env, timeout: 2000 }, (error, out) =>
+        // Unknown counts as markup: nearly every service reads it, and escaped text is the safe side.
+        resolve(error ? true : /'body-markup'/.test(String(out))),
+      ),
+    );
+    bodyMarkup.set(env, known);
+  }
+  return known;
+}
+
+/** A text shown as it is by a service that reads markup in bodies. */
+export const escapeMarkup = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The desktop's notification service, where there is one. Texts come from outside: no
+ * shell parses them, "--" ends the options so a title such as "--version" is shown, and
+ * the body is sent as plain text.
+ */
+export function desktopNotify(spec: NotificationSpec, env: NodeJS.ProcessEnv): Promise<void> {
+  return readsMarkup(env).then(
+    (markup) =>
+      new Promise<void>((resolve) => {
+        const body = markup ? escapeMarkup(spec.body) : spec.body;
+        childProcess.execFile('notify-send', ['--app-name=Quorvane NEET', '--', spec.title, body], { env }, () => resolve());
+      }),
+  );
 }
 
 export function systemOpen(url: string, env: NodeJS.ProcessEnv): void {

@@ -8,11 +8,28 @@ import * as path from 'node:path';
 
 const MAX_SOCKET_PATH = 100;
 
+/**
+ * The data folder as one spelling: links, "..", "." and doubled separators resolved, so
+ * every path that reaches the folder finds the same lock.
+ */
+function realDir(dataDir: string): string {
+  let dir: string;
+  try {
+    dir = fs.realpathSync.native(dataDir);
+  } catch {
+    dir = path.resolve(dataDir);
+  }
+  return process.platform === 'win32' ? dir.toLowerCase() : dir;
+}
+
 export function socketPath(dataDir: string): string {
-  const inData = path.join(dataDir, 'instance.sock');
-  if (process.platform === 'win32') return `\\\\.\\pipe\\qvneet-${createHash('sha1').update(dataDir).digest('hex').slice(0, 16)}`;
+  const dir = realDir(dataDir);
+  const inData = path.join(dir, 'instance.sock');
+  const hash = createHash('sha1').update(dir).digest('hex').slice(0, 16);
+  if (process.platform === 'win32') return `\\\\.\\pipe\\qvneet-${hash}`;
   if (inData.length <= MAX_SOCKET_PATH) return inData;
-  return path.join(os.tmpdir(), `qvneet-${createHash('sha1').update(dataDir).digest('hex').slice(0, 16)}.sock`);
+  // The user's own runtime folder where there is one: in the shared temporary folder another user could take the name first.
+  return path.join(process.env.XDG_RUNTIME_DIR || os.tmpdir(), `qvneet-${hash}.sock`);
 }
 
 function listen(file: string, onLaunch: () => void): Promise<net.Server> {

@@ -7,7 +7,7 @@ import * as https from 'node:https';
 import * as os from 'node:os';
 import type { BrowserContext, Cookie, Download as BrowserDownload } from 'playwright-core';
 import { cappedBody } from '../body';
-import type { Download, DownloadState, HttpRequest, HttpResponse, HttpTransport } from '../port';
+import type { Download, DownloadOrigin, DownloadState, HttpRequest, HttpResponse, HttpTransport } from '../port';
 
 type CookieParam = Parameters<BrowserContext['addCookies']>[0][number];
 
@@ -159,12 +159,15 @@ export function hasNetwork(): boolean {
   return Object.values(os.networkInterfaces()).some((list) => list?.some((i) => !i.internal));
 }
 
-/** Hands a browser download to the process's handler, which picks the file it is saved to. */
-export function handDownload(d: BrowserDownload, handler: ((download: Download) => void) | null): void {
-  if (!handler) return;
+/** Hands a browser download to the process's handler, which picks the file it is saved to or refuses it. */
+export function handDownload(d: BrowserDownload, origin: DownloadOrigin, handler: ((download: Download) => void) | null): void {
+  const refuse = () => void d.cancel().then(() => d.delete()).catch(() => undefined);
+  if (!handler) return refuse();
   let done: ((state: DownloadState) => void) | null = null;
   handler({
+    ...origin,
     suggestedName: d.suggestedFilename(),
+    cancel: refuse,
     onDone: (fn) => (done = fn),
     saveTo: (file) => {
       d.saveAs(file).then(

@@ -2,8 +2,9 @@
 // web contents. It is created at once and bound to its page when Chromium has made it,
 // so every call queues behind that.
 import type { CDPSession, Frame, Page, Request } from 'playwright-core';
-import type { BridgeKind, LoadFailure, PageEvents, WebPage, WindowOpenDecision } from '../port';
+import type { BridgeKind, DownloadOrigin, LoadFailure, PageEvents, WebPage, WindowOpenDecision } from '../port';
 import { fire, listen, type Listeners } from '../listeners';
+import { watchDownloads } from './download-origin';
 import { netErrorCode } from './net-errors';
 
 const RECEIVER = '__qvneetDeliver';
@@ -39,6 +40,13 @@ export class ChromiumPage implements WebPage {
   private bind!: (page: Page) => void;
   private destroyed = false;
   private watchingRedirects = false;
+  private downloads: ((url: string) => Promise<DownloadOrigin>) | null = null;
+  /** Where a download of this page came from; unknown when it cannot be told. */
+  downloadOrigin(url: string): Promise<DownloadOrigin> {
+    return this.downloads?.(url) ?? Promise.resolve({ from: '', byUser: false });
+  }
+  /** A pop-up's first load is under way: a refusal leaves it nothing to show, so it closes. */
+  private opening = false;
 
   constructor(
     readonly bridge: BridgeKind | null,
@@ -57,6 +65,7 @@ export class ChromiumPage implements WebPage {
     cdp.on('Page.windowOpen', (event) => this.host.windowOpened(this, event.url));
     await cdp.send('Page.enable').catch(() => undefined);
     this.cdp = cdp;
+    this.downloads = await watchDownloads(cdp).catch(() => null);
     if (this.bridge) {
       await page.exposeBinding(BINDING, (source, op: unknown, name: unknown, payload: unknown) => this.host.fromPage(source, op, name, payload));
       await page.addInitScript({ content: this.host.bridgeScript(this.bridge) });
@@ -78,6 +87,7 @@ export class ChromiumPage implements WebPage {
       if (frame === page.mainFrame()) this.url = frame.url();
     });
     page.on('load', () => {
+      this.opening = false;
       this.url = page.url();
       this.fire('load-finish');
       this.fire('load-stop');
@@ -120,6 +130,11 @@ export class ChromiumPage implements WebPage {
     this.url = url;
     this.expected.add(withoutHash(url));
     this.withPage((page) => page.goto(url, { timeout: 0, waitUntil: 'load' })).catch(() => undefined);
+  }
+  /** Loads a pop-up's address; a refused redirect of it closes the pop-up. */
+  loadFirst(url: string): void {
+    this.opening = true;
+    this.loadURL(url);
   }
   getURL(): string {
     return this.url;
@@ -169,6 +184,7 @@ export class ChromiumPage implements WebPage {
           ? cdp.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
           : cdp.send('Fetch.continueRequest', { requestId: event.requestId });
         answer.catch(() => undefined);
+        if (refused && this.opening) this.close();
       });
       await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
     } catch {

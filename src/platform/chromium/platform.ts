@@ -336,8 +336,9 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   onDownload(handler: (download: Download) => void): void {
     this.downloadHandler = handler;
   }
-  download(d: BrowserDownload): void {
-    handDownload(d, this.downloadHandler);
+  download(d: BrowserDownload, page: ChromiumPage | null): void {
+    const origin = page?.downloadOrigin(d.url()) ?? Promise.resolve({ from: '', byUser: false });
+    void origin.then((o) => handDownload(d, o, this.downloadHandler));
   }
 
   // ---- windows ----
@@ -374,7 +375,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   showNotification(spec: NotificationSpec): void {
     this.notifications.push({ ...spec, click: () => spec.onClick?.() });
     if (this.options.headless) return;
-    desktopNotify(spec, this.options.env ?? process.env);
+    void desktopNotify(spec, this.options.env ?? process.env);
   }
   async showMessageBox(parent: AppWindow | null, spec: MessageBoxSpec): Promise<number> {
     if (this.respond) return this.respond(spec);

@@ -14,10 +14,14 @@ export { BINDING } from './page';
 const ASKED_MS = 30_000;
 /** What a refused new window is given instead of the address: it closes itself. */
 const CLOSE_ITSELF = { status: 200, contentType: 'text/html', body: '<!doctype html><script>window.close()</script>' };
+/** What an allowed pop-up shows until the process loads its address under its opener's rules. */
+const HOLDING = { status: 200, contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><title>Quorvane NEET</title>' };
 
 interface AskedWindow {
   opener: ChromiumPage;
   url: string;
+  /** The address as asked, with its fragment. */
+  asked: string;
   at: number;
 }
 /** The name a window of the process is opened under. */
@@ -30,7 +34,8 @@ export interface RouterHost extends PageHost {
   /** Makes an allowed pop-up a window of the process. */
   addPopupWindow(options: WindowOptions, page: ChromiumPage): ChromiumWindow;
   focused(win: ChromiumWindow): void;
-  download(d: BrowserDownload): void;
+  /** A download of a page; `page` is the process's page of it, if it is one. */
+  download(d: BrowserDownload, page: ChromiumPage | null): void;
 }
 
 export class PageRouter {
@@ -89,7 +94,7 @@ export class PageRouter {
   /** A page of the process asked for a new window (Chromium tells before the window's first request). */
   windowOpened(opener: ChromiumPage, url: string): void {
     this.prune();
-    this.asked.push({ opener, url: withoutHash(url), at: Date.now() });
+    this.asked.push({ opener, url: withoutHash(url), asked: url, at: Date.now() });
   }
 
   private prune(): void {
@@ -127,11 +132,13 @@ export class PageRouter {
     const decision: WindowOpenDecision = (asked && !asked.opener.isDestroyed() && asked.opener.openHandler?.(url)) || { action: 'deny' };
     if (decision.action === 'deny' || !asked) return route.fulfill(CLOSE_ITSELF);
     this.allowed.push({ ...asked, options: decision.options });
-    return route.fallback();
+    // Not loaded here: a redirect of this first load would pass undecided. The process
+    // loads it once the window is its own, with its opener's rules in place.
+    return route.fulfill(HOLDING);
   }
 
   private async adopt(page: Page): Promise<void> {
-    page.on('download', (d) => this.host.download(d));
+    page.on('download', (d) => this.host.download(d, this.pages.get(page) ?? null));
     // Windows the process creates are opened under a name that says which one they are:
     // in their first address (a data: address, which no page can open at the top), or as
     // the window's name.
@@ -151,9 +158,12 @@ export class PageRouter {
     const popup = await this.takeAllowed(page);
     if (!popup) return void page.close().catch(() => undefined);
     const own = new ChromiumPage(popup.options.bridge ?? null, this.host);
+    // Its redirects and navigations are decided like its opener's: outside addresses go to the system browser.
+    own.navigationHandler = popup.opener.navigationHandler;
     this.pages.set(page, own);
     const win = this.host.addPopupWindow(popup.options, own);
     await own.attach(page).catch(() => undefined);
+    own.loadFirst(popup.asked);
     win.visible = true;
     this.host.focused(win);
   }

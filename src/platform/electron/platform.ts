@@ -76,6 +76,10 @@ const PAGE_EVENTS: [string, keyof PageEvents][] = [
   ['destroyed', 'destroyed'],
 ];
 
+/** Inputs by which a user starts something; a download soon after one is the user's. */
+const USER_INPUT = new Set(['mouseDown', 'keyDown', 'rawKeyDown', 'touchStart', 'gestureTap']);
+const GESTURE_MS = 10_000;
+
 class ElectronPage implements WebPage {
   readonly id: number;
   /** Options of the windows this page's open handler allowed, in order, for did-create-window. */
@@ -89,8 +93,13 @@ class ElectronPage implements WebPage {
     this.id = wc.id;
     // A page nobody decided for opens no windows.
     wc.setWindowOpenHandler(() => ({ action: 'deny' }));
-    wc.on('did-create-window', (win) => host.adopt(win, this.allowed.shift() ?? null));
+    wc.on('did-create-window', (win) => host.adopt(win, this.allowed.shift() ?? null, this.navigationRule));
+    wc.on('input-event', (_event, input) => {
+      if (USER_INPUT.has(input.type)) this.lastInput = Date.now();
+    });
   }
+  /** When the user last clicked, tapped or typed in the page (any of its frames). */
+  lastInput = -Infinity;
 
   loadURL(url: string): void {
     // A failed load is reported through did-fail-load.
@@ -124,7 +133,10 @@ class ElectronPage implements WebPage {
   }
   /** Set by the platform: how window options become the toolkit's. */
   hostOptions: (options: WindowOptions) => Electron.BrowserWindowConstructorOptions = () => ({});
+  /** The rule of this page's navigations, which the pop-ups it opens follow too. */
+  navigationRule: ((url: string) => boolean) | null = null;
   setNavigationHandler(handler: (url: string) => boolean): void {
+    this.navigationRule = handler;
     // One navigation of the main frame meets both will-frame-navigate and will-navigate:
     // it is decided once, so a refused address is handed on once.
     let last: { url: string; allowed: boolean } | null = null;
@@ -296,8 +308,10 @@ export class ElectronPlatform implements Platform {
   }
 
   /** A window a page was allowed to open: it becomes one of the process's windows. */
-  adopt(win: BrowserWindow, options: WindowOptions | null): void {
-    new ElectronWindow(win, options?.bridge ?? null, this);
+  adopt(win: BrowserWindow, options: WindowOptions | null, navigation: ((url: string) => boolean) | null): void {
+    const popup = new ElectronWindow(win, options?.bridge ?? null, this);
+    // Its redirects and navigations are decided like its opener's: outside addresses go to the system browser.
+    if (navigation) popup.page.setNavigationHandler(navigation);
     win.once('ready-to-show', () => win.show());
   }
 
@@ -388,8 +402,13 @@ export class ElectronPlatform implements Platform {
     return session.defaultSession.clearStorageData({ storages: ['cookies'] });
   }
   onDownload(handler: (download: Download) => void): void {
-    session.defaultSession.on('will-download', (_event, item) => {
+    session.defaultSession.on('will-download', (_event, item, wc) => {
+      // Electron does not tell which frame started a download: the page's address and input stand for it.
+      const page = wc ? this.pages.get(wc.id) : undefined;
       handler({
+        from: page && !wc.isDestroyed() ? wc.getURL() : '',
+        byUser: !!page && Date.now() - page.lastInput < GESTURE_MS,
+        cancel: () => item.cancel(),
         suggestedName: item.getFilename(),
         // A save path set within the event means no dialog.
         saveTo: (file) => item.setSavePath(file),
