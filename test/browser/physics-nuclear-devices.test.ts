@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, slide, shot, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -46,7 +46,7 @@ describe('nuclear, semiconductor and device records', () => {
     expect(await page.locator('#simRead .ro').count()).toBe(4);
     await slide(moves);
     await expect.poll(cells).toMatchObject(shown);
-    if (live) await page.waitForTimeout(600);
+    if (live) await run(600);
     await shot(id);
     await page.click('#simClose');
     expect(errors).toEqual([]);
