@@ -45,7 +45,7 @@ describe('alternating current, electromagnetic waves and reflection', () => {
     if (values) expect(await readout()).toEqual(values);
     await page.locator(`#in_${slider}`).fill(value);
     const captions = await page.locator('#simRead .ro .k').allTextContents();
-    await expect.poll(async () => (await readout())[captions.indexOf(caption)]).toBe(shown);
+    expect((await readout())[captions.indexOf(caption)]).toBe(shown);
     await page.click('#simClose');
     expect(errors).toEqual([]);
   });
@@ -67,7 +67,7 @@ describe('alternating current, electromagnetic waves and reflection', () => {
     await openCard('impedance');
     await page.locator('#in_XL').fill('0');
     await page.locator('#in_XC').fill('120');
-    await expect.poll(async () => (await readout())[0]).toBe('-120 Ω');
+    expect((await readout())[0]).toBe('-120 Ω');
     await page.locator('#cv').screenshot({ path: path.join(os.tmpdir(), 'impedance-capacitive.png') });
     expect(await share([124, 92, 240])).toBeGreaterThan(0.0005);
     await page.click('#simClose');

@@ -38,7 +38,7 @@ describe('magnetism and induction records', () => {
     expect(await buttons()).toEqual(btns);
     expect(await page.locator('#simRead .ro').count()).toBe(4);
     await page.locator(`#in_${slider}`).fill(value);
-    await expect.poll(readout).toContain(shown);
+    expect(await readout()).toContain(shown);
     await page.click('#simClose');
     expect(errors).toEqual([]);
   });

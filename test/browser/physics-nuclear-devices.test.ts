@@ -45,7 +45,7 @@ describe('nuclear, semiconductor and device records', () => {
     expect(await buttons()).toEqual(live ? ['⏸ Pause', '↺ Reset'] : ['↺ Reset']);
     expect(await page.locator('#simRead .ro').count()).toBe(4);
     await slide(moves);
-    await expect.poll(cells).toMatchObject(shown);
+    expect(await cells()).toMatchObject(shown);
     if (live) await run(600);
     await shot(id);
     await page.click('#simClose');
@@ -60,21 +60,21 @@ describe('nuclear, semiconductor and device records', () => {
       ['2', 'Insulator'],
     ]) {
       await slide({ type: type! });
-      await expect.poll(cells).toMatchObject({ Material: name });
+      expect(await cells()).toMatchObject({ Material: name });
       await shot(`energybands-${name!.toLowerCase()}`);
     }
     await page.click('#simClose');
     await openCard('binding');
-    await expect.poll(cells).toMatchObject({ 'Gains energy by': 'neither (most stable)' });
+    expect(await cells()).toMatchObject({ 'Gains energy by': 'neither (most stable)' });
     await shot('binding-iron');
     await page.click('#simClose');
     await openCard('galvanometer');
-    await expect.poll(cells).toMatchObject({ Deflection: '25° right' });
+    expect(await cells()).toMatchObject({ Deflection: '25° right' });
     await shot('galvanometer-4');
     await page.click('#simClose');
     await openCard('transistor');
     await slide({ ib: '0' });
-    await expect.poll(cells).toMatchObject({ 'Collector current': '0.0' });
+    expect(await cells()).toMatchObject({ 'Collector current': '0.0' });
     await shot('transistor-off');
     await page.click('#simClose');
     // both topics of the shared record open it

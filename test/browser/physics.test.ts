@@ -318,7 +318,7 @@ describe('electrostatics and current electricity records', () => {
     const cells = page.locator('#simRead .ro');
     expect(await cells.count()).toBe(4);
     const captions = await cells.locator('.k').allTextContents();
-    await expect.poll(() => cells.nth(captions.indexOf(caption)).locator('.v').textContent()).toBe(shown);
+    expect(await cells.nth(captions.indexOf(caption)).locator('.v').textContent()).toBe(shown);
     await page.click('#simClose');
     expect(errorsOf(page)).toEqual([]);
   });
