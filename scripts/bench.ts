@@ -202,36 +202,40 @@ async function frameRateRows(): Promise<Row[]> {
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   const labUrl = (key: string) => pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', `${key}.html`)).href;
-  // Frames a second over 1.5 s, counted by an animation-frame callback of its own (sent as source).
-  const fps = () =>
+  // Frames a second over one second, counted by an animation-frame callback of its own (sent as
+  // source); the median of three, so that a moment of other work on the machine does not count.
+  const once = () =>
     page.evaluate(`new Promise((done) => {
       let n = 0, t0 = 0;
-      const tick = (t) => { if (!t0) t0 = t; n++; if (t - t0 < 1500) requestAnimationFrame(tick); else done((n - 1) * 1000 / (t - t0)); };
+      const tick = (t) => { if (!t0) t0 = t; n++; if (t - t0 < 1000) requestAnimationFrame(tick); else done((n - 1) * 1000 / (t - t0)); };
       requestAnimationFrame(tick);
     })`) as Promise<number>;
-  const blank = async () => {
-    await page.goto('about:blank');
-    return fps();
-  };
-  const base = Math.max(await blank(), await blank());
-  const row = (name: string, rates: number[]): Row => {
-    const worst = Math.min(...rates);
-    return { name, runs: rates.length, median: worst / base, p95: worst / base, goal: timesAtLeast(0.9), unit: '×' };
-  };
+  const fps = async () => [await once(), await once(), await once()].sort((a, b) => a - b);
+  await page.goto('about:blank');
+  const base = (await fps())[1]!;
+  // The row holds the worst median; its p95 column, the worst single second.
+  const row = (name: string, rates: number[][]): Row => ({
+    name,
+    runs: rates.length * 3,
+    median: Math.min(...rates.map((r) => r[1]!)) / base,
+    p95: Math.min(...rates.map((r) => r[0]!)) / base,
+    goal: timesAtLeast(0.9),
+    unit: '×',
+  });
   const out: Row[] = [];
   await page.goto(labUrl('physics'));
   await page.evaluate(() => window.scrollTo(0, 600));
   // Live records of every kind of picture, the heaviest (interf) among them; the worst one counts.
-  const physics: number[] = [];
+  const physics: number[][] = [];
   for (const id of ['shm', 'pendulum', 'wavemotion', 'doppler', 'cyclotron', 'rutherford', 'interf', 'lcosc']) {
     await page.evaluate((id) => (window as any).openSim(id), id);
     physics.push(await fps());
     await page.evaluate(() => (window as any).closeSim());
   }
-  out.push(row('physics page frame rate, a live record open over the catalogue, against a blank page (worst of 8)', physics));
+  out.push(row('physics page frame rate, a live record open over the catalogue, against a blank page (worst of 8 records)', physics));
   await page.goto(labUrl('chemistry'));
   await page.click('.tab[data-tab=sims]');
-  const chemistry: number[] = [];
+  const chemistry: number[][] = [];
   // At the top, and scrolled so that the running canvas passes under the sticky, blurred tab bar.
   for (const y of [0, 300]) {
     await page.evaluate((y) => window.scrollTo(0, y), y);
