@@ -121,7 +121,7 @@ describe('overlay', () => {
     expect(await page.evaluate(() => (window as any).running)).toBe(true);
     await page.click('#overlay .panel', { position: { x: 5, y: 5 } });
     expect(await page.locator('#overlay').isVisible()).toBe(true);
-    await page.mouse.click(5, 5); // the blurred margin
+    await page.mouse.click(5, 5); // the dimmed margin around the panel
     expect(await page.locator('#overlay').isHidden()).toBe(true);
 
     await openCard('Projectile Motion');
