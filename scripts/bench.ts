@@ -40,6 +40,7 @@ const TOPIC_KEYSTROKE = under(16);
 const PROCESS_KEYSTROKE = under(4);
 const timesUnder = (x: number): Goal => ({ text: `< ${x}×`, met: (r) => r.median < x });
 const atMost = (n: number, text: string): Goal => ({ text, met: (r) => r.median <= n });
+const timesAtLeast = (x: number): Goal => ({ text: `≥ ${x}×`, met: (r) => r.median >= x });
 
 /** Two timings taken side by side, as one row: how many times the first takes the second. */
 function ratio(name: string, subject: Row, base: Row, goal: Goal): Row {
@@ -99,6 +100,7 @@ await portal.close();
 fs.rmSync(dir, { recursive: true, force: true });
 
 rows.push(...(await labRows()));
+rows.push(...(await frameRateRows()));
 rows.push(...(await chemistryRows()));
 rows.push(...(await topicPageRows()));
 rows.push(...(await biologyRows()));
@@ -187,6 +189,64 @@ async function labRows(): Promise<Row[]> {
     return ms;
   });
   out.push({ name: 'physics frame: communication in FM after a minute', runs: 120, median: fm, p95: fm, goal: FRAME });
+  await browser.close();
+  return out;
+}
+
+/**
+ * The frame rate the browser keeps with a page animating, against a blank page in the same browser:
+ * headless Chromium composites in software, as a laptop does whose GPU the browser leaves alone, so
+ * a costly effect over the page (a blur behind an overlay) shows here as dropped frames.
+ */
+async function frameRateRows(): Promise<Row[]> {
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const labUrl = (key: string) => pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', `${key}.html`)).href;
+  // Frames a second over one second, counted by an animation-frame callback of its own (sent as
+  // source); the median of three, so that a moment of other work on the machine does not count.
+  const once = () =>
+    page.evaluate(`new Promise((done) => {
+      let n = 0, t0 = 0;
+      const tick = (t) => { if (!t0) t0 = t; n++; if (t - t0 < 1000) requestAnimationFrame(tick); else done((n - 1) * 1000 / (t - t0)); };
+      requestAnimationFrame(tick);
+    })`) as Promise<number>;
+  const fps = async () => [await once(), await once(), await once()].sort((a, b) => a - b);
+  await page.goto('about:blank');
+  const base = (await fps())[1]!;
+  // The row holds the worst median; its p95 column, the worst single second.
+  const row = (name: string, rates: number[][]): Row => ({
+    name,
+    runs: rates.length * 3,
+    median: Math.min(...rates.map((r) => r[1]!)) / base,
+    p95: Math.min(...rates.map((r) => r[0]!)) / base,
+    goal: timesAtLeast(0.9),
+    unit: '×',
+  });
+  const out: Row[] = [];
+  await page.goto(labUrl('physics'));
+  await page.evaluate(() => window.scrollTo(0, 600));
+  // Live records of every kind of picture, the heaviest (interf) among them; the worst one counts.
+  const physics: number[][] = [];
+  for (const id of ['shm', 'pendulum', 'wavemotion', 'doppler', 'cyclotron', 'rutherford', 'interf', 'lcosc']) {
+    await page.evaluate((id) => (window as any).openSim(id), id);
+    physics.push(await fps());
+    await page.evaluate(() => (window as any).closeSim());
+  }
+  out.push(row('physics page frame rate, a live record open over the catalogue, against a blank page (worst of 8 records)', physics));
+  await page.goto(labUrl('chemistry'));
+  await page.click('.tab[data-tab=sims]');
+  const chemistry: number[][] = [];
+  // At the top, and scrolled so that the running canvas passes under the sticky, blurred tab bar.
+  for (const y of [0, 300]) {
+    await page.evaluate((y) => window.scrollTo(0, y), y);
+    chemistry.push(await fps());
+  }
+  out.push(row('chemistry page frame rate, a simulation running under the tab bar, against a blank page', chemistry));
+  await page.goto(labUrl('biology'));
+  await page.click('.tab-btn[data-tab=simulations]');
+  await page.click('#sims-grid .topic-card[data-sim="osmosis-plasmolysis"]');
+  await page.click('#sim-controls .sim-play');
+  out.push(row('biology page frame rate, a simulation playing, against a blank page', [await fps()]));
   await browser.close();
   return out;
 }

@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from '../support/browser';
+import { svgAt } from '../support/svg-clock';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 
@@ -19,14 +20,16 @@ afterAll(() => browser?.close());
 
 const open = (title: string) => page.evaluate((t) => (window as any).openTopic(t), title);
 
-/** Where every shape of the open diagram stands now, in screen units. */
-const positions = () =>
-  page.evaluate(() =>
+/** Where every shape of the open diagram stands at `seconds` into its animations, in screen units. */
+const positions = async (seconds: number) => {
+  await svgAt(page, '#topicSimHost', seconds);
+  return page.evaluate(() =>
     [...document.querySelectorAll('#topicSimHost svg circle, #topicSimHost svg path, #topicSimHost svg g, #topicSimHost svg rect, #topicSimHost svg text')].map((el) => {
       const r = (el as SVGGraphicsElement).getBoundingClientRect();
       return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].map((v) => Math.round(Number(v) * 10) / 10).join(',');
     }),
   );
+};
 
 const TOPICS: [string, string][] = [
   ['Primary Batteries', 'Battery — stores chemical energy as electricity'],
@@ -52,11 +55,10 @@ describe('electrochemistry, solid-state, solution and coordination diagrams in t
     await open(title);
     expect(await page.locator('#topicSimHost .dgcap').textContent()).toBe(shown);
     // A pulse passes the same size twice a period, so one later look can land on the first's picture.
-    const first = JSON.stringify(await positions());
+    const first = JSON.stringify(await positions(0.5));
     let moved = false;
-    for (const wait of [300, 400, 500]) {
-      await page.waitForTimeout(wait);
-      if (JSON.stringify(await positions()) !== first) {
+    for (const seconds of [0.8, 1.2, 1.7]) {
+      if (JSON.stringify(await positions(seconds)) !== first) {
         moved = true;
         break;
       }
@@ -68,9 +70,8 @@ describe('electrochemistry, solid-state, solution and coordination diagrams in t
   it('keeps the perfect lattice and the still pictures standing still', async () => {
     for (const title of ['Amorphous and Crystalline Solids', 'Atomic Mass', 'Importance of Chemistry']) {
       await open(title);
-      const first = await positions();
-      await page.waitForTimeout(700);
-      expect(await positions(), title).toEqual(first);
+      const first = await positions(0.5);
+      expect(await positions(1.2), title).toEqual(first);
       await page.click('#backBtn');
     }
   });

@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from '../support/browser';
+import { svgAt } from '../support/svg-clock';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 
@@ -35,11 +36,12 @@ describe('organic, biomolecule and analysis diagrams in their pages', () => {
     expect(words).toContain(shown);
     const box = await picture().boundingBox();
     expect(box!.width).toBeCloseTo(520, 0);
-    // the hover transition of the button left under the pointer settles first
-    await page.waitForTimeout(150);
-    const first = await picture().screenshot();
-    await page.waitForTimeout(600);
-    const later = await picture().screenshot();
+    // two moments of the diagram's own time; the hover transition of the button left under the
+    // pointer is taken at its end
+    await svgAt(page, '#topicSimHost', 0.5);
+    const first = await picture().screenshot({ animations: 'disabled' });
+    await svgAt(page, '#topicSimHost', 1.1);
+    const later = await picture().screenshot({ animations: 'disabled' });
     expect(later.equals(first)).toBe(!moves);
     await page.click('#backBtn');
   });
@@ -55,11 +57,12 @@ describe('organic, biomolecule and analysis diagrams in their pages', () => {
         };
         return [at(a!, 0), at(b!, 0), at(a!, 3), at(b!, 3)];
       });
+    await svgAt(page, '#topicSimHost', 0.3);
     const before = await ends();
     expect(before[0]).toEqual(before[1]);
     // sample 3 lies as far right of the axis on the first strand as left on the second
     expect(before[2]![0]! + before[3]![0]! - 2 * before[0]![0]!).toBeLessThanOrEqual(1);
-    await page.waitForTimeout(700);
+    await svgAt(page, '#topicSimHost', 1.0);
     const after = await ends();
     expect(after[0]![1]).not.toBe(before[0]![1]);
     expect(after[0]![0]).toBe(before[0]![0]);

@@ -21,8 +21,13 @@ const TRACK = `(() => {
 beforeAll(async () => {
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  // The page's clock stands still (a minute after its start, so a slow load cannot pass it): frames
+  // come only when a case runs it. The frame counter wraps the clock's own frame requests.
+  const start = Date.UTC(2026, 0, 12, 9, 0, 0);
+  await page.clock.install({ time: start - 60_000 });
   await page.addInitScript({ content: TRACK });
   await page.goto(URL_);
+  await page.clock.pauseAt(start);
 });
 afterAll(() => browser?.close());
 
@@ -37,7 +42,7 @@ it('opens on the Bohr atom with one chip per simulation, and one loop however of
   expect(await page.locator('#simHost .simcard h3').textContent()).toBe('🎬 Bohr Atom Model');
   for (const key of keys.slice(0, 4)) await page.click(`#simHost .chip[data-sim="${key}"]`);
   await page.click('#simHost .chip.active');
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   expect(await pending()).toBe(1);
 });
 
@@ -46,12 +51,12 @@ it('stops the loop at every tab click, and a return restarts the chosen simulati
   await page.click(`#simHost .chip[data-sim="${second}"]`);
   for (const tab of ['topics', 'lab', 'ptable', 'reactions', 'quiz', 'formulas', 'pyq']) {
     await page.click(`.tab[data-tab=${tab}]`);
-    await page.waitForTimeout(50);
+    await page.clock.runFor(50);
     expect(await pending(), tab).toBe(0);
   }
   await page.click('.tab[data-tab=sims]');
   expect(await page.locator('#simHost .chip.active').getAttribute('data-sim')).toBe(second);
-  await page.waitForTimeout(50);
+  await page.clock.runFor(50);
   expect(await pending()).toBe(1);
 });
 
@@ -93,7 +98,7 @@ it('an unknown key stops the running one and leaves the host empty', async () =>
     return host.innerHTML;
   });
   expect(left).toBe('');
-  await page.waitForTimeout(50);
+  await page.clock.runFor(50);
   expect(await pending()).toBe(0);
 });
 
@@ -111,7 +116,7 @@ describe('the 3D simulations', () => {
   };
   const drawnSince = async (ms: number) => {
     await page.evaluate(() => ((window as any).__drawn.length = 0));
-    await page.waitForTimeout(ms);
+    await page.clock.runFor(ms);
     return page.evaluate(() => [...new Set((window as any).__drawn as string[])]);
   };
   /** The surface's pixels that are not transparent, as a count and a fingerprint of where they are. */
@@ -131,7 +136,7 @@ describe('the 3D simulations', () => {
     });
   const choose = async (key: string) => {
     await page.click(`#simHost .chip[data-sim="${key}"]`);
-    await page.waitForTimeout(60);
+    await page.clock.runFor(60);
   };
 
   beforeAll(async () => {
@@ -169,7 +174,7 @@ describe('the 3D simulations', () => {
     expect(await page.locator('#simHost .simctl').count()).toBe(0);
     expect((await drawnSince(150)).sort()).toEqual([...texts].sort());
     const a = await picture();
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     const b = await picture();
     expect(a.lit).toBeGreaterThan(500);
     expect(b.sum).not.toBe(a.sum);

@@ -17,16 +17,35 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** Where every moving shape of the open diagram stands now, in screen units. */
-const positions = () =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('#topicSimHost svg *')]
-      .filter((el) => el.querySelector(':scope > animate, :scope > animateTransform, :scope > animateMotion'))
-      .map((el) => {
-        const r = (el as SVGGraphicsElement).getBoundingClientRect();
-        return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].map((v) => Math.round(Number(v) * 10) / 10).join(',');
-      }),
-  );
+/**
+ * Where every moving shape of the open diagram stands (in screen units) at each of `times`, in
+ * seconds past the end of its longest first run. The diagram's animations are paused and set to
+ * each time in turn, so no case waits on the wall clock for them to play.
+ */
+const positionsAfterFirstRun = (times: number[]) =>
+  page.evaluate((times) => {
+    const svgs = [...document.querySelectorAll<SVGSVGElement>('#topicSimHost svg')];
+    let end = 0;
+    for (const a of document.querySelectorAll<SVGAnimationElement>('#topicSimHost svg animate, #topicSimHost svg animateTransform, #topicSimHost svg animateMotion')) {
+      try {
+        end = Math.max(end, a.getStartTime() + a.getSimpleDuration());
+      } catch {
+        // not begun, or no simple duration: it sets no first run
+      }
+    }
+    return times.map((t) => {
+      for (const svg of svgs) {
+        svg.pauseAnimations();
+        svg.setCurrentTime(end + t);
+      }
+      return [...document.querySelectorAll('#topicSimHost svg *')]
+        .filter((el) => el.querySelector(':scope > animate, :scope > animateTransform, :scope > animateMotion'))
+        .map((el) => {
+          const r = (el as SVGGraphicsElement).getBoundingClientRect();
+          return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].map((v) => Math.round(Number(v) * 10) / 10).join(',');
+        });
+    });
+  }, times);
 
 describe('topic diagrams in their pages', () => {
   it.each([
@@ -39,11 +58,11 @@ describe('topic diagrams in their pages', () => {
   ])('"%s" draws its picture and keeps moving after its first period', async (title, shown) => {
     await page.evaluate((t) => (window as any).openTopic(t), title);
     expect(await page.locator('#topicSimHost text').allTextContents()).toContain(shown);
-    const first = await positions();
-    await page.waitForTimeout(1900);
-    const later = await positions();
-    expect(later.length).toBeGreaterThan(0);
-    expect(later).not.toEqual(first);
+    // three moments a fraction of a second apart, all after the first run: a diagram that stops
+    // after its first period shows the same picture at each
+    const seen = await positionsAfterFirstRun([0.1, 0.45, 0.8]);
+    expect(seen[0]!.length).toBeGreaterThan(0);
+    expect(new Set(seen.map((p) => p.join(';'))).size).toBeGreaterThan(1);
     await page.click('#backBtn');
   });
 

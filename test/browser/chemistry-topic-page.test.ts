@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from '../support/browser';
+import { svgAt } from '../support/svg-clock';
 
 const URL_ = pathToFileURL(path.resolve(import.meta.dirname, '../../dist/labs/chemistry.html')).href;
 const NOTICE =
@@ -16,7 +17,12 @@ beforeAll(async () => {
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   page.on('pageerror', (e) => errors.push(String(e)));
+  // The page's clock stands still (a minute after its start, so a slow load cannot pass it) and
+  // moves only when a case runs it.
+  const start = Date.UTC(2026, 0, 12, 9, 0, 0);
+  await page.clock.install({ time: start - 60_000 });
   await page.goto(URL_);
+  await page.clock.pauseAt(start);
   // Reports are recorded; a note or two is let into the live table, and one taken out of it, so that
   // both kinds of topic page can be shown.
   await page.evaluate(() => {
@@ -105,8 +111,9 @@ describe('a topic without a note', () => {
       const m = (document.querySelector('#topicSimHost circle:has(animateMotion)') as SVGGraphicsElement).getCTM()!;
       return [Math.round(m.e), Math.round(m.f)];
     });
+    await svgAt(page, '#topicSimHost', 0.3);
     const first = await dot();
-    await page.waitForTimeout(400);
+    await svgAt(page, '#topicSimHost', 0.7);
     expect(await dot()).not.toEqual(first);
   });
 
@@ -145,7 +152,7 @@ describe('a topic whose note names a simulation', () => {
     expect(await raf()).toBeNull();
     const frame = () => page.evaluate(() => (document.querySelector('#topicSimHost canvas') as HTMLCanvasElement).toDataURL());
     const still = await frame();
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     expect(await frame()).toBe(still);
   });
 

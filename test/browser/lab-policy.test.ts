@@ -67,8 +67,14 @@ it.each([
       const s = document.createElement('script');
       s.textContent = 'window.__injected = true';
       document.body.append(s);
-      document.body.insertAdjacentHTML('beforeend', '<img src="x" onerror="window.__injected = true">');
-      await new Promise((r) => setTimeout(r, 50));
+      // The planted handler would run before a listener added after it: once the image's error has
+      // been dispatched, it has had its chance.
+      const img = document.createElement('img');
+      img.setAttribute('onerror', 'window.__injected = true');
+      const failed = new Promise((r) => img.addEventListener('error', r));
+      img.src = 'x';
+      document.body.append(img);
+      await failed;
       return (window as any).__injected === true;
     });
     expect(ran).toBe(false);

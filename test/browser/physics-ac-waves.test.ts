@@ -1,7 +1,7 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage();
 
@@ -45,7 +45,7 @@ describe('alternating current, electromagnetic waves and reflection', () => {
     if (values) expect(await readout()).toEqual(values);
     await page.locator(`#in_${slider}`).fill(value);
     const captions = await page.locator('#simRead .ro .k').allTextContents();
-    await expect.poll(async () => (await readout())[captions.indexOf(caption)]).toBe(shown);
+    expect((await readout())[captions.indexOf(caption)]).toBe(shown);
     await page.click('#simClose');
     expect(errors).toEqual([]);
   });
@@ -59,7 +59,7 @@ describe('alternating current, electromagnetic waves and reflection', () => {
   it('draws the voltage at 0.3 Hz, the capacitive triangle and a minute of FM', async () => {
     await openCard('acvoltage');
     await page.locator('#in_f').fill('0.3');
-    await page.waitForTimeout(1200);
+    await run(1200);
     await page.locator('#cv').screenshot({ path: path.join(os.tmpdir(), 'acvoltage-0.3hz.png') });
     expect(await share([14, 165, 233])).toBeGreaterThan(0.002);
     await page.click('#simClose');
@@ -67,7 +67,7 @@ describe('alternating current, electromagnetic waves and reflection', () => {
     await openCard('impedance');
     await page.locator('#in_XL').fill('0');
     await page.locator('#in_XC').fill('120');
-    await expect.poll(async () => (await readout())[0]).toBe('-120 Ω');
+    expect((await readout())[0]).toBe('-120 Ω');
     await page.locator('#cv').screenshot({ path: path.join(os.tmpdir(), 'impedance-capacitive.png') });
     expect(await share([124, 92, 240])).toBeGreaterThan(0.0005);
     await page.click('#simClose');
@@ -77,7 +77,7 @@ describe('alternating current, electromagnetic waves and reflection', () => {
     await page.evaluate(() => {
       (window as any).engine.state.t = 60;
     });
-    await page.waitForTimeout(300);
+    await run(300);
     expect(await page.evaluate(() => (window as any).engine.state.t)).toBeGreaterThan(60);
     await page.locator('#cv').screenshot({ path: path.join(os.tmpdir(), 'communication-fm-60s.png') });
     expect(await share([229, 69, 95])).toBeGreaterThan(0.002);

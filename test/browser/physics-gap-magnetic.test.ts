@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, usePhysicsPage } from '../support/physics-page';
+import { page, errors, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -36,14 +36,15 @@ describe('magnetism, induction and AC gap-topic records', () => {
     await slide({ v: '0' });
     expect(await readout()).toEqual(['0', '3', '0.0', 'larger EMF']);
     const x = await state((s: any) => s.x);
-    await page.waitForTimeout(250);
+    await run(250);
     expect(await state((s: any) => s.x)).toBe(x);
     await shot('motionalemf-rest');
     await page.click('#simClose');
     await openCard('lcosc');
-    await expect.poll(() => state((s: any) => s.t)).toBeGreaterThan(0.5);
+    await run(600);
+    expect(await state((s: any) => s.t)).toBeGreaterThan(0.5);
     await page.click('#simBtns button:last-child');
-    // Reset runs again at once, so a frame or two may have passed when the readout is read
+    // the page's clock is stopped, so this is the readout Reset drew
     const rows = await readout();
     expect(Number(rows[1]!.replace('%', ''))).toBeGreaterThanOrEqual(95);
     expect(Number(rows[2]!.replace('%', ''))).toBeLessThanOrEqual(5);

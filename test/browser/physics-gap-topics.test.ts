@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, usePhysicsPage } from '../support/physics-page';
+import { page, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -38,7 +38,8 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
   it('the RC charge carries on smoothly across the switch to discharge', async () => {
     await openCard('rccircuit');
     await slide({ R: '10', C: '10' });
-    await expect.poll(() => state((s: any) => s.t), { timeout: 9000 }).toBeGreaterThan(5.3);
+    await run(5400);
+    expect(await state((s: any) => s.t)).toBeGreaterThan(5.3);
     const rows = await readout();
     expect(rows[2]).toBe('discharging');
     expect(Number(rows[1]!.replace('%', ''))).toBeLessThanOrEqual(34);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, buttons, readout, openCard, slide, shot, state, expectStillFromCard, usePhysicsPage } from '../support/physics-page';
+import { page, buttons, readout, openCard, slide, shot, state, expectStillFromCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -33,23 +33,25 @@ describe('heat, thermodynamics and kinetic theory records', () => {
     await page.click('#simClose');
   });
 
-  /** Pauses the open record, checks that it stands still, then plays it and waits for it to move. */
+  /** Pauses the open record, checks that it stands still, then plays it and sees it move. */
   async function pauseAndResume(name: string, probe: () => Promise<unknown>) {
     await page.click('#simBtns button:first-child');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     const still = await probe();
     await shot(`${name}-paused`);
-    await page.waitForTimeout(300);
+    await run(300);
     expect(await probe()).toEqual(still);
     await page.click('#simBtns button:first-child');
     expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
-    await expect.poll(probe).not.toEqual(still);
+    await run(300);
+    expect(await probe()).not.toEqual(still);
   }
 
   it('heat flows from its card, keeps its temperatures when the gap moves and starts again from it at Reset', async () => {
     await openCard('heat');
     expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
-    await expect.poll(async () => (await readout())[0]).not.toBe('80 °C');
+    await run(500);
+    expect((await readout())[0]).not.toBe('80 °C');
     await slide({ gap: '10' });
     expect(Number((await readout())[0]!.split(' ')[0])).toBeGreaterThan(56);
     await pauseAndResume('heat', () => state((s) => s.th));
@@ -62,9 +64,10 @@ describe('heat, thermodynamics and kinetic theory records', () => {
     expect(await page.locator('#simName').textContent()).toBe('Second Law of Thermodynamics');
     expect(await page.locator('#simCtrls input').count()).toBe(0);
     expect(await readout()).toEqual(['hot → cold', 'always increases', 'never on its own', 'no perfect engine']);
-    await expect.poll(() => state((s) => Math.max(...s.p.map((p: { x: number }) => p.x))), { timeout: 5000 }).toBeGreaterThan(130);
+    await run(3000);
+    expect(await state((s) => Math.max(...s.p.map((p: { x: number }) => p.x)))).toBeGreaterThan(130);
     await pauseAndResume('secondlaw', () => state((s) => s.p[0].x));
-    await page.waitForTimeout(1500);
+    await run(1500);
     await shot('secondlaw');
   });
 
@@ -79,7 +82,7 @@ describe('heat, thermodynamics and kinetic theory records', () => {
     expect(await readout()).toEqual(values);
     const probe = id === 'meanfree' ? () => state((s) => [s.x, s.y]) : () => state((s) => [s.p[0].x, s.p[0].y]);
     await pauseAndResume(id, probe);
-    await page.waitForTimeout(800);
+    await run(800);
     await shot(id);
     if (id === 'meanfree') {
       await page.click('#simBtns .btnR');

@@ -1,7 +1,7 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage();
 
@@ -38,7 +38,7 @@ describe('magnetism and induction records', () => {
     expect(await buttons()).toEqual(btns);
     expect(await page.locator('#simRead .ro').count()).toBe(4);
     await page.locator(`#in_${slider}`).fill(value);
-    await expect.poll(readout).toContain(shown);
+    expect(await readout()).toContain(shown);
     await page.click('#simClose');
     expect(errors).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('magnetism and induction records', () => {
           return { share: n / (cv.width * cv.height), sum };
         });
       const first = await picture();
-      await page.waitForTimeout(600);
+      await run(600);
       await page.locator('#cv').screenshot({ path: path.join(os.tmpdir(), `physics-${id}.png`) });
       const later = await picture();
       expect(later.share).toBeGreaterThan(0.0005);

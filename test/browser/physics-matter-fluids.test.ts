@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, shot, expectStillFromCard, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, shot, expectStillFromCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -33,21 +33,23 @@ describe('properties of matter and fluid records', () => {
     expect(await page.locator('#simName').textContent()).toBe('Viscosity');
     expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
     const speed = async () => Number((await readout())[1]);
-    await expect.poll(speed).toBeGreaterThan(20);
+    await run(1000);
+    expect(await speed()).toBeGreaterThan(20);
     await page.locator('#in_eta').fill('10');
-    await expect.poll(async () => (await readout())[2]).toBe('24');
+    expect((await readout())[2]).toBe('24');
     await page.click('#simBtns button:first-child');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     const y = await page.evaluate(() => (window as any).engine.state.y as number);
     const paused = await readout();
     await shot('viscosity-paused');
-    await page.waitForTimeout(400);
+    await run(400);
     expect(await page.evaluate(() => (window as any).engine.state.y)).toBe(y);
     expect(await readout()).toEqual(paused);
     await page.click('#simBtns button:first-child');
-    await expect.poll(() => page.evaluate(() => (window as any).engine.state.y as number)).not.toBe(y);
+    await run(100);
+    expect(await page.evaluate(() => (window as any).engine.state.y as number)).not.toBe(y);
     await page.click('#simBtns .btnR');
-    // back at the top, a frame or so into its fall
+    // back at the top of its fall
     expect(await page.evaluate(() => (window as any).engine.state.y)).toBeLessThan(45);
     await page.click('#simClose');
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, usePhysicsPage } from '../support/physics-page';
+import { page, errors, readout, openCard, slide, shot, state, expectStillFromCard, expectLiveFromCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -39,8 +39,11 @@ describe('optics, modern-physics and device gap-topic records', () => {
     await slide({ b: '100' });
     // the wave in flight keeps its aim (the middle alpha on the axis at 230); the next flies 15 px lower
     const aim = () => state((s: any) => (s.parts[3].x < 100 ? Math.round(s.parts[3].y) : null));
-    await expect.poll(aim).toBe(230);
-    await expect.poll(aim, { timeout: 9000 }).toBe(245);
+    await run(100);
+    expect(await aim()).toBe(230);
+    // a wave lasts at most 7 s of the record's time; look at the next while it is still on the left
+    for (let ms = 0; ms < 8000 && (await aim()) !== 245; ms += 250) await run(250);
+    expect(await aim()).toBe(245);
     await shot('rutherford-low');
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, slide, shot, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -45,8 +45,8 @@ describe('nuclear, semiconductor and device records', () => {
     expect(await buttons()).toEqual(live ? ['⏸ Pause', '↺ Reset'] : ['↺ Reset']);
     expect(await page.locator('#simRead .ro').count()).toBe(4);
     await slide(moves);
-    await expect.poll(cells).toMatchObject(shown);
-    if (live) await page.waitForTimeout(600);
+    expect(await cells()).toMatchObject(shown);
+    if (live) await run(600);
     await shot(id);
     await page.click('#simClose');
     expect(errors).toEqual([]);
@@ -60,21 +60,21 @@ describe('nuclear, semiconductor and device records', () => {
       ['2', 'Insulator'],
     ]) {
       await slide({ type: type! });
-      await expect.poll(cells).toMatchObject({ Material: name });
+      expect(await cells()).toMatchObject({ Material: name });
       await shot(`energybands-${name!.toLowerCase()}`);
     }
     await page.click('#simClose');
     await openCard('binding');
-    await expect.poll(cells).toMatchObject({ 'Gains energy by': 'neither (most stable)' });
+    expect(await cells()).toMatchObject({ 'Gains energy by': 'neither (most stable)' });
     await shot('binding-iron');
     await page.click('#simClose');
     await openCard('galvanometer');
-    await expect.poll(cells).toMatchObject({ Deflection: '25° right' });
+    expect(await cells()).toMatchObject({ Deflection: '25° right' });
     await shot('galvanometer-4');
     await page.click('#simClose');
     await openCard('transistor');
     await slide({ ib: '0' });
-    await expect.poll(cells).toMatchObject({ 'Collector current': '0.0' });
+    expect(await cells()).toMatchObject({ 'Collector current': '0.0' });
     await shot('transistor-off');
     await page.click('#simClose');
     // both topics of the shared record open it

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, slide, shot, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, slide, shot, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage({ closeOverlay: true });
 
@@ -51,8 +51,11 @@ describe('oscillation, wave and acoustics records', () => {
     expect(await buttons()).toEqual(still ? ['↺ Reset'] : ['⏸ Pause', '↺ Reset']);
     expect(await page.locator('#simRead .ro').count()).toBe(4);
     await slide(moves);
-    await expect.poll(cells).toMatchObject(shown);
-    if (!still) await expect.poll(clock).toBeGreaterThan(0.3);
+    expect(await cells()).toMatchObject(shown);
+    if (!still) {
+      await run(400);
+      expect(await clock()).toBeGreaterThan(0.3);
+    }
     await shot(id);
     await page.click('#simClose');
     expect(errors).toEqual([]);
@@ -68,12 +71,13 @@ describe('oscillation, wave and acoustics records', () => {
 
   it.each(RECORDS.filter(([id]) => id !== 'intensity'))('%s: Pause freezes picture and readout; a slider moved while paused redraws at the frozen time', async (id, _name, moves, shown) => {
     await openCard(id);
-    await expect.poll(clock).toBeGreaterThan(0.25);
+    await run(400);
+    expect(await clock()).toBeGreaterThan(0.25);
     await page.click('#simBtns button:first-child');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     const t = await clock();
     const [pic, read] = [await picture(), await readout()];
-    await page.waitForTimeout(200);
+    await run(200);
     expect(await clock()).toBe(t);
     expect(await picture()).toBe(pic);
     expect(await readout()).toEqual(read);
@@ -83,14 +87,16 @@ describe('oscillation, wave and acoustics records', () => {
     expect(await picture()).not.toBe(pic);
     await shot(`${id}-paused`);
     await page.click('#simBtns button:first-child');
-    await expect.poll(clock).toBeGreaterThan(t);
+    await run(100);
+    expect(await clock()).toBeGreaterThan(t);
     await page.click('#simClose');
     expect(errors).toEqual([]);
   });
 
   it('spreads the Doppler fronts behind the source and crowds them ahead of it', async () => {
     await openCard('doppler');
-    await expect.poll(clock, { timeout: 8000 }).toBeGreaterThan(3);
+    await run(3200);
+    expect(await clock()).toBeGreaterThan(3);
     await page.click('#simBtns button:first-child');
     const gaps = await page.evaluate(() => {
       const { ev, t } = (window as any).engine.state as { ev: { x: number; t: number }[]; t: number };

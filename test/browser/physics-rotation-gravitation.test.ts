@@ -1,7 +1,7 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { page, errors, buttons, readout, openCard, usePhysicsPage } from '../support/physics-page';
+import { page, errors, buttons, readout, openCard, run, usePhysicsPage } from '../support/physics-page';
 
 usePhysicsPage();
 
@@ -39,7 +39,10 @@ describe('rotation and gravitation records', () => {
   ] as const)('%s plays, resets, and a slider puts it back at its start, paused', async (id, slider, value, key) => {
     await openCard(id);
     const probe = () => page.evaluate((k) => (window as any).engine.state[k] as number, key);
-    const moved = (start: number) => page.waitForFunction(([k, v]) => (window as any).engine.state[k] !== v, [key, start] as const);
+    const moved = async (start: number) => {
+      await run(300);
+      expect(await probe()).not.toBe(start);
+    };
     const start = await probe();
     await page.click('#simBtns .btnP');
     expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);

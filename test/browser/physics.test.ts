@@ -3,9 +3,10 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from '../support/browser';
+import { openPhysicsPage, run } from '../support/physics-page';
 
 const FILE = path.resolve(import.meta.dirname, '../../dist/labs/physics.html');
 const URL_ = pathToFileURL(FILE).href;
@@ -18,13 +19,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function open(init?: string, ctx: BrowserContext = context): Promise<Page> {
-  const page = await ctx.newPage();
+/** The page in a context of its own, its clock stopped: frames come only with `run`. */
+async function open(init?: string, options?: BrowserContextOptions): Promise<Page> {
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const page = await openPhysicsPage(browser, { context: options, init, errors });
   (page as Page & { errors: string[] }).errors = errors;
-  if (init) await page.addInitScript({ content: init });
-  await page.goto(URL_);
   return page;
 }
 const errorsOf = (page: Page) => (page as Page & { errors: string[] }).errors;
@@ -122,14 +121,15 @@ describe('overlay', () => {
     expect(await page.evaluate(() => (window as any).running)).toBe(true);
     await page.click('#overlay .panel', { position: { x: 5, y: 5 } });
     expect(await page.locator('#overlay').isVisible()).toBe(true);
-    await page.mouse.click(5, 5); // the blurred margin
+    await page.mouse.click(5, 5); // the dimmed margin around the panel
     expect(await page.locator('#overlay').isHidden()).toBe(true);
 
     await openCard('Projectile Motion');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     expect(await readout()).toEqual(['91.8 m', '23.0 m', '4.33 s', '30.0 m/s']);
     await page.click('#simBtns .btnP');
-    await page.waitForFunction(() => (window as any).SIMS.projectile && (document.querySelector('#simRead .ro:nth-child(4) .v')?.textContent ?? '') !== '30.0 m/s');
+    await run(300, page);
+    expect((await readout())[3]).not.toBe('30.0 m/s');
     await page.locator('#in_ang').fill('60');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     expect(await page.evaluate(() => (window as any).running)).toBe(false);
@@ -150,8 +150,7 @@ describe('overlay', () => {
     [1, 1],
     [3, 2],
   ])('at a device pixel ratio of %i the backing store is %i times the drawing area inside the borders', async (dpr, ratio) => {
-    const ctx = await browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: dpr });
-    const p = await open(undefined, ctx);
+    const p = await open(undefined, { deviceScaleFactor: dpr });
     await p.locator('#content .card', { hasText: 'Vectors' }).first().click();
     const size = await p.evaluate(() => {
       const cv = document.getElementById('cv') as HTMLCanvasElement;
@@ -172,7 +171,7 @@ describe('overlay', () => {
     expect(size.w).toBe(Math.round(size.contentW * ratio));
     expect(size.contentH).toBe(420);
     expect(size.h).toBe(420 * ratio);
-    await ctx.close();
+    await p.context().close();
   });
 
   it('keeps the case of every symbol in every readout caption, with the plain words in capitals', async () => {
@@ -249,11 +248,12 @@ describe('force and energy records', () => {
     expect((await readout())[3]).toBe('0.00 m/s');
     await page.click('#simBtns .btnP');
     expect(await buttons()).toEqual(['⏸ Pause', '↺ Reset']);
-    await page.waitForFunction(() => document.querySelector('#simRead .ro:nth-child(4) .v')?.textContent !== '0.00 m/s');
+    await run(300, page);
+    expect((await readout())[3]).not.toBe('0.00 m/s');
     await page.click('#simBtns .btnP');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     const paused = await readout();
-    await page.waitForTimeout(150);
+    await run(150, page);
     expect(await readout()).toEqual(paused);
     await page.click('#simBtns .btnR');
     expect(await readout()).toEqual(['25.0 N·s', '25.0 kg·m/s', '6.25 m/s', '0.00 m/s']);
@@ -265,7 +265,8 @@ describe('force and energy records', () => {
     await openCard('collide');
     const start = await page.evaluate(() => (window as any).engine.state.x1);
     await page.click('#simBtns .btnP');
-    await page.waitForFunction((x) => (window as any).engine.state.x1 !== x, start);
+    await run(300, page);
+    expect(await page.evaluate(() => (window as any).engine.state.x1)).not.toBe(start);
     await page.locator('#in_e').fill('0.5');
     expect(await page.locator('#val_e').textContent()).toBe('0.5');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
@@ -317,7 +318,7 @@ describe('electrostatics and current electricity records', () => {
     const cells = page.locator('#simRead .ro');
     expect(await cells.count()).toBe(4);
     const captions = await cells.locator('.k').allTextContents();
-    await expect.poll(() => cells.nth(captions.indexOf(caption)).locator('.v').textContent()).toBe(shown);
+    expect(await cells.nth(captions.indexOf(caption)).locator('.v').textContent()).toBe(shown);
     await page.click('#simClose');
     expect(errorsOf(page)).toEqual([]);
   });
@@ -363,7 +364,8 @@ describe('rotation, orbit, field and optics records', () => {
     await page.locator('#content .card.ready[data-sim="orbit"]').first().click();
     expect(await state()).toMatchObject({ px: 160, py: 0, vx: 0, vy: 20 });
     await page.click('#simBtns .btnP');
-    await page.waitForFunction(() => (window as any).engine.state.py > 2);
+    await run(300, page);
+    expect((await state()).py).toBeGreaterThan(2);
     await page.locator('#in_r0').fill('120');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     expect(await state()).toMatchObject({ px: 120, py: 0, vx: 0, vy: 20 });
@@ -374,7 +376,8 @@ describe('rotation, orbit, field and optics records', () => {
 
   it('a live record paused and moved redraws at once and stays where it was in time', async () => {
     await page.locator('#content .card.ready[data-sim="shm"]').first().click();
-    await page.waitForFunction(() => (window as any).engine.state.t > 0.2);
+    await run(300, page);
+    expect((await state()).t).toBeGreaterThan(0.2);
     await page.click('#simBtns .btnP');
     expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
     const t = (await state()).t;
@@ -382,24 +385,26 @@ describe('rotation, orbit, field and optics records', () => {
     const [T, , w, x] = await readout();
     expect([T, w]).toEqual(['1.26 s', '5.00 rad/s']);
     expect(x).toBe(`${(90 * Math.cos(5 * t)).toFixed(0).replace(/^-0$/, '0')} px`);
-    await page.waitForTimeout(120);
+    await run(120, page);
     expect((await state()).t).toBe(t);
     await page.click('#simBtns .btnP');
-    await page.waitForFunction((t) => (window as any).engine.state.t > t, t);
+    await run(100, page);
+    expect((await state()).t).toBeGreaterThan(t);
     await page.click('#simClose');
   });
 
   it('interference paints its image in the page from one buffer, and the photoelectric effect frees electrons from a slider change', async () => {
     await page.locator('#content .card.ready[data-sim="interf"]').first().click();
     const first = await page.evaluate(() => ((window as any).__img = (window as any).engine.state.img, (window as any).engine.state.img.data[0]));
-    await page.waitForTimeout(150);
+    await run(150, page);
     expect(await page.evaluate(() => (window as any).engine.state.img === (window as any).__img && (window as any).engine.state.t > 0)).toBe(true);
     expect(typeof first).toBe('number');
     await page.click('#simClose');
     await page.locator('#content .card.ready[data-sim="photo"]').first().click();
     await page.locator('#in_lam').fill('300');
     expect((await readout())[2]).toBe('0.63 eV');
-    await page.waitForFunction(() => (window as any).engine.state.e.length > 3);
+    await run(1000, page);
+    expect(await page.evaluate(() => (window as any).engine.state.e.length)).toBeGreaterThan(3);
     await page.click('#simClose');
     expect(errorsOf(page)).toEqual([]);
   });
@@ -412,7 +417,7 @@ describe('the report object', () => {
       await page.locator('#content .card', { hasText: 'Vectors' }).first().click();
       expect(await page.locator('#simName').textContent()).toBe('Vector Addition');
       expect(errorsOf(page)).toEqual([]);
-      await page.close();
+      await page.context().close();
     }
   });
 

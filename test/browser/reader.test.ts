@@ -231,7 +231,9 @@ describe('opening a chapter', () => {
     expect(await hint()).toEqual({ opacity: '1', fading: [] });
     await page.clock.runFor(1500);
     expect((await hint()).fading).toEqual([600]);
-    await expect.poll(hint).toEqual({ opacity: '0', fading: [] });
+    // the fade's end state, read at once rather than waited for
+    await page.$eval('#hint', (el) => el.getAnimations().forEach((a) => a.finish()));
+    expect(await hint()).toEqual({ opacity: '0', fading: [] });
   });
 });
 
@@ -300,14 +302,14 @@ describe('zoom', () => {
     ['400%', '#in', 'Control+='],
     ['50%', '#out', 'Control+-'],
   ])('at %s the button and the key change nothing and start no pass', async (label, button, key) => {
-    const { page } = await openChapter(a4);
+    const { page } = await openChapter(a4, { clock: true });
     for (let i = 0; i < 10 && (await text(page, 'zl')) !== label; i++) await page.click(button);
     expect(await text(page, 'zl')).toBe(label);
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     const before = { boxes: await boxes(page), area: await scrollArea(page), waits: await scheduledWaits(page) };
     await page.click(button);
     await page.keyboard.press(key);
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     expect(await text(page, 'zl')).toBe(label);
     expect((await boxes(page)).map((b) => [b.width, b.height])).toEqual(before.boxes.map((b) => [b.width, b.height]));
     expect(await scrollArea(page)).toEqual(before.area);

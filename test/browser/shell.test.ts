@@ -53,6 +53,8 @@ const STUDENT_ROWS = [
   'profile 👤 Profile',
   'support 🎧 Support',
 ];
+/** How long the splash takes to fade before it leaves the layout. */
+const SPLASH_FADE_MS = 300;
 const PARENT_ROWS = ['dashboard 🏠 Home', 'reports 📊 Reports', 'chats 💬 Chats', 'support 🎧 Support'];
 
 let browser: Browser;
@@ -70,6 +72,8 @@ afterAll(async () => {
 async function openShell(userAgent = TAGGED_AGENT) {
   const context = await browser.newContext({ userAgent, viewport: { width: 1280, height: 800 } });
   contexts.push(context);
+  // The page's timers run on a clock the cases can run ahead (it flows as usual otherwise).
+  await context.clock.install();
   await context.addInitScript({ content: FAKE_APP });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -113,7 +117,8 @@ type Shell = Awaited<ReturnType<typeof openShell>>;
 async function openPastSplash(): Promise<Shell> {
   const s = await openShell();
   await s.send('splash-done');
-  await expect.poll(() => s.visible('#splash')).toBe(false);
+  await s.page.clock.runFor(SPLASH_FADE_MS);
+  expect(await s.visible('#splash')).toBe(false);
   return s;
 }
 
@@ -286,8 +291,15 @@ describe('frame', () => {
       return getComputedStyle(document.getElementById('splash')!).display;
     });
     expect(rightAfter).not.toBe('none');
-    await expect.poll(() => s.page.evaluate(() => getComputedStyle(document.getElementById('splash')!).opacity)).toBe('0');
-    await expect.poll(() => s.visible('#splash')).toBe(false);
+    // the fade's end state, read at once, without waiting for it to play
+    const faded = await s.page.evaluate(() => {
+      const splash = document.getElementById('splash')!;
+      for (const a of splash.getAnimations()) a.finish();
+      return getComputedStyle(splash).opacity;
+    });
+    expect(faded).toBe('0');
+    await s.page.clock.runFor(SPLASH_FADE_MS);
+    expect(await s.visible('#splash')).toBe(false);
   });
 
   it('shows the loading strip while the portal loads', async () => {

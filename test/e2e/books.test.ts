@@ -4,14 +4,19 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
 import { bulkyPdf } from '../support/bulky-pdf';
+import { FakeClock } from '../support/fake-clock';
 import { control } from '../support/node-transport';
 import { eventually, signedInDesktop, type Desktop } from '../support/desktop';
 
 let portal: Portal;
 let desk: Desktop;
+// The process's time moves only when a case moves it: the reader's counted seconds do not depend
+// on how busy the machine is.
+const clock = new FakeClock(Date.now());
 
 beforeAll(async () => {
-  ({ portal, desk } = await signedInDesktop());
+  ({ portal, desk } = await signedInDesktop('pw', { clock }));
+  clock.advance(1000); // the splash's hold
 });
 afterAll(async () => {
   await desk?.stop();
@@ -36,7 +41,7 @@ it('downloads a chapter from the Books screen, reads it in a reader window, and 
   expect(await reader.locator('#title').textContent()).toBe('Physics Ch 1 · Units and Measurements');
   await reader.waitForSelector('#inner canvas');
 
-  await new Promise((r) => setTimeout(r, 2300));
+  clock.advance(2000);
   await reader.close();
   const session = async () =>
     ((await control(portal.site, 'reports')).reports as { items: ProgressItem[] }[]).flatMap((r) => r.items).find((i) => i.type === 'session');

@@ -7,6 +7,7 @@ import * as path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { StoredItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
+import { FakeClock } from '../support/fake-clock';
 import { control } from '../support/node-transport';
 import { addSaveLink, eventually, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
 import { startOutsideSite, type OutsideSite } from '../support/outside';
@@ -19,12 +20,16 @@ const queued = () => desk.app.store.readJson<StoredItem[]>('queue.json', []);
 const reports = async () => (await control(portal.site, 'reports')).reports as { user: string; items: StoredItem[] }[];
 const keysOf = (items: StoredItem[]) => items.map((i) => (i as { key?: string }).key).filter(Boolean);
 const crashed = { type: 'topic', lab: 'physics', key: 'before-the-crash' };
+// The process's time moves only when a case moves it, so a lab window's counted seconds do not
+// depend on how busy the machine is.
+const clock = new FakeClock(Date.now());
 
 beforeAll(async () => {
   foreign = await startOutsideSite((req, res) => {
     res.end(req.url?.includes('book') ? '%PDF-1.4 not from the site' : '{"ok":true,"role":"parent","name":"Someone Else","id":99}');
   });
   ({ portal, desk } = await signedInDesktop('pw', {
+    clock,
     // What a crash left: an entry that is no record, a journal written just before the
     // queue let its items go, and the temporary file of a write cut off.
     setup: (dir) => {
@@ -33,6 +38,7 @@ beforeAll(async () => {
       fs.writeFileSync(path.join(dir, 'queue.json.4242.1.tmp'), '[{"type":"to');
     },
   }));
+  clock.advance(1000); // the splash's hold
 });
 afterAll(async () => {
   await desk?.stop();
@@ -93,14 +99,14 @@ it('an answer of 40 MB is a bad answer, and the application goes on', async () =
 
 it('a call whose time is up closes its connection', async () => {
   let closed = false;
+  const abort = new AbortController();
+  // The time is up once the answer has begun, however long the call took to arrive.
   const stalling = http.createServer((req, res) => {
     req.socket.once('close', () => (closed = true));
-    res.writeHead(200).write('{"ok":');
+    res.writeHead(200).write('{"ok":', () => abort.abort());
   });
   await new Promise<void>((r) => stalling.listen(0, '127.0.0.1', r));
-  const abort = new AbortController();
   const call = desk.platform.http.send({ method: 'GET', url: `http://127.0.0.1:${(stalling.address() as AddressInfo).port}/`, headers: {} }, abort.signal);
-  setTimeout(() => abort.abort(), 200);
   await expect(call).rejects.toThrow();
   await eventually(() => expect(closed).toBe(true), 2000);
   stalling.closeAllConnections();
@@ -121,7 +127,7 @@ it('a lab page cannot grow the queue with huge texts, and a queue of [null] does
   expect(queued().at(-1)).toMatchObject({ type: 'quiz', attempt: 'k'.repeat(500), label: 'k'.repeat(500), score: 3, total: 0 });
 
   fs.writeFileSync(path.join(data(), 'queue.json'), '[null]');
-  await new Promise((r) => setTimeout(r, 1300));
+  clock.advance(1000);
   await page.close();
   await eventually(() => expect(queued().map((i) => i.type)).toEqual(['labtime', 'session']));
   await control(portal.site, 'reset', {});

@@ -4,14 +4,19 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { ProgressItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
+import { FakeClock } from '../support/fake-clock';
 import { control } from '../support/node-transport';
 import { eventually, openLabWindow, signedInDesktop, type Desktop } from '../support/desktop';
 
 let portal: Portal;
 let desk: Desktop;
+// The process's time moves only when a case moves it: the counted seconds of a lab window do not
+// depend on how busy the machine is.
+const clock = new FakeClock(Date.now());
 
 beforeAll(async () => {
-  ({ portal, desk } = await signedInDesktop());
+  ({ portal, desk } = await signedInDesktop('pw', { clock }));
+  clock.advance(1000); // the splash's hold
   // Inside a lab page, before its load completes: a report through whatever object the page has then.
   await desk.platform.context!.addInitScript(() => {
     if (!location.pathname.endsWith('/labs/physics.html') || !location.search) return;
@@ -76,7 +81,7 @@ it('falls back to the shipped page when the online copy fails, and its reports s
 it('queues the lab time of a window when it closes', async () => {
   const page = await openPhysics();
   // The window opened focused; two counted seconds and the close.
-  await new Promise((r) => setTimeout(r, 2300));
+  clock.advance(2000);
   await control(portal.site, 'fault', { mode: 'drop', count: 1000 });
   await page.close();
   await eventually(() => expect(queued().find((i) => i.type === 'labtime' && i.lab === 'physics')).toBeDefined());

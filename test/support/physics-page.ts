@@ -1,9 +1,11 @@
 // The built physics page in headless Chromium, one per test file, with the moves every
 // record's browser test makes: open a card, set sliders, read the readout and buttons.
+// The page's clock is stopped: animation frames come only when a test runs it (`run`), so
+// simulated time never depends on how busy the machine is.
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { launchBrowser } from './browser';
 
@@ -14,14 +16,15 @@ export let page: Page;
 /** Errors the page has thrown so far. */
 export const errors: string[] = [];
 
+/** The page's clock stops here, a minute after it starts, so a slow load cannot carry it past. */
+const T0 = Date.UTC(2026, 0, 12, 9, 0, 0);
+
 /** Opens the page before the file's cases and closes it after them; `closeOverlay` shuts a record left open by a failed case. */
 export function usePhysicsPage({ closeOverlay = false } = {}): void {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(URL_);
+    page = await openPhysicsPage(browser, { errors });
   });
   afterAll(() => browser?.close());
   if (closeOverlay)
@@ -29,6 +32,24 @@ export function usePhysicsPage({ closeOverlay = false } = {}): void {
       if (await page.locator('#overlay.show').count()) await page.click('#simClose');
     });
 }
+
+/**
+ * A new page of the physics lab in a context of its own, its clock stopped once it has loaded;
+ * `init` runs before the page's scripts, `errors` collects what the page throws.
+ */
+export async function openPhysicsPage(browser: Browser, { context: options = {}, init, errors: thrown }: { context?: BrowserContextOptions; init?: string; errors?: string[] } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, ...options });
+  await context.clock.install({ time: T0 - 60_000 });
+  if (init) await context.addInitScript({ content: init });
+  const p = await context.newPage();
+  if (thrown) p.on('pageerror', (e) => thrown.push(String(e)));
+  await p.goto(URL_);
+  await p.clock.pauseAt(T0);
+  return p;
+}
+
+/** Lets `ms` of the page's time pass, with the animation frames in it (one every 16 ms). */
+export const run = (ms: number, p: Page = page) => p.clock.runFor(ms);
 
 export const buttons = () => page.locator('#simBtns button').allTextContents();
 export const readout = () => page.locator('#simRead .ro .v').allTextContents();
@@ -81,7 +102,7 @@ export async function expectStillFromCard(c: FromCard & { values: readonly strin
 /**
  * A running record, opened from its card: Pause and Reset, the moves show at once in the readout
  * (`values`: all of it, or one value it must hold), `probe` of its state moves, and Pause turns the
- * button to Play and freezes state, picture and readout. `settle` lets it run that many ms before the screenshot.
+ * button to Play and freezes state, picture and readout. `settle` runs it that many ms more before the screenshot.
  */
 export async function expectLiveFromCard(
   c: FromCard & { values: string | readonly string[]; probe: (s: any) => unknown; settle?: number },
@@ -93,13 +114,14 @@ export async function expectLiveFromCard(
   if (typeof c.values === 'string') expect(await readout()).toContain(c.values);
   else expect(await readout()).toEqual(c.values);
   const first = await state(c.probe);
-  await expect.poll(() => state(c.probe)).not.toEqual(first);
-  if (c.settle) await page.waitForTimeout(c.settle);
+  await run(500);
+  expect(await state(c.probe)).not.toEqual(first);
+  if (c.settle) await run(c.settle);
   if (c.shot) await shot(c.shot);
   await page.click('#simBtns button:first-child');
   expect(await buttons()).toEqual(['▶ Play', '↺ Reset']);
   const still = [await state(c.probe), await picture(), await readout()];
-  await page.waitForTimeout(300);
+  await run(300);
   expect([await state(c.probe), await picture(), await readout()]).toEqual(still);
   await page.click('#simClose');
   expect(errors).toEqual([]);
