@@ -1,7 +1,7 @@
 // One page of the browser context as the process sees it: a window's or a child view's
 // web contents. It is created at once and bound to its page when Chromium has made it,
 // so every call queues behind that.
-import type { CDPSession, Frame, Page, Request } from 'playwright-core';
+import type { CDPSession, Dialog, Frame, Page, Request } from 'playwright-core';
 import type { BridgeKind, LoadFailure, PageEvents, WebPage, WindowOpenDecision } from '../port';
 import { fire, listen, type Listeners } from '../listeners';
 import { netErrorCode } from './net-errors';
@@ -19,6 +19,8 @@ export interface PageHost {
   fromPage(source: { page: Page; frame: Frame }, op: unknown, name: unknown, payload: unknown): unknown;
   /** The page asked for a new window at this address. */
   windowOpened(opener: ChromiumPage, url: string): void;
+  /** The page opened an alert, confirm or prompt, and waits for its answer. */
+  pageDialog(page: ChromiumPage, dialog: Dialog): void;
 }
 
 let nextPageId = 1;
@@ -75,13 +77,16 @@ export class ChromiumPage implements WebPage {
       if (mainFrame) this.fire('load-stop');
     });
     page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) this.url = frame.url();
+      if (frame !== page.mainFrame()) return;
+      this.url = frame.url();
+      this.fire('load-commit');
     });
     page.on('load', () => {
       this.url = page.url();
       this.fire('load-finish');
       this.fire('load-stop');
     });
+    page.on('dialog', (dialog) => this.host.pageDialog(this, dialog));
     page.on('close', () => this.markDestroyed());
     this.bind(page);
   }

@@ -71,6 +71,7 @@ const PAGE_PERMISSIONS: ReadonlySet<string> = new Set(['fullscreen', 'clipboard-
 
 const PAGE_EVENTS: [string, keyof PageEvents][] = [
   ['did-start-loading', 'load-start'],
+  ['did-navigate', 'load-commit'],
   ['did-stop-loading', 'load-stop'],
   ['did-finish-load', 'load-finish'],
   ['destroyed', 'destroyed'],
