@@ -4,6 +4,7 @@
 // buttons, moves) is read back from the browser and reported as the window's own events.
 // Chromium cannot unmap a window, so a hidden window is a minimised one.
 import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import type { CDPSession } from 'playwright-core';
 import type { ChromiumPage } from './page';
 import type { ChromiumView, ChromiumWindow, WindowGeometry } from './windows';
@@ -27,6 +28,41 @@ const READ_BACK_MS = 150;
 const FRAME_MAX = 64;
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const run = promisify(execFile);
+
+/** How far a window's frame reaches past its content on each side. */
+export interface FrameExtents {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+const NO_FRAME: FrameExtents = { left: 0, right: 0, top: 0, bottom: 0 };
+
+/**
+ * The frame the window manager draws around the window titled so (its
+ * _NET_FRAME_EXTENTS). Chromium places and reports a window by its content alone, so the
+ * frame is read from the X server; without xprop or a frame it is taken as none.
+ */
+export async function frameExtents(env: NodeJS.ProcessEnv, title: string): Promise<FrameExtents | null> {
+  try {
+    const root = (await run('xprop', ['-root', '_NET_CLIENT_LIST'], { env, timeout: 2000 })).stdout;
+    const ids = root.split('#')[1]?.split(',').map((s) => s.trim()).filter(Boolean) ?? [];
+    let any: FrameExtents | null = null;
+    for (const id of ids) {
+      const text = (await run('xprop', ['-id', id, 'WM_NAME', '_NET_FRAME_EXTENTS'], { env, timeout: 2000 })).stdout;
+      const m = /_NET_FRAME_EXTENTS\(CARDINAL\) = (\d+), (\d+), (\d+), (\d+)/.exec(text);
+      if (!m) continue;
+      const frame = { left: Number(m[1]), right: Number(m[2]), top: Number(m[3]), bottom: Number(m[4]) };
+      if (/WM_NAME\([^)]*\) = "(.*)"$/m.exec(text)?.[1] === title) return frame;
+      any ??= frame;
+    }
+    // Not found by its title (one drawn in other characters): a window manager frames its windows alike.
+    return any;
+  } catch {
+    return null;
+  }
+}
 
 export class WindowPlacer {
   private turn: Promise<unknown> = Promise.resolve();
@@ -37,14 +73,19 @@ export class WindowPlacer {
   private readonly lastSeen = new WeakMap<ChromiumPage, Seen>();
   private parentHadFocus = new WeakMap<ChromiumWindow, boolean>();
 
+  private readonly frames = new WeakMap<ChromiumPage, FrameExtents>();
+
   constructor(
     private readonly headless: boolean,
     private readonly host: {
       windows(): Iterable<ChromiumWindow>;
+      /** Message boxes waiting for an answer: they stay above every window. */
+      boxes(): Iterable<ChromiumPage>;
       focused(win: ChromiumWindow): void;
       blurred(win: ChromiumWindow): void;
       readonly focusedWindow: ChromiumWindow | null;
     },
+    private readonly env: NodeJS.ProcessEnv = process.env,
   ) {}
 
   /** Window changes run one after another, so a later one is never undone by an earlier one. */
@@ -93,27 +134,57 @@ export class WindowPlacer {
     return { left: left!, top: top!, width: width!, height: height! };
   }
 
-  /** Puts a normal window at its place, inside the screen's work area (a window is never larger than it). */
+  /** The window's frame, once the window manager has put one on it. */
+  private async frame(page: ChromiumPage): Promise<FrameExtents> {
+    const known = this.frames.get(page);
+    if (known) return known;
+    const title = await page.withPage((p) => p.title()).catch(() => '');
+    const frame = await frameExtents(this.env, title);
+    if (frame) this.frames.set(page, frame);
+    return frame ?? NO_FRAME;
+  }
+
+  /** Puts a normal window at its place, its frame inside the screen's work area (a window is never larger than it). */
   private async placeNormal(page: ChromiumPage, want: WindowGeometry): Promise<Bounds> {
     const area = await this.workArea(page);
-    const width = Math.min(want.width, area.width);
-    const height = Math.min(want.height, area.height);
-    const left = Math.max(area.left, Math.min(want.left, area.left + area.width - width));
-    const top = Math.max(area.top, Math.min(want.top, area.top + area.height - height));
+    const f = await this.frame(page);
+    // The room for the window's content: the work area less the frame around it.
+    const room = { left: area.left + f.left, top: area.top + f.top, width: area.width - f.left - f.right, height: area.height - f.top - f.bottom };
+    const right = room.left + room.width;
+    const bottom = room.top + room.height;
+    const width = Math.min(want.width, room.width);
+    const height = Math.min(want.height, room.height);
+    const left = Math.max(room.left, Math.min(want.left, right - width));
+    const top = Math.max(room.top, Math.min(want.top, bottom - height));
     await this.setBounds(page, { left, top, width, height });
-    // The window manager may push the window down by its title bar; what then sticks out is cut off.
+    // The window manager may still move the window (by its title bar); it is put back, and what sticks out is cut off.
     await pause(READ_BACK_MS);
     let got = await this.bounds(page);
-    const right = area.left + area.width;
-    const bottom = area.top + area.height;
-    if (got.left + got.width > right || got.top + got.height > bottom) {
-      await this.setBounds(page, {
-        width: Math.max(100, Math.min(got.width, right - got.left)),
-        height: Math.max(100, Math.min(got.height, bottom - got.top)),
-      });
+    if (got.left < room.left || got.top < room.top || got.left + got.width > right || got.top + got.height > bottom) {
+      const l = Math.max(room.left, Math.min(got.left, right - 100));
+      const t = Math.max(room.top, Math.min(got.top, bottom - 100));
+      await this.setBounds(page, { left: l, top: t, width: Math.max(100, Math.min(got.width, right - l)), height: Math.max(100, Math.min(got.height, bottom - t)) });
+      await pause(READ_BACK_MS);
       got = await this.bounds(page);
     }
     return got;
+  }
+
+  /** A message box: centred over its owner's window (or the work area), inside the work area, raised and focused. */
+  placeBox(box: ChromiumPage, owner: ChromiumPage | null, size: { width: number; height: number }): Promise<void> {
+    if (this.headless) return Promise.resolve();
+    return this.inTurn(async () => {
+      await box.withPage(async () => undefined);
+      let over: WindowGeometry = await this.workArea(box);
+      if (owner && !owner.isDestroyed()) {
+        const ob = await this.bounds(owner).catch(() => null);
+        if (ob && ob.windowState !== 'minimized') over = ob;
+      }
+      const want = { left: Math.round(over.left + (over.width - size.width) / 2), top: Math.round(over.top + (over.height - size.height) / 2), ...size };
+      if ((await this.bounds(box)).windowState !== 'normal') await this.setState(box, 'normal');
+      await this.placeNormal(box, want);
+      await box.withPage((p) => p.bringToFront());
+    });
   }
 
   /** Applies a window's state to its real window, then places its views. */
@@ -282,6 +353,8 @@ export class WindowPlacer {
     }
     if (front) this.host.focused(front);
     else if (this.host.focusedWindow) this.host.blurred(this.host.focusedWindow);
+    // A window clicked while a message box waits does not hide the box.
+    if (front) for (const box of this.host.boxes()) await box.withPage((p) => p.bringToFront()).catch(() => undefined);
   }
 }
 
