@@ -29,6 +29,8 @@ export class ChromiumPage implements WebPage {
   readonly id = nextPageId++;
   page: Page | null = null;
   cdp: CDPSession | null = null;
+  /** The browser's name of the page, for calls made at the browser's level. */
+  targetId = '';
   url = 'about:blank';
   agent: string;
   ownAgent = false;
@@ -58,6 +60,7 @@ export class ChromiumPage implements WebPage {
     // emulation that window placement turns off to read the real focus.
     cdp.on('Page.windowOpen', (event) => this.host.windowOpened(this, event.url));
     await cdp.send('Page.enable').catch(() => undefined);
+    this.targetId = ((await cdp.send('Target.getTargetInfo').catch(() => null)) as { targetInfo: { targetId: string } } | null)?.targetInfo.targetId ?? '';
     this.cdp = cdp;
     if (this.bridge) {
       await page.exposeBinding(BINDING, (source, op: unknown, name: unknown, payload: unknown) => this.host.fromPage(source, op, name, payload));

@@ -124,50 +124,73 @@ export class WindowPlacer {
     }
   }
 
-  private async workArea(page: ChromiumPage): Promise<WindowGeometry> {
-    const [left, top, width, height] = (await page.withPage((p) =>
-      p.evaluate(() => {
-        const s = screen as Screen & { availLeft?: number; availTop?: number };
-        return [s.availLeft ?? 0, s.availTop ?? 0, s.availWidth, s.availHeight];
-      }),
-    )) as number[];
-    return { left: left!, top: top!, width: width!, height: height! };
+  /**
+   * Reads a value from the page's document through its own DevTools session: that answers
+   * while a navigation is still waiting for its answer, where the driver's evaluate waits
+   * for the navigation. Null when the page does not answer within a second.
+   */
+  private async read<T>(page: ChromiumPage, expression: string): Promise<T | null> {
+    const cdp = page.cdp;
+    if (!cdp) return null;
+    const answer = (await Promise.race([cdp.send('Runtime.evaluate', { expression, returnByValue: true }), pause(1000).then(() => null)]).catch(() => null)) as {
+      result?: { value?: unknown };
+    } | null;
+    return (answer?.result?.value ?? null) as T | null;
   }
 
-  /** The window's frame, once the window manager has put one on it. */
+  /** The last work area read: a page that cannot answer is placed by it. */
+  private area: WindowGeometry | null = null;
+
+  private async workArea(page: ChromiumPage): Promise<WindowGeometry> {
+    const got = await this.read<number[]>(page, '[screen.availLeft ?? 0, screen.availTop ?? 0, screen.availWidth, screen.availHeight]');
+    if (got && got.every((n) => typeof n === 'number')) this.area = { left: got[0]!, top: got[1]!, width: got[2]!, height: got[3]! };
+    return this.area ?? { left: 0, top: 0, width: 1 << 15, height: 1 << 15 };
+  }
+
+  /** The window's frame as the window manager draws it now (it changes with the window's state). */
   private async frame(page: ChromiumPage): Promise<FrameExtents> {
-    const known = this.frames.get(page);
-    if (known) return known;
-    const title = await page.withPage((p) => p.title()).catch(() => '');
-    const frame = await frameExtents(this.env, title);
-    if (frame) this.frames.set(page, frame);
-    return frame ?? NO_FRAME;
+    const title = (await this.read<string>(page, 'document.title')) ?? '';
+    // A window just mapped may not have its frame yet.
+    let frame = await frameExtents(this.env, title);
+    for (let i = 0; !frame && i < 5; i++) {
+      await pause(READ_BACK_MS);
+      frame = await frameExtents(this.env, title);
+    }
+    return frame ?? this.frames.get(page) ?? NO_FRAME;
   }
 
   /** Puts a normal window at its place, its frame inside the screen's work area (a window is never larger than it). */
   private async placeNormal(page: ChromiumPage, want: WindowGeometry): Promise<Bounds> {
     const area = await this.workArea(page);
-    const f = await this.frame(page);
-    // The room for the window's content: the work area less the frame around it.
-    const room = { left: area.left + f.left, top: area.top + f.top, width: area.width - f.left - f.right, height: area.height - f.top - f.bottom };
-    const right = room.left + room.width;
-    const bottom = room.top + room.height;
-    const width = Math.min(want.width, room.width);
-    const height = Math.min(want.height, room.height);
-    const left = Math.max(room.left, Math.min(want.left, right - width));
-    const top = Math.max(room.top, Math.min(want.top, bottom - height));
-    await this.setBounds(page, { left, top, width, height });
-    // The window manager may still move the window (by its title bar); it is put back, and what sticks out is cut off.
-    await pause(READ_BACK_MS);
-    let got = await this.bounds(page);
-    if (got.left < room.left || got.top < room.top || got.left + got.width > right || got.top + got.height > bottom) {
-      const l = Math.max(room.left, Math.min(got.left, right - 100));
-      const t = Math.max(room.top, Math.min(got.top, bottom - 100));
-      await this.setBounds(page, { left: l, top: t, width: Math.max(100, Math.min(got.width, right - l)), height: Math.max(100, Math.min(got.height, bottom - t)) });
+    let got: Bounds | null = null;
+    let room = area;
+    // The frame of a window just restored may still change: placed again by the new one.
+    for (let pass = 0; pass < 3; pass++) {
+      const f = await this.frame(page);
+      const known = this.frames.get(page);
+      if (got && known && sameFrame(known, f)) break;
+      this.frames.set(page, f);
+      // The room for the window's content: the work area less the frame around it.
+      room = { left: area.left + f.left, top: area.top + f.top, width: area.width - f.left - f.right, height: area.height - f.top - f.bottom };
+      const width = Math.min(want.width, room.width);
+      const height = Math.min(want.height, room.height);
+      const left = Math.max(room.left, Math.min(want.left, room.left + room.width - width));
+      const top = Math.max(room.top, Math.min(want.top, room.top + room.height - height));
+      await this.setBounds(page, { left, top, width, height });
       await pause(READ_BACK_MS);
       got = await this.bounds(page);
     }
-    return got;
+    // The window manager may still move the window (by its title bar); it is put back, and what sticks out is cut off.
+    const right = room.left + room.width;
+    const bottom = room.top + room.height;
+    if (got!.left < room.left || got!.top < room.top || got!.left + got!.width > right || got!.top + got!.height > bottom) {
+      const l = Math.max(room.left, Math.min(got!.left, right - 100));
+      const t = Math.max(room.top, Math.min(got!.top, bottom - 100));
+      await this.setBounds(page, { left: l, top: t, width: Math.max(100, Math.min(got!.width, right - l)), height: Math.max(100, Math.min(got!.height, bottom - t)) });
+      await pause(READ_BACK_MS);
+      got = await this.bounds(page);
+    }
+    return got!;
   }
 
   /** A message box: centred over its owner's window (or the work area), inside the work area, raised and focused. */
@@ -205,8 +228,8 @@ export class WindowPlacer {
             win.geometry = pick(await this.placeNormal(win.page, win.geometry));
           }
           await pause(50);
-          const [w, h] = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
-          win.resized(w!, h!);
+          const inner = await this.read<[number, number]>(win.page, '[innerWidth, innerHeight]');
+          if (inner) win.resized(inner[0], inner[1]);
         }
         for (const v of win.views) await this.placeViewNow(v);
       }).finally(() => this.release(win.page)),
@@ -356,6 +379,10 @@ export class WindowPlacer {
     // A window clicked while a message box waits does not hide the box.
     if (front) for (const box of this.host.boxes()) await box.withPage((p) => p.bringToFront()).catch(() => undefined);
   }
+}
+
+function sameFrame(a: FrameExtents, b: FrameExtents): boolean {
+  return a.left === b.left && a.right === b.right && a.top === b.top && a.bottom === b.bottom;
 }
 
 function pick(b: WindowGeometry): WindowGeometry {

@@ -285,6 +285,9 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   addPopupWindow(options: WindowOptions, page: ChromiumPage): ChromiumWindow {
     const win = new ChromiumWindow(options, this, page);
     this.windows.add(win);
+    // Shown at once, and placed like every window: its frame inside the work area.
+    win.visible = true;
+    this.applyWindow(win);
     return win;
   }
 
@@ -419,8 +422,9 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
       dialog.dismiss().catch(() => undefined);
       return;
     }
-    // The window that asks comes forward, so the question is seen.
-    page.withPage((p) => p.bringToFront()).catch(() => undefined);
+    // The window that asks comes forward, so the question is seen. The page itself answers
+    // nothing while its dialog is open: the browser raises it.
+    if (page.targetId) this.browserSession?.send('Target.activateTarget', { targetId: page.targetId }).catch(() => undefined);
   }
   setLoginItem(): void {
     // Windows only
