@@ -57,7 +57,8 @@ export interface ReceivedReport {
 export const LAB_KEYS = ['physics', 'chemistry', 'biology'] as const;
 export type LabKey = (typeof LAB_KEYS)[number];
 /** "drop": the connection is destroyed, so the browser sees a network error. */
-export type LabFailMode = 'drop';
+/** 'drop': the connection closes at once; 'stall': it stays open with nothing sent, until the mode is cleared. */
+export type LabFailMode = 'drop' | 'stall';
 
 /** One post of a lab page's web carrier, with its form fields as sent. */
 export interface WebReport {
@@ -92,6 +93,8 @@ export interface PortalState {
   webReports: WebReport[];
   /** Online lab copies switched to fail, by lab key. */
   labFails: Partial<Record<LabKey, LabFailMode>>;
+  /** Answers held back by a stalled lab, sent when its mode is cleared. */
+  stalled: (() => void)[];
 }
 
 export interface Passwords {
@@ -124,6 +127,7 @@ export function createState(chapters: Chapter[], passwords: Passwords): PortalSt
     labNonces: new Map(),
     webReports: [],
     labFails: {},
+    stalled: [],
   };
 }
 
