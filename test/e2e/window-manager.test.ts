@@ -197,6 +197,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
         x('mousemove_relative', '--', String((nudge = -nudge)), '0');
         throw new Error('no ping heard yet');
       }, 15000);
+      await eventually(() => expect(desk.platform.focusedWindow).toBe(win), 15000);
     };
     await inside(physics);
     clock.advance(20_000);
@@ -303,13 +304,19 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     expect(dialog.type()).toBe(kind);
     await shot(`1-${kind}-in-${where.replace(/\W+/g, '-')}`);
     try {
-      // The student's keys go to the window that asks.
-      x('windowactivate', '--sync', String(id));
-      for (const key of keys) {
-        if (key.startsWith('type:')) x('type', '--delay', '20', key.slice(5));
-        else x('key', key);
-      }
-      expect(await Promise.race([result, new Promise((_, fail) => setTimeout(() => fail(new Error('the dialog was not answered')), 10000))])).toBe(answer);
+      // The student's keys go to the window that asks; Chromium draws the question a moment
+      // after the page asked, so keys that came too early are given again.
+      let answered = false;
+      void result.finally(() => (answered = true)).catch(() => undefined);
+      await eventually(async () => {
+        x('windowactivate', '--sync', String(id));
+        for (const key of keys) {
+          if (key.startsWith('type:')) x('type', '--delay', '20', key.slice(5));
+          else x('key', key);
+        }
+        await eventually(() => expect(answered).toBe(true), 1500);
+      }, 10000);
+      expect(await result).toBe(answer);
     } finally {
       // A question left open would hold every page of its site.
       await dialog.dismiss().catch(() => undefined);
@@ -335,7 +342,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
       expect(order.at(-1)).toBe(boxId);
     };
     await eventually(onTop);
-    // Its frame lies inside the screen, over the main window.
+    // Drawn once placed: its frame lies inside the screen, over the main window.
     const b = await bounds({ page: desk.platform.messageBoxes()[0]! });
     expect(b.left).toBeGreaterThan(0);
     expect(b.top).toBeGreaterThan(0);

@@ -24,6 +24,8 @@ export interface PageHost {
 }
 
 let nextPageId = 1;
+/** Past this, a navigation still without its answer is no longer taken to hold the page. */
+const AWAIT_LIMIT_MS = 20_000;
 
 export class ChromiumPage implements WebPage {
   readonly id = nextPageId++;
@@ -31,6 +33,8 @@ export class ChromiumPage implements WebPage {
   cdp: CDPSession | null = null;
   /** The browser's name of the page, for calls made at the browser's level. */
   targetId = '';
+  /** When the main frame's navigation now waiting for its answer was asked for (0: none). */
+  private askedAt = 0;
   url = 'about:blank';
   agent: string;
   ownAgent = false;
@@ -69,18 +73,22 @@ export class ChromiumPage implements WebPage {
     await this.applyAgent();
     await this.watchRedirects();
     page.on('request', (req) => {
-      if (req.isNavigationRequest() && this.isMainFrame(req)) this.fire('load-start');
+      if (!req.isNavigationRequest() || !this.isMainFrame(req)) return;
+      this.askedAt = Date.now();
+      this.fire('load-start');
     });
     page.on('requestfailed', (req) => {
       if (!req.isNavigationRequest()) return;
       const text = req.failure()?.errorText ?? 'net::ERR_FAILED';
       const mainFrame = this.isMainFrame(req);
+      if (mainFrame) this.askedAt = 0;
       const failure: LoadFailure = { code: netErrorCode(text), description: text.replace(/^net::/, ''), url: req.url(), mainFrame };
       this.fire('load-fail', failure);
       if (mainFrame) this.fire('load-stop');
     });
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) return;
+      this.askedAt = 0;
       this.url = frame.url();
       this.fire('load-commit');
     });
@@ -92,6 +100,14 @@ export class ChromiumPage implements WebPage {
     page.on('dialog', (dialog) => this.host.pageDialog(this, dialog));
     page.on('close', () => this.markDestroyed());
     this.bind(page);
+  }
+
+  /**
+   * Whether a navigation of the main frame is waiting for its answer: Chromium then runs no
+   * script in the page until the answer comes (one that never comes is not waited on forever).
+   */
+  awaitingAnswer(): boolean {
+    return this.askedAt > 0 && Date.now() - this.askedAt < AWAIT_LIMIT_MS;
   }
 
   private isMainFrame(req: Request): boolean {

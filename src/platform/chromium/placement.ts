@@ -40,25 +40,29 @@ export interface FrameExtents {
 const NO_FRAME: FrameExtents = { left: 0, right: 0, top: 0, bottom: 0 };
 
 /**
- * The frame the window manager draws around the window titled so (its
- * _NET_FRAME_EXTENTS). Chromium places and reports a window by its content alone, so the
- * frame is read from the X server; without xprop or a frame it is taken as none.
+ * The frame the window manager draws around a normal window (its _NET_FRAME_EXTENTS):
+ * that of the window titled so, else the largest of the other normal windows'. Chromium
+ * places and reports a window by its content alone, so the frame is read from the X
+ * server. A minimised or maximised window's frame differs, and one just restored keeps the
+ * old one for a moment: only windows the window manager shows as normal count. Null when
+ * there is none (or no xprop).
  */
 export async function frameExtents(env: NodeJS.ProcessEnv, title: string): Promise<FrameExtents | null> {
   try {
     const root = (await run('xprop', ['-root', '_NET_CLIENT_LIST'], { env, timeout: 2000 })).stdout;
     const ids = root.split('#')[1]?.split(',').map((s) => s.trim()).filter(Boolean) ?? [];
-    let any: FrameExtents | null = null;
+    let widest: FrameExtents | null = null;
     for (const id of ids) {
-      const text = (await run('xprop', ['-id', id, 'WM_NAME', '_NET_FRAME_EXTENTS'], { env, timeout: 2000 })).stdout;
+      const text = (await run('xprop', ['-id', id, 'WM_NAME', '_NET_WM_STATE', '_NET_FRAME_EXTENTS'], { env, timeout: 2000 })).stdout;
       const m = /_NET_FRAME_EXTENTS\(CARDINAL\) = (\d+), (\d+), (\d+), (\d+)/.exec(text);
-      if (!m) continue;
+      if (!m || /_NET_WM_STATE_(HIDDEN|MAXIMIZED|FULLSCREEN)/.test(text)) continue;
       const frame = { left: Number(m[1]), right: Number(m[2]), top: Number(m[3]), bottom: Number(m[4]) };
       if (/WM_NAME\([^)]*\) = "(.*)"$/m.exec(text)?.[1] === title) return frame;
-      any ??= frame;
+      widest = widest
+        ? { left: Math.max(widest.left, frame.left), right: Math.max(widest.right, frame.right), top: Math.max(widest.top, frame.top), bottom: Math.max(widest.bottom, frame.bottom) }
+        : frame;
     }
-    // Not found by its title (one drawn in other characters): a window manager frames its windows alike.
-    return any;
+    return widest;
   } catch {
     return null;
   }
@@ -131,7 +135,7 @@ export class WindowPlacer {
    */
   private async read<T>(page: ChromiumPage, expression: string): Promise<T | null> {
     const cdp = page.cdp;
-    if (!cdp) return null;
+    if (!cdp || page.awaitingAnswer()) return null;
     const answer = (await Promise.race([cdp.send('Runtime.evaluate', { expression, returnByValue: true }), pause(1000).then(() => null)]).catch(() => null)) as {
       result?: { value?: unknown };
     } | null;
@@ -298,10 +302,15 @@ export class WindowPlacer {
   private async see(page: ChromiumPage): Promise<Seen | null> {
     if (!page.page || !page.cdp || page.isDestroyed()) return null;
     try {
+      const bounds = await this.bounds(page);
+      if (page.awaitingAnswer()) {
+        // The page cannot be asked now: it is taken as it was last seen.
+        const last = this.lastSeen.get(page);
+        return { bounds, focus: last?.focus ?? false, inner: last?.inner ?? [0, 0] };
+      }
       // Playwright makes every page think it has the focus, and may do so again later (the
       // page domain turned on, a new document); here the real focus matters.
       await page.cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
-      const bounds = await this.bounds(page);
       const answer = (await Promise.race([
         page.cdp.send('Runtime.evaluate', { expression: '[document.hasFocus(), innerWidth, innerHeight]', returnByValue: true }),
         pause(1000).then(() => null),

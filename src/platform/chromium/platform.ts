@@ -401,9 +401,9 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     try {
       this.openWindow(box, { left: OFF_SCREEN, top: OFF_SCREEN, ...BOX_SIZE }, '#ffffff');
       await box.withPage(async () => undefined);
-      const chosen = box.withPage((page) => page.evaluate(boxPage, spec));
+      // Drawn once it stands at its place, so the question never shows in a window of another size.
       await this.placer.placeBox(box, owner?.page ?? null, BOX_SIZE);
-      const answer = await chosen;
+      const answer = await box.withPage((page) => page.evaluate(boxPage, spec));
       return typeof answer === 'number' && Number.isInteger(answer) && answer >= 0 && answer < spec.buttons.length ? answer : spec.cancelId;
     } catch {
       return spec.cancelId;
