@@ -70,6 +70,19 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     await new Promise((r) => setTimeout(r, 500)); // drawn by then
     execFileSync('scrot', ['-o', path.join(SHOTS, `${name}.png`)], { env: screen });
   };
+  /**
+   * The next dialog a page opens, as the browser tells of it: read beside the driver, since
+   * a test's own dialog listener would keep the driver from dismissing it and so hide the fault.
+   */
+  const nextDialog = (win: { page: AppWindow['page'] }) =>
+    new Promise<{ type: string; message: string }>((resolve) => {
+      const cdp = (win.page as ChromiumWindow['page']).cdp!;
+      const seen = (e: { type: string; message: string }) => {
+        cdp.off('Page.javascriptDialogOpening', seen);
+        resolve({ type: e.type, message: e.message });
+      };
+      cdp.on('Page.javascriptDialogOpening', seen);
+    });
   /** Lab pings the process heard, by page. */
   const pings = new Map<Page, number>();
   /** The screen point of an element's centre, from its window's content. */
@@ -245,11 +258,10 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     await page.click('.tab-btn[data-tab="quiz"]');
     await page.locator('.quiz-topic-card').first().click();
     await eventually(async () => expect(await page.locator('.quiz-pos').textContent()).toMatch(/Question 1 of/));
-    const asked = page.waitForEvent('dialog');
+    const asked = nextDialog(biology);
     // The student's own click: a driver's click would wait for the dialog it opens.
     click(...(await screenPoint(biology, 'text=Submit Quiz')));
-    const dialog = await asked;
-    expect([dialog.type(), dialog.message()]).toEqual(['alert', 'Please answer all questions before submitting.']);
+    expect(await asked).toEqual({ type: 'alert', message: 'Please answer all questions before submitting.' });
     await shot('1-biology-alert');
     // Still open: the page waits for the answer.
     expect(await Promise.race([page.evaluate(() => 'running'), new Promise((r) => setTimeout(() => r('waiting'), 300))])).toBe('waiting');
@@ -263,8 +275,8 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     ['the portal view', 'confirm', ['Return'], true],
     ['the portal view', 'confirm', ['Escape'], false],
     ['a lab window', 'prompt', ['ctrl+a', 'type:Ohm', 'Return'], 'Ohm'],
-    ['a reader window', 'alert', ['Return'], null],
-    ['a pop-up of the portal', 'prompt', ['Escape'], null],
+    ['a reader window', 'confirm', ['Return'], true],
+    ['a pop-up of the portal', 'prompt', ['ctrl+a', 'type:Kirchhoff', 'Return'], 'Kirchhoff'],
   ] as const)('in %s a page %s waits for the answer the student gives', async (where, kind, keys, answer) => {
     const windows: AppWindow[] = [];
     const target: { page: AppWindow['page'] } = await (async () => {
@@ -298,10 +310,9 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     // The window the student is looking at, on top of the others.
     const id = Number(await xid(page, `qv-test-${target.page.id}`));
     await eventually(() => expect(stacking().at(-1)).toBe(id), 15000);
-    const asked = page.waitForEvent('dialog');
+    const asked = nextDialog(target);
     const result = page.evaluate(([k]) => (k === 'alert' ? alert('Heads up') : k === 'confirm' ? confirm('Keep going?') : prompt('Name the law', 'V = IR')) ?? null, [kind] as const);
-    const dialog = await asked;
-    expect(dialog.type()).toBe(kind);
+    expect((await asked).type).toBe(kind);
     await shot(`1-${kind}-in-${where.replace(/\W+/g, '-')}`);
     try {
       // The student's keys go to the window that asks; Chromium draws the question a moment
@@ -319,7 +330,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
       expect(await result).toBe(answer);
     } finally {
       // A question left open would hold every page of its site.
-      await dialog.dismiss().catch(() => undefined);
+      await (target.page as ChromiumWindow['page']).cdp!.send('Page.handleJavaScriptDialog', { accept: false }).catch(() => undefined);
       for (const w of windows) w.close();
     }
   });
