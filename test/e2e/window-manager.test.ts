@@ -311,7 +311,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     const id = Number(await xid(page, `qv-test-${target.page.id}`));
     await eventually(() => expect(stacking().at(-1)).toBe(id), 15000);
     const asked = nextDialog(target);
-    const result = page.evaluate(([k]) => (k === 'alert' ? alert('Heads up') : k === 'confirm' ? confirm('Keep going?') : prompt('Name the law', 'V = IR')) ?? null, [kind] as const);
+    const result = page.evaluate(([k]) => (k === 'confirm' ? confirm('Keep going?') : prompt('Name the law', 'V = IR')), [kind] as const);
     expect((await asked).type).toBe(kind);
     await shot(`1-${kind}-in-${where.replace(/\W+/g, '-')}`);
     try {
