@@ -75,7 +75,23 @@ function protocolOf(url: string): string {
   }
 }
 
-const title = (key: LabKey) => `Quorvane NEET — ${key[0]!.toUpperCase()}${key.slice(1)} Lab`;
+const labName = (key: LabKey) => `${key[0]!.toUpperCase()}${key.slice(1)} Lab`;
+const title = (key: LabKey) => `Quorvane NEET — ${labName(key)}`;
+
+/** How long the online copy may take to start arriving before the shipped page opens instead. */
+export const ONLINE_WAIT_MS = 8000;
+
+/** What a lab window shows while its online copy is on its way: no script, only a moving ring. */
+export function loadingPage(key: LabKey): string {
+  const html = `<!doctype html><html><head><meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">
+<title>${title(key)}</title><style>
+html,body{height:100%;margin:0}body{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:18px;font:16px system-ui,sans-serif;color:#334155;background:#fff}
+.ring{width:42px;height:42px;border:4px solid #dbe4f0;border-top-color:#2563eb;border-radius:50%;animation:turn 1s linear infinite}
+@keyframes turn{to{transform:rotate(360deg)}}
+</style></head><body><div class="ring" role="progressbar" aria-label="Loading"></div><p id="loading">Loading the ${labName(key)}…</p></body></html>`;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
 
 export function createLabs(deps: LabsDeps): Labs {
   const { platform, state, store, queue, clock } = deps;
@@ -151,12 +167,46 @@ export function createLabs(deps: LabsDeps): Labs {
       labWindows.delete(id);
       void queue.queueFlush();
     });
+    if (!address) {
+      page.loadURL(shippedUrl);
+      return;
+    }
+    // The online copy: a loading page shows until its answer starts to arrive. When that
+    // takes longer than ONLINE_WAIT_MS, or the load fails, the shipped page takes its place,
+    // once; the online load it replaces is cancelled, so a late answer changes nothing.
+    let phase: 'loading' | 'asked' | 'arrived' | 'shipped' = 'loading';
+    let wait: unknown = null;
+    const stopWaiting = () => {
+      if (wait !== null) clock.clearTimeout(wait);
+      wait = null;
+    };
+    const fallBack = () => {
+      stopWaiting();
+      if (phase === 'shipped' || !hasShipped) return;
+      phase = 'shipped';
+      page.loadURL(shippedUrl);
+    };
+    page.on('load-finish', () => {
+      if (phase !== 'loading') return;
+      phase = 'asked';
+      page.loadURL(address);
+      wait = clock.setTimeout(() => {
+        wait = null;
+        if (phase === 'asked') fallBack();
+      }, ONLINE_WAIT_MS);
+    });
+    page.on('load-commit', () => {
+      if (phase !== 'asked') return;
+      phase = 'arrived';
+      stopWaiting();
+    });
     page.on('load-fail', ({ code, url, mainFrame }) => {
       // The online copy is out of reach: the shipped page takes its place, once.
-      if (!mainFrame || code === -3 || !address || !hasShipped || url.startsWith('file:')) return;
-      page.loadURL(shippedUrl);
+      if (!mainFrame || code === -3 || url.startsWith('file:') || phase === 'loading') return;
+      fallBack();
     });
-    page.loadURL(address ?? shippedUrl);
+    win.on('closed', stopWaiting);
+    page.loadURL(loadingPage(key));
   }
 
   return {

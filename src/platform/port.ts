@@ -60,6 +60,8 @@ export interface LoadFailure {
 
 export interface PageEvents {
   'load-start': () => void;
+  /** The main frame's answer has started to arrive: the page now shows the new address. */
+  'load-commit': () => void;
   'load-stop': () => void;
   'load-finish': () => void;
   'load-fail': (failure: LoadFailure) => void;

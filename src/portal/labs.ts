@@ -62,6 +62,10 @@ export async function serveLab(state: PortalState, labsDir: string, key: LabKey,
     res.socket?.destroy();
     return true;
   }
+  if (state.labFails[key] === 'stall') {
+    state.stalled.push(() => void serveLab(state, labsDir, key, res).catch(() => undefined));
+    return true;
+  }
   let page: Buffer;
   try {
     page = await fs.promises.readFile(path.join(labsDir, `${key}.html`));

@@ -164,9 +164,12 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
     case 'POST lab-fail': {
       const key = body.key as LabKey;
       if (!LAB_KEYS.includes(key)) return sendJson(res, 400, { ok: false, code: 'bad_key' });
-      if (body.mode === 'drop') state.labFails[key] = body.mode;
-      else if (body.mode === null || body.mode === undefined) delete state.labFails[key];
-      else return sendJson(res, 400, { ok: false, code: 'bad_mode' });
+      if (body.mode === 'drop' || body.mode === 'stall') state.labFails[key] = body.mode;
+      else if (body.mode === null || body.mode === undefined) {
+        delete state.labFails[key];
+        // The held answers go out late, as a slow network would send them.
+        for (const late of state.stalled.splice(0)) late();
+      } else return sendJson(res, 400, { ok: false, code: 'bad_mode' });
       return sendJson(res, 200, { ok: true });
     }
     case 'POST scripted': {
@@ -185,6 +188,7 @@ async function handleControl(state: PortalState, req: http.IncomingMessage, res:
       state.hidden = [];
       state.webReports = [];
       state.labFails = {};
+      for (const late of state.stalled.splice(0)) late();
       return sendJson(res, 200, { ok: true });
     default:
       return sendJson(res, 404, { ok: false, code: 'no_control' });

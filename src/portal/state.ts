@@ -59,7 +59,8 @@ export interface ReceivedReport {
 export const LAB_KEYS = ['physics', 'chemistry', 'biology'] as const;
 export type LabKey = (typeof LAB_KEYS)[number];
 /** "drop": the connection is destroyed, so the browser sees a network error. */
-export type LabFailMode = 'drop';
+/** 'drop': the connection closes at once; 'stall': it stays open with nothing sent, until the mode is cleared. */
+export type LabFailMode = 'drop' | 'stall';
 
 /** One post of a lab page's web carrier, with its form fields as sent. */
 export interface WebReport {
@@ -96,6 +97,8 @@ export interface PortalState {
   labFails: Partial<Record<LabKey, LabFailMode>>;
   /** Site paths a test scripted: a redirect elsewhere (a moved page, a rewriting proxy) or a page of its own. */
   scripted: Map<string, { to: string } | { html: string }>;
+  /** Answers held back by a stalled lab, sent when its mode is cleared. */
+  stalled: (() => void)[];
 }
 
 export interface Passwords {
@@ -129,6 +132,7 @@ export function createState(chapters: Chapter[], passwords: Passwords): PortalSt
     webReports: [],
     labFails: {},
     scripted: new Map(),
+    stalled: [],
   };
 }
 

@@ -9,7 +9,7 @@ import type { StoredItem } from '../../src/main/queue';
 import type { Portal } from '../../src/portal/server';
 import { FakeClock } from '../support/fake-clock';
 import { control } from '../support/node-transport';
-import { addSaveLink, eventually, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
+import { addSaveLink, eventually, messageBox, openLabWindow, signIn, signedInDesktop, type Desktop } from '../support/desktop';
 import { startOutsideSite, type OutsideSite } from '../support/outside';
 
 let portal: Portal;
@@ -165,7 +165,7 @@ it("keeps a student's progress while a parent is signed in, and posts it when th
   const logOut = async () => {
     const shell = await desk.shell();
     await shell.click('#logout');
-    await shell.locator('#qvneet-message-box').getByRole('button', { name: 'Log out' }).click();
+    await (await messageBox(desk)).getByRole('button', { name: 'Log out' }).click();
     await eventually(() => expect(desk.app.state.loggedIn).toBe(false));
   };
   await control(portal.site, 'reset', {});

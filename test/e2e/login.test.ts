@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { systemClock } from '../../src/main/clock';
 import { startPortal, type Portal } from '../../src/portal/server';
 import { control } from '../support/node-transport';
-import { eventually, startDesktop, type Desktop } from '../support/desktop';
+import { eventually, messageBox, startDesktop, type Desktop } from '../support/desktop';
 
 let portal: Portal;
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-e2e-login-'));
@@ -63,7 +63,7 @@ it('logs out through the confirmation box', async () => {
   const shell = await desk!.shell();
   await eventually(() => expect(desk!.app.state.dashboardLoaded).toBe(true));
   await shell.click('#logout');
-  const box = shell.locator('#qvneet-message-box');
+  const box = await messageBox(desk!);
   await expect.poll(() => box.getByText('Log out of Quorvane NEET?').isVisible()).toBe(true);
   await box.getByRole('button', { name: 'Log out' }).click();
   await eventually(() => expect(desk!.app.state.loggedIn).toBe(false));

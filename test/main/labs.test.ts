@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as vm from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DESKTOP_CARRIER } from '../../src/main/labs';
+import { DESKTOP_CARRIER, loadingPage, ONLINE_WAIT_MS } from '../../src/main/labs';
 import type { ProgressItem } from '../../src/main/queue';
 import type { FakeWindow } from '../support/fake-platform';
 import { boot, settle, type Booted } from '../support/harness';
@@ -126,7 +126,9 @@ describe('opening a lab', () => {
     await withLabs({ me: { ok: true, labs: hasUrl ? { physics: { url: ONLINE, size: 5 } } : {} } });
     const win = openLab('physics', online);
     const shipped = `file://${path.join(b.platform.paths.app, 'labs', 'physics.html')}`;
-    expect(win.page.loads).toEqual([expected === 'shipped' ? shipped : expected]);
+    // The online copy is asked for once the loading page shows.
+    if (expected !== 'shipped') win.page.finishLoad(win.page.loads[0]);
+    expect(win.page.loads).toEqual(expected === 'shipped' ? [shipped] : [loadingPage('physics'), expected]);
     expect(win.options).toMatchObject({ width: 1280, height: 800, title: 'Quorvane NEET — Physics Lab', backgroundColor: '#ffffff', bridge: 'lab' });
     expect(win.page.agent).toMatch(/ QVNEET-Student\/desktop-1\.0\.1$/);
   });
@@ -176,17 +178,38 @@ describe('opening a lab', () => {
   it('falls back once from a failed online copy to the shipped page, and installs the report object after every load', async () => {
     await withLabs({ me: { ok: true, labs: { physics: { url: ONLINE, size: 5 } } } });
     const win = openLab('physics', true);
+    win.page.finishLoad(win.page.loads[0]);
     win.page.failLoad({ code: -3, url: ONLINE });
     win.page.failLoad({ code: -105, url: ONLINE, mainFrame: false });
-    expect(win.page.loads).toHaveLength(1);
+    expect(win.page.loads).toHaveLength(2);
     win.page.failLoad({ code: -105, url: ONLINE });
-    const shipped = win.page.loads[1]!;
+    const shipped = win.page.loads[2]!;
     expect(shipped).toMatch(/^file:.*physics\.html$/);
     win.page.failLoad({ code: -6, url: shipped });
-    expect(win.page.loads).toHaveLength(2);
+    expect(win.page.loads).toHaveLength(3);
     win.page.finishLoad(shipped);
     win.page.finishLoad(shipped);
     expect(win.page.scripts.filter((s) => s === DESKTOP_CARRIER)).toHaveLength(2);
+  });
+
+  it.each([
+    ['nothing arrives: the shipped page at 8 s', null, ['loading', 'online', 'shipped']],
+    ['the answer starts at 5 s: the online copy stays', 5000, ['loading', 'online']],
+    ['the answer starts just after 8 s: too late, the shipped page stays', ONLINE_WAIT_MS + 1, ['loading', 'online', 'shipped']],
+  ])('a stalled online copy, %s', async (_case, answerAt, expected) => {
+    await withLabs({ me: { ok: true, labs: { physics: { url: ONLINE, size: 5 } } } });
+    const win = openLab('physics', true);
+    const names = () => win.page.loads.map((u) => (u === ONLINE ? 'online' : u.startsWith('file:') ? 'shipped' : u === loadingPage('physics') ? 'loading' : u));
+    expect(names()).toEqual(['loading']);
+    win.page.finishLoad(win.page.loads[0]);
+    let justBefore: string[] = [];
+    for (let t = 1; t <= 20_000; t++) {
+      b.clock.advance(1);
+      if (t === answerAt) win.page.emit('load-commit');
+      if (t === ONLINE_WAIT_MS - 1) justBefore = names();
+    }
+    expect(justBefore).toEqual(['loading', 'online']);
+    expect(names()).toEqual(expected);
   });
 
   it('refuses every new window, handing only web and mail addresses to the system', async () => {

@@ -121,7 +121,9 @@ const fake = vi.hoisted(() => {
   });
   const shell = { openExternal: vi.fn((_url: string) => Promise.resolve()), readShortcutLink: () => ({}), writeShortcutLink: () => true };
   const powerMonitor = new EventEmitter();
-  return { BrowserWindow, WebContentsView, FakeWebContents, ipcMain, defaultSession, app, shell, powerMonitor, paths };
+  /** The work area of the display windows open on. */
+  const workArea = { x: 0, y: 0, width: 1920, height: 1040 };
+  return { BrowserWindow, WebContentsView, FakeWebContents, ipcMain, defaultSession, app, shell, powerMonitor, paths, workArea };
 });
 
 vi.mock('electron', () => ({
@@ -142,6 +144,10 @@ vi.mock('electron', () => ({
   shell: fake.shell,
   nativeImage: { createFromPath: (p: string) => p },
   powerMonitor: fake.powerMonitor,
+  screen: {
+    getCursorScreenPoint: () => ({ x: 10, y: 10 }),
+    getDisplayNearestPoint: () => ({ workArea: fake.workArea }),
+  },
 }));
 
 const { ElectronPlatform } = await import('../../src/platform/electron/platform');
@@ -156,6 +162,7 @@ function platform() {
 
 beforeEach(() => {
   fake.paths.root = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-electron-'));
+  Object.assign(fake.workArea, { x: 0, y: 0, width: 1920, height: 1040 });
   fake.BrowserWindow.made.length = 0;
   fake.WebContentsView.made.length = 0;
   fake.ipcMain.removeAllListeners();
@@ -184,6 +191,16 @@ describe('pages', () => {
     expect(prefs.map((pr) => pr.preload)).toEqual(['/app/bridges/electron-app.cjs', '/app/bridges/electron-portal.cjs', undefined]);
     expect(prefs[1].spellcheck).toBe(true);
     expect(bw.contentView.children).toEqual(fake.WebContentsView.made);
+  });
+
+  it.each([
+    ['fits as asked', 1200, 700, { x: 83, y: 14, width: 1200, height: 700 }],
+    ['a reader taller than the screen', 900, 1000, { x: 233, y: 0, width: 900, height: 728 }],
+  ])('opens a window that %s with its frame inside the work area', (_case, width, height, expected) => {
+    // A 1366 × 768 screen less its task bar.
+    Object.assign(fake.workArea, { width: 1366, height: 728 });
+    platform().createWindow({ ...windowOptions, width, height });
+    expect(fake.BrowserWindow.made[0]!.options).toMatchObject(expected);
   });
 
   it('hands only web and mail addresses to the system', () => {

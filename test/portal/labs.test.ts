@@ -102,7 +102,19 @@ describe('online lab copies', () => {
     await control(portal.site, 'reset', {});
     expect(await status()).toBe(200);
     expect(await control(portal.site, 'lab-fail', { key: 'maths', mode: 'drop' })).toMatchObject({ ok: false });
-    expect(await control(portal.site, 'lab-fail', { key: 'physics', mode: 'stall' })).toMatchObject({ ok: false });
+    expect(await control(portal.site, 'lab-fail', { key: 'physics', mode: 'slow' })).toMatchObject({ ok: false });
+  });
+
+  it('holds the answer while switched to stall, and sends it late when switched off', async () => {
+    const status = (key: string) => get(student, `${portal.site}labs/${key}.html`).then((r) => r.status, () => 'network error');
+    await control(portal.site, 'lab-fail', { key: 'physics', mode: 'stall' });
+    let answered = false;
+    const late = status('physics').then((s) => ((answered = true), s));
+    // Another lab asked after it is answered (this portal has not built it), the stalled one not.
+    expect(await status('chemistry')).toBe(404);
+    expect(answered).toBe(false);
+    await control(portal.site, 'lab-fail', { key: 'physics', mode: null });
+    expect(await late).toBe(200);
   });
 });
 

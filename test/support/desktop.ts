@@ -2,7 +2,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { runApp, type App } from '../../src/main/app';
 import type { Clock } from '../../src/main/clock';
 import { ChromiumPlatform } from '../../src/platform/chromium/platform';
@@ -66,6 +66,16 @@ export async function eventually<T>(check: () => Promise<T> | T, ms = 8000): Pro
       await new Promise((r) => setTimeout(r, 50));
     }
   }
+}
+
+/** The message box waiting for an answer (a window of its own), once it is up. */
+export async function messageBox(desk: Desktop): Promise<Locator> {
+  const box = await eventually(() => {
+    const found = desk.platform.messageBoxes()[0];
+    if (!found) throw new Error('no message box yet');
+    return found;
+  });
+  return (await desk.platform.pageOf(box)).locator('#qvneet-message-box');
 }
 
 /** Signs in through the portal page's own login form and waits for the account record. */

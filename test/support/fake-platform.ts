@@ -92,6 +92,7 @@ export class FakePage implements WebPage {
   finishLoad(url = this.url) {
     this.url = url;
     this.emit('load-start');
+    this.emit('load-commit');
     this.emit('load-finish');
     this.emit('load-stop');
   }

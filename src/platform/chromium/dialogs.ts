@@ -1,5 +1,5 @@
-// Dialogs and the desktop around the windows: message boxes drawn in the page, the
-// desktop's notification service, and the system's handler for outside addresses.
+// Dialogs and the desktop around the windows: the page of a message box's own window,
+// the desktop's notification service, and the system's handler for outside addresses.
 import * as childProcess from 'node:child_process';
 import type { MessageBoxSpec, NotificationSpec } from '../port';
 
@@ -42,29 +42,32 @@ export function systemOpen(url: string, env: NodeJS.ProcessEnv): void {
   childProcess.execFile('xdg-open', [url], { env }, () => undefined);
 }
 
-/** A modal question drawn inside the parent window's page, in a shadow root of its own. */
-export function inPageMessageBox(spec: MessageBoxSpec): Promise<number> {
+/** The size of a message box's window. */
+export const BOX_SIZE = { width: 460, height: 170 };
+
+/** Draws a message box over the whole of its own window's page; resolves with the chosen button. */
+export function boxPage(spec: MessageBoxSpec): Promise<number> {
   return new Promise((resolve) => {
+    document.title = 'Quorvane NEET';
     const host = document.createElement('div');
     const root = host.attachShadow({ mode: 'open' });
     host.id = 'qvneet-message-box';
-    const backdrop = document.createElement('div');
-    Object.assign(backdrop.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(15,23,42,.45)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '2147483647',
-      font: '14px system-ui, sans-serif',
-    });
     const box = document.createElement('div');
     box.setAttribute('role', 'alertdialog');
-    Object.assign(box.style, { background: '#fff', borderRadius: '10px', padding: '20px 22px', minWidth: '320px', boxShadow: '0 10px 40px rgba(0,0,0,.3)' });
+    Object.assign(box.style, {
+      position: 'fixed',
+      inset: '0',
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'space-between',
+      boxSizing: 'border-box',
+      padding: '20px 22px 18px',
+      background: '#fff',
+      font: '14px system-ui, sans-serif',
+    });
     const text = document.createElement('p');
     text.textContent = spec.message;
-    Object.assign(text.style, { margin: '0 0 18px', color: '#0f172a' });
+    Object.assign(text.style, { margin: '0', color: '#0f172a', overflowWrap: 'anywhere' });
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'flex-end' });
     const finish = (i: number) => {
@@ -81,17 +84,18 @@ export function inPageMessageBox(spec: MessageBoxSpec): Promise<number> {
         background: i === spec.defaultId ? '#2563eb' : '#fff',
         color: i === spec.defaultId ? '#fff' : '#0f172a',
         cursor: 'pointer',
+        font: 'inherit',
       });
       b.addEventListener('click', () => finish(i));
       row.append(b);
       if (i === spec.defaultId) queueMicrotask(() => b.focus());
     });
-    backdrop.addEventListener('keydown', (e) => {
+    document.addEventListener('keydown', (e) => {
       if (e.key === 'Escape') finish(spec.cancelId);
     });
     box.append(text, row);
-    backdrop.append(box);
-    root.append(backdrop);
+    root.append(box);
+    document.body.style.margin = '0';
     document.documentElement.append(host);
   });
 }

@@ -1,7 +1,7 @@
 // One page of the browser context as the process sees it: a window's or a child view's
 // web contents. It is created at once and bound to its page when Chromium has made it,
 // so every call queues behind that.
-import type { CDPSession, Frame, Page, Request } from 'playwright-core';
+import type { CDPSession, Dialog, Frame, Page, Request } from 'playwright-core';
 import type { BridgeKind, DownloadOrigin, LoadFailure, PageEvents, WebPage, WindowOpenDecision } from '../port';
 import { fire, listen, type Listeners } from '../listeners';
 import { watchDownloads } from './download-origin';
@@ -20,14 +20,22 @@ export interface PageHost {
   fromPage(source: { page: Page; frame: Frame }, op: unknown, name: unknown, payload: unknown): unknown;
   /** The page asked for a new window at this address. */
   windowOpened(opener: ChromiumPage, url: string): void;
+  /** The page opened an alert, confirm or prompt, and waits for its answer. */
+  pageDialog(page: ChromiumPage, dialog: Dialog): void;
 }
 
 let nextPageId = 1;
+/** Past this, a navigation still without its answer is no longer taken to hold the page. */
+const AWAIT_LIMIT_MS = 20_000;
 
 export class ChromiumPage implements WebPage {
   readonly id = nextPageId++;
   page: Page | null = null;
   cdp: CDPSession | null = null;
+  /** The browser's name of the page, for calls made at the browser's level. */
+  targetId = '';
+  /** When the main frame's navigation now waiting for its answer was asked for (0: none). */
+  private askedAt = 0;
   url = 'about:blank';
   agent: string;
   ownAgent = false;
@@ -64,6 +72,7 @@ export class ChromiumPage implements WebPage {
     // emulation that window placement turns off to read the real focus.
     cdp.on('Page.windowOpen', (event) => this.host.windowOpened(this, event.url));
     await cdp.send('Page.enable').catch(() => undefined);
+    this.targetId = ((await cdp.send('Target.getTargetInfo').catch(() => null)) as { targetInfo: { targetId: string } } | null)?.targetInfo.targetId ?? '';
     this.cdp = cdp;
     this.downloads = await watchDownloads(cdp).catch(() => null);
     if (this.bridge) {
@@ -73,18 +82,24 @@ export class ChromiumPage implements WebPage {
     await this.applyAgent();
     await this.watchRedirects();
     page.on('request', (req) => {
-      if (req.isNavigationRequest() && this.isMainFrame(req)) this.fire('load-start');
+      if (!req.isNavigationRequest() || !this.isMainFrame(req)) return;
+      this.askedAt = Date.now();
+      this.fire('load-start');
     });
     page.on('requestfailed', (req) => {
       if (!req.isNavigationRequest()) return;
       const text = req.failure()?.errorText ?? 'net::ERR_FAILED';
       const mainFrame = this.isMainFrame(req);
+      if (mainFrame) this.askedAt = 0;
       const failure: LoadFailure = { code: netErrorCode(text), description: text.replace(/^net::/, ''), url: req.url(), mainFrame };
       this.fire('load-fail', failure);
       if (mainFrame) this.fire('load-stop');
     });
     page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) this.url = frame.url();
+      if (frame !== page.mainFrame()) return;
+      this.askedAt = 0;
+      this.url = frame.url();
+      this.fire('load-commit');
     });
     page.on('load', () => {
       this.opening = false;
@@ -92,8 +107,17 @@ export class ChromiumPage implements WebPage {
       this.fire('load-finish');
       this.fire('load-stop');
     });
+    page.on('dialog', (dialog) => this.host.pageDialog(this, dialog));
     page.on('close', () => this.markDestroyed());
     this.bind(page);
+  }
+
+  /**
+   * Whether a navigation of the main frame is waiting for its answer: Chromium then runs no
+   * script in the page until the answer comes (one that never comes is not waited on forever).
+   */
+  awaitingAnswer(): boolean {
+    return this.askedAt > 0 && Date.now() - this.askedAt < AWAIT_LIMIT_MS;
   }
 
   private isMainFrame(req: Request): boolean {

@@ -4,6 +4,7 @@
 // buttons, moves) is read back from the browser and reported as the window's own events.
 // Chromium cannot unmap a window, so a hidden window is a minimised one.
 import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import type { CDPSession } from 'playwright-core';
 import type { ChromiumPage } from './page';
 import type { ChromiumView, ChromiumWindow, WindowGeometry } from './windows';
@@ -27,6 +28,45 @@ const READ_BACK_MS = 150;
 const FRAME_MAX = 64;
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const run = promisify(execFile);
+
+/** How far a window's frame reaches past its content on each side. */
+export interface FrameExtents {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+const NO_FRAME: FrameExtents = { left: 0, right: 0, top: 0, bottom: 0 };
+
+/**
+ * The frame the window manager draws around a normal window (its _NET_FRAME_EXTENTS):
+ * that of the window titled so, else the largest of the other normal windows'. Chromium
+ * places and reports a window by its content alone, so the frame is read from the X
+ * server. A minimised or maximised window's frame differs, and one just restored keeps the
+ * old one for a moment: only windows the window manager shows as normal count. Null when
+ * there is none (or no xprop).
+ */
+export async function frameExtents(env: NodeJS.ProcessEnv, title: string): Promise<FrameExtents | null> {
+  try {
+    const root = (await run('xprop', ['-root', '_NET_CLIENT_LIST'], { env, timeout: 2000 })).stdout;
+    const ids = root.split('#')[1]?.split(',').map((s) => s.trim()).filter(Boolean) ?? [];
+    let widest: FrameExtents | null = null;
+    for (const id of ids) {
+      const text = (await run('xprop', ['-id', id, 'WM_NAME', '_NET_WM_STATE', '_NET_FRAME_EXTENTS'], { env, timeout: 2000 })).stdout;
+      const m = /_NET_FRAME_EXTENTS\(CARDINAL\) = (\d+), (\d+), (\d+), (\d+)/.exec(text);
+      if (!m || /_NET_WM_STATE_(HIDDEN|MAXIMIZED|FULLSCREEN)/.test(text)) continue;
+      const frame = { left: Number(m[1]), right: Number(m[2]), top: Number(m[3]), bottom: Number(m[4]) };
+      if (/WM_NAME\([^)]*\) = "(.*)"$/m.exec(text)?.[1] === title) return frame;
+      widest = widest
+        ? { left: Math.max(widest.left, frame.left), right: Math.max(widest.right, frame.right), top: Math.max(widest.top, frame.top), bottom: Math.max(widest.bottom, frame.bottom) }
+        : frame;
+    }
+    return widest;
+  } catch {
+    return null;
+  }
+}
 
 export class WindowPlacer {
   private turn: Promise<unknown> = Promise.resolve();
@@ -37,14 +77,19 @@ export class WindowPlacer {
   private readonly lastSeen = new WeakMap<ChromiumPage, Seen>();
   private parentHadFocus = new WeakMap<ChromiumWindow, boolean>();
 
+  private readonly frames = new WeakMap<ChromiumPage, FrameExtents>();
+
   constructor(
     private readonly headless: boolean,
     private readonly host: {
       windows(): Iterable<ChromiumWindow>;
+      /** Message boxes waiting for an answer: they stay above every window. */
+      boxes(): Iterable<ChromiumPage>;
       focused(win: ChromiumWindow): void;
       blurred(win: ChromiumWindow): void;
       readonly focusedWindow: ChromiumWindow | null;
     },
+    private readonly env: NodeJS.ProcessEnv = process.env,
   ) {}
 
   /** Window changes run one after another, so a later one is never undone by an earlier one. */
@@ -83,37 +128,90 @@ export class WindowPlacer {
     }
   }
 
-  private async workArea(page: ChromiumPage): Promise<WindowGeometry> {
-    const [left, top, width, height] = (await page.withPage((p) =>
-      p.evaluate(() => {
-        const s = screen as Screen & { availLeft?: number; availTop?: number };
-        return [s.availLeft ?? 0, s.availTop ?? 0, s.availWidth, s.availHeight];
-      }),
-    )) as number[];
-    return { left: left!, top: top!, width: width!, height: height! };
+  /**
+   * Reads a value from the page's document through its own DevTools session: that answers
+   * while a navigation is still waiting for its answer, where the driver's evaluate waits
+   * for the navigation. Null when the page does not answer within a second.
+   */
+  private async read<T>(page: ChromiumPage, expression: string): Promise<T | null> {
+    const cdp = page.cdp;
+    if (!cdp || page.awaitingAnswer()) return null;
+    const answer = (await Promise.race([cdp.send('Runtime.evaluate', { expression, returnByValue: true }), pause(1000).then(() => null)]).catch(() => null)) as {
+      result?: { value?: unknown };
+    } | null;
+    return (answer?.result?.value ?? null) as T | null;
   }
 
-  /** Puts a normal window at its place, inside the screen's work area (a window is never larger than it). */
+  /** The last work area read: a page that cannot answer is placed by it. */
+  private area: WindowGeometry | null = null;
+
+  private async workArea(page: ChromiumPage): Promise<WindowGeometry> {
+    const got = await this.read<number[]>(page, '[screen.availLeft ?? 0, screen.availTop ?? 0, screen.availWidth, screen.availHeight]');
+    if (got && got.every((n) => typeof n === 'number')) this.area = { left: got[0]!, top: got[1]!, width: got[2]!, height: got[3]! };
+    return this.area ?? { left: 0, top: 0, width: 1 << 15, height: 1 << 15 };
+  }
+
+  /** The window's frame as the window manager draws it now (it changes with the window's state). */
+  private async frame(page: ChromiumPage): Promise<FrameExtents> {
+    const title = (await this.read<string>(page, 'document.title')) ?? '';
+    // A window just mapped may not have its frame yet.
+    let frame = await frameExtents(this.env, title);
+    for (let i = 0; !frame && i < 5; i++) {
+      await pause(READ_BACK_MS);
+      frame = await frameExtents(this.env, title);
+    }
+    return frame ?? this.frames.get(page) ?? NO_FRAME;
+  }
+
+  /** Puts a normal window at its place, its frame inside the screen's work area (a window is never larger than it). */
   private async placeNormal(page: ChromiumPage, want: WindowGeometry): Promise<Bounds> {
     const area = await this.workArea(page);
-    const width = Math.min(want.width, area.width);
-    const height = Math.min(want.height, area.height);
-    const left = Math.max(area.left, Math.min(want.left, area.left + area.width - width));
-    const top = Math.max(area.top, Math.min(want.top, area.top + area.height - height));
-    await this.setBounds(page, { left, top, width, height });
-    // The window manager may push the window down by its title bar; what then sticks out is cut off.
-    await pause(READ_BACK_MS);
-    let got = await this.bounds(page);
-    const right = area.left + area.width;
-    const bottom = area.top + area.height;
-    if (got.left + got.width > right || got.top + got.height > bottom) {
-      await this.setBounds(page, {
-        width: Math.max(100, Math.min(got.width, right - got.left)),
-        height: Math.max(100, Math.min(got.height, bottom - got.top)),
-      });
+    let got: Bounds | null = null;
+    let room = area;
+    // The frame of a window just restored may still change: placed again by the new one.
+    for (let pass = 0; pass < 3; pass++) {
+      const f = await this.frame(page);
+      const known = this.frames.get(page);
+      if (got && known && sameFrame(known, f)) break;
+      this.frames.set(page, f);
+      // The room for the window's content: the work area less the frame around it.
+      room = { left: area.left + f.left, top: area.top + f.top, width: area.width - f.left - f.right, height: area.height - f.top - f.bottom };
+      const width = Math.min(want.width, room.width);
+      const height = Math.min(want.height, room.height);
+      const left = Math.max(room.left, Math.min(want.left, room.left + room.width - width));
+      const top = Math.max(room.top, Math.min(want.top, room.top + room.height - height));
+      await this.setBounds(page, { left, top, width, height });
+      await pause(READ_BACK_MS);
       got = await this.bounds(page);
     }
-    return got;
+    // The window manager may still move the window (by its title bar); it is put back, and what sticks out is cut off.
+    const right = room.left + room.width;
+    const bottom = room.top + room.height;
+    if (got!.left < room.left || got!.top < room.top || got!.left + got!.width > right || got!.top + got!.height > bottom) {
+      const l = Math.max(room.left, Math.min(got!.left, right - 100));
+      const t = Math.max(room.top, Math.min(got!.top, bottom - 100));
+      await this.setBounds(page, { left: l, top: t, width: Math.max(100, Math.min(got!.width, right - l)), height: Math.max(100, Math.min(got!.height, bottom - t)) });
+      await pause(READ_BACK_MS);
+      got = await this.bounds(page);
+    }
+    return got!;
+  }
+
+  /** A message box: centred over its owner's window (or the work area), inside the work area, raised and focused. */
+  placeBox(box: ChromiumPage, owner: ChromiumPage | null, size: { width: number; height: number }): Promise<void> {
+    if (this.headless) return Promise.resolve();
+    return this.inTurn(async () => {
+      await box.withPage(async () => undefined);
+      let over: WindowGeometry = await this.workArea(box);
+      if (owner && !owner.isDestroyed()) {
+        const ob = await this.bounds(owner).catch(() => null);
+        if (ob && ob.windowState !== 'minimized') over = ob;
+      }
+      const want = { left: Math.round(over.left + (over.width - size.width) / 2), top: Math.round(over.top + (over.height - size.height) / 2), ...size };
+      if ((await this.bounds(box)).windowState !== 'normal') await this.setState(box, 'normal');
+      await this.placeNormal(box, want);
+      await box.withPage((p) => p.bringToFront());
+    });
   }
 
   /** Applies a window's state to its real window, then places its views. */
@@ -134,8 +232,8 @@ export class WindowPlacer {
             win.geometry = pick(await this.placeNormal(win.page, win.geometry));
           }
           await pause(50);
-          const [w, h] = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
-          win.resized(w!, h!);
+          const inner = await this.read<[number, number]>(win.page, '[innerWidth, innerHeight]');
+          if (inner) win.resized(inner[0], inner[1]);
         }
         for (const v of win.views) await this.placeViewNow(v);
       }).finally(() => this.release(win.page)),
@@ -204,10 +302,15 @@ export class WindowPlacer {
   private async see(page: ChromiumPage): Promise<Seen | null> {
     if (!page.page || !page.cdp || page.isDestroyed()) return null;
     try {
+      const bounds = await this.bounds(page);
+      if (page.awaitingAnswer()) {
+        // The page cannot be asked now: it is taken as it was last seen.
+        const last = this.lastSeen.get(page);
+        return { bounds, focus: last?.focus ?? false, inner: last?.inner ?? [0, 0] };
+      }
       // Playwright makes every page think it has the focus, and may do so again later (the
       // page domain turned on, a new document); here the real focus matters.
       await page.cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
-      const bounds = await this.bounds(page);
       const answer = (await Promise.race([
         page.cdp.send('Runtime.evaluate', { expression: '[document.hasFocus(), innerWidth, innerHeight]', returnByValue: true }),
         pause(1000).then(() => null),
@@ -282,7 +385,13 @@ export class WindowPlacer {
     }
     if (front) this.host.focused(front);
     else if (this.host.focusedWindow) this.host.blurred(this.host.focusedWindow);
+    // A window clicked while a message box waits does not hide the box.
+    if (front) for (const box of this.host.boxes()) await box.withPage((p) => p.bringToFront()).catch(() => undefined);
   }
+}
+
+function sameFrame(a: FrameExtents, b: FrameExtents): boolean {
+  return a.left === b.left && a.right === b.right && a.top === b.top && a.bottom === b.bottom;
 }
 
 function pick(b: WindowGeometry): WindowGeometry {

@@ -5,7 +5,7 @@
 // windows in windows.ts, HTTP and downloads in network.ts, dialogs in dialogs.ts.
 import * as path from 'node:path';
 import type * as net from 'node:net';
-import { chromium, type BrowserContext, type CDPSession, type Cookie, type Download as BrowserDownload, type Frame, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Cookie, type Dialog, type Download as BrowserDownload, type Frame, type Page } from 'playwright-core';
 import type {
   AppWindow,
   BridgeKind,
@@ -23,11 +23,11 @@ import type {
   WindowOptions,
 } from '../port';
 import { fire, listen, type Listeners } from '../listeners';
-import { desktopNotify, inPageMessageBox, systemOpen } from './dialogs';
+import { BOX_SIZE, boxPage, desktopNotify, systemOpen } from './dialogs';
 import { chromiumArgs, findChromium } from './executable';
 import { takeInstanceLock } from './instance';
 import { contextTransport, handDownload, hasNetwork } from './network';
-import type { ChromiumPage } from './page';
+import { ChromiumPage } from './page';
 import { downloadsFolder, quietProfile } from './profile';
 import { PageRouter, type RouterHost } from './routing';
 import { blankApp, openAppWindow, WindowPlacer } from './placement';
@@ -73,7 +73,7 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   readonly notifications: RecordedNotification[] = [];
   /** For tests: every address handed to the system browser. */
   readonly opened: string[] = [];
-  /** For tests: answers message boxes instead of the in-page dialog. */
+  /** For tests: answers message boxes instead of the student. */
   respond: ((spec: MessageBoxSpec) => number) | null = null;
   onlineOverride: boolean | null = null;
   /** Headless: the app window every other window is opened from, kept off the screen. */
@@ -83,6 +83,8 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   crashed = false;
 
   private readonly windows = new Set<ChromiumWindow>();
+  /** Message boxes waiting for an answer, each a small window of its own. */
+  private readonly boxes = new Set<ChromiumPage>();
   private readonly router: PageRouter;
   private readonly placer: WindowPlacer;
   private readonly listeners: Listeners = new Map();
@@ -122,14 +124,20 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     this.router = new PageRouter(this, options.appDir);
     const windows = this.windows;
     const host = this;
-    this.placer = new WindowPlacer(options.headless, {
+    const boxes = this.boxes;
+    this.placer = new WindowPlacer(
+      options.headless,
+      {
       windows: () => windows,
+      boxes: () => boxes,
       focused: (w) => host.focused(w),
       blurred: (w) => host.blurred(w),
       get focusedWindow() {
         return host.focusedWindow;
       },
-    });
+      },
+      options.env ?? process.env,
+    );
   }
 
   bridgeScript(kind: BridgeKind): string {
@@ -277,6 +285,9 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   addPopupWindow(options: WindowOptions, page: ChromiumPage): ChromiumWindow {
     const win = new ChromiumWindow(options, this, page);
     this.windows.add(win);
+    // Shown at once, and placed like every window: its frame inside the work area.
+    win.visible = true;
+    this.applyWindow(win);
     return win;
   }
 
@@ -377,16 +388,44 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
     if (this.options.headless) return;
     void desktopNotify(spec, this.options.env ?? process.env);
   }
+  /**
+   * A message box is a small window of its own, centred over its parent and kept above
+   * every window of the application until it is answered: drawn in the parent's page, a
+   * child view's window could cover it. Closing the box's window counts as its cancel button.
+   */
   async showMessageBox(parent: AppWindow | null, spec: MessageBoxSpec): Promise<number> {
     if (this.respond) return this.respond(spec);
-    const target = (parent as ChromiumWindow | null)?.page ?? [...this.windows][0]?.page;
-    if (!target) return spec.cancelId;
+    if (!this.context || this.quitting) return spec.cancelId;
+    const owner = (parent as ChromiumWindow | null) ?? [...this.windows].find((w) => !w.isDestroyed()) ?? null;
+    const box = new ChromiumPage(null, this);
+    this.boxes.add(box);
     try {
-      const chosen = await target.withPage((page) => page.evaluate(inPageMessageBox, spec));
-      return typeof chosen === 'number' ? chosen : spec.cancelId;
+      this.openWindow(box, { left: OFF_SCREEN, top: OFF_SCREEN, ...BOX_SIZE }, '#ffffff');
+      await box.withPage(async () => undefined);
+      // Drawn once it stands at its place, so the question never shows in a window of another size.
+      await this.placer.placeBox(box, owner?.page ?? null, BOX_SIZE);
+      const answer = await box.withPage((page) => page.evaluate(boxPage, spec));
+      return typeof answer === 'number' && Number.isInteger(answer) && answer >= 0 && answer < spec.buttons.length ? answer : spec.cancelId;
     } catch {
       return spec.cancelId;
+    } finally {
+      this.boxes.delete(box);
+      box.close();
     }
+  }
+  /**
+   * A page's own alert, confirm or prompt. With a listener on it the driver no longer
+   * dismisses it: Chromium draws it over the page's window and the page waits for the
+   * student's answer, as in a browser. Headless there is nobody to answer, so it is dismissed.
+   */
+  pageDialog(page: ChromiumPage, dialog: Dialog): void {
+    if (this.options.headless) {
+      dialog.dismiss().catch(() => undefined);
+      return;
+    }
+    // The window that asks comes forward, so the question is seen. The page itself answers
+    // nothing while its dialog is open: the browser raises it.
+    if (page.targetId) this.browserSession?.send('Target.activateTarget', { targetId: page.targetId }).catch(() => undefined);
   }
   setLoginItem(): void {
     // Windows only
@@ -408,6 +447,10 @@ export class ChromiumPlatform implements Platform, WindowHost, RouterHost {
   /** The real page behind a window or view page, to click and read as a user would. */
   pageOf(page: WebPage): Promise<Page> {
     return (page as ChromiumPage).withPage(async (p) => p);
+  }
+  /** The message boxes waiting for an answer, oldest first. */
+  messageBoxes(): WebPage[] {
+    return [...this.boxes].filter((b) => !b.isDestroyed());
   }
   /** The windows still open: one whose page has closed is on its way out. */
   allWindows(): AppWindow[] {

@@ -12,6 +12,7 @@ import {
   net,
   Notification,
   powerMonitor,
+  screen,
   session,
   shell,
   Tray,
@@ -71,6 +72,7 @@ const PAGE_PERMISSIONS: ReadonlySet<string> = new Set(['fullscreen', 'clipboard-
 
 const PAGE_EVENTS: [string, keyof PageEvents][] = [
   ['did-start-loading', 'load-start'],
+  ['did-navigate', 'load-commit'],
   ['did-stop-loading', 'load-stop'],
   ['did-finish-load', 'load-finish'],
   ['destroyed', 'destroyed'],
@@ -324,9 +326,16 @@ export class ElectronPlatform implements Platform {
   }
 
   private windowOptions(options: WindowOptions): Electron.BrowserWindowConstructorOptions {
+    // Sizes here are the window's outer ones, frame and title bar included: a window is
+    // never larger than the work area of the display it opens on, and is centred in it.
+    const area = screen.getDisplayNearestPoint(screen.getCursorScreenPoint()).workArea;
+    const width = Math.min(options.width, area.width);
+    const height = Math.min(options.height, area.height);
     return {
-      width: options.width,
-      height: options.height,
+      width,
+      height,
+      x: area.x + Math.floor((area.width - width) / 2),
+      y: area.y + Math.floor((area.height - height) / 2),
       ...(options.minWidth !== undefined ? { minWidth: options.minWidth } : {}),
       ...(options.minHeight !== undefined ? { minHeight: options.minHeight } : {}),
       title: options.title,
