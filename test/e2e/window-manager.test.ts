@@ -305,7 +305,8 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     })();
     const page = await desk.platform.pageOf(target.page);
     if (where === 'a reader window') await page.waitForSelector('#inner canvas');
-    if (where === 'a pop-up of the portal') await page.waitForURL(/from=popup/);
+    // the site's own page, not the blank one the pop-up holds until its navigation rules are in place
+    if (where === 'a pop-up of the portal') await page.waitForSelector('.page');
     await page.waitForLoadState('load');
     // The window the student is looking at, on top of the others.
     const id = Number(await xid(page, `qv-test-${target.page.id}`));
