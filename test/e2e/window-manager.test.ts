@@ -17,6 +17,7 @@ import type { Portal } from '../../src/portal/server';
 import { FakeClock } from '../support/fake-clock';
 import { control } from '../support/node-transport';
 import { eventually, messageBox, signedInDesktop, startDesktop, type Desktop } from '../support/desktop';
+import { startXvfb, type VirtualDisplay } from '../support/xvfb';
 
 const TOOLS = ['Xvfb', 'openbox', 'xdotool', 'wmctrl', 'xprop', 'xwininfo'];
 /** Set to a folder to keep screenshots of what the student sees (scrot). */
@@ -25,7 +26,7 @@ const missing = TOOLS.filter((t) => spawnSync('sh', ['-c', `command -v ${t}`]).s
 if (missing.length) console.warn(`window-manager tests skipped: ${missing.join(', ')} not installed (.ci/run installs them)`);
 
 describe.skipIf(missing.length > 0)('under a window manager', () => {
-  let xvfb: ChildProcess;
+  let xvfb: VirtualDisplay;
   let wm: ChildProcess;
   let wm2: ChildProcess;
   let env: NodeJS.ProcessEnv;
@@ -122,16 +123,9 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
 
   beforeAll(async () => {
     tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-wm-'));
-    // Xvfb picks a free display and writes its number to the pipe.
-    xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1366x768x24', '-screen', '1', '1600x1000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
-    const display = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      (xvfb.stdio[3] as NodeJS.ReadableStream).on('data', (d) => {
-        text += String(d);
-        if (text.includes('\n')) resolve(`:${text.trim()}`);
-      });
-      xvfb.once('exit', () => reject(new Error('Xvfb did not start')));
-    });
+    // two screens: the usual laptop one, and a larger one for placing the reader
+    xvfb = await startXvfb('1366x768x24', '1600x1000x24');
+    const display = xvfb.display;
     // notify-send as the desktop would run it, writing down what it was asked to show.
     const bin = path.join(tmp, 'bin');
     fs.mkdirSync(bin);
@@ -154,7 +148,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     await portal?.close();
     wm?.kill();
     wm2?.kill();
-    xvfb?.kill();
+    xvfb?.stop();
     if (tmp) fs.rmSync(tmp, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   });
 

@@ -7,9 +7,11 @@ export interface VirtualDisplay {
   stop(): void;
 }
 
-/** Starts Xvfb on a free display (it writes the number it took to a pipe). */
-export async function startXvfb(screen = '1366x768x24'): Promise<VirtualDisplay> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', screen, '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+/** Starts Xvfb on a free display (it writes the number it took to a pipe), one screen per size given. */
+export async function startXvfb(...screens: string[]): Promise<VirtualDisplay> {
+  const sizes = screens.length ? screens : ['1366x768x24'];
+  const args = sizes.flatMap((size, i) => ['-screen', String(i), size]);
+  const xvfb = spawn('Xvfb', ['-displayfd', '3', ...args, '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
   const display = await new Promise<string>((resolve, reject) => {
     let text = '';
     (xvfb.stdio[3] as NodeJS.ReadableStream).on('data', (d) => {
