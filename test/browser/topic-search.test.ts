@@ -23,7 +23,10 @@ const LABS: Record<string, Lab> = {
     key: 'physics',
     box: '#q',
     read: (page) =>
-      page.$$eval('#content > section.module', (ss) => ss.map((s) => [s.querySelector('h2')!.textContent!, [...s.querySelectorAll('.card h3')].map((h) => h.textContent)])),
+      page.$$eval('#content > section.module', (ss) => {
+        const seen = (e: Element) => e.checkVisibility({ visibilityProperty: true });
+        return ss.filter(seen).map((s) => [s.querySelector('h2')!.textContent!, [...s.querySelectorAll('.card h3')].filter(seen).map((h) => h.textContent)]);
+      }),
     none: async (page) => ((await page.locator('#noresult').isVisible()) ? await page.locator('#noresult').textContent() : null),
   },
   biology: {
@@ -32,7 +35,7 @@ const LABS: Record<string, Lab> = {
     read: (page) =>
       page.$$eval('#topics-container > *', (items) => {
         const out: [string, string[]][] = [];
-        for (const item of items) {
+        for (const item of items.filter((e) => e.checkVisibility({ visibilityProperty: true }))) {
           if (item.classList.contains('group-header')) out.push([item.textContent!, []]);
           else out.at(-1)![1].push(item.querySelector('h3')!.textContent!);
         }

@@ -1,7 +1,7 @@
 // The Topics tab: the searchable topic list and the topic page. The list's cards are built once
 // and each redraw only moves them in or out; the topic page is rebuilt whole from the tables. The
 // list is left untouched while a topic page is shown, so Back returns to it exactly as it was.
-import { elementsOf, placeChildren } from '../../common/kept-nodes';
+import { elementsOf, showChildren } from '../../common/kept-nodes';
 import { html, render, trusted, type Markup } from '../../common/markup';
 import { quizQuestions, type QuizQuestion } from './content/questions';
 import { biologyTopics, type TopicEntry, type TopicId } from './content/topics';
@@ -208,7 +208,11 @@ export const app = {
     const grid = $('topics-container');
     if (!grid) return;
     const term = ($('topics-search') as HTMLInputElement | null)?.value.toLowerCase() ?? '';
-    placeChildren(grid, listNodes(currentView, term));
+    const nodes = listNodes(currentView, term);
+    showChildren(grid, nodes);
+    // Set-aside headers stay in the list, so the first one shown is marked rather than found by :first-child.
+    for (const h of grid.querySelectorAll('.first-shown')) if (h !== nodes[0]) h.classList.remove('first-shown');
+    if (nodes[0]?.classList.contains('group-header')) nodes[0].classList.add('first-shown');
   },
 
   showTopicDetail(id: TopicId): void {

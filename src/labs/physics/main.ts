@@ -1,5 +1,5 @@
 // The Physics lab page's start-up: runs once when the script is read at the end of the body.
-import { elementsOf, placeChildren } from '../../common/kept-nodes';
+import { elementsOf, showChildren } from '../../common/kept-nodes';
 import { CAT, catalogMarkup, filterCatalog } from './catalog';
 import type { CatalogTopic } from './types';
 import { DrawKit, MONO, Palette, modColor, readMono, wl2rgb } from './drawkit';
@@ -32,8 +32,8 @@ export function buildCatalog(): void {
   const shown = filterCatalog(CAT, { band: BAND, query: QUERY });
   kept ??= keptModules();
   const modules = kept;
-  for (const { index, topics } of shown) placeChildren(modules[index]!.cards, topics.map((t) => modules[index]!.card.get(t)!));
-  placeChildren(el('content'), shown.map(({ index }) => modules[index]!.section));
+  for (const { index, topics } of shown) showChildren(modules[index]!.cards, topics.map((t) => modules[index]!.card.get(t)!));
+  showChildren(el('content'), shown.map(({ index }) => modules[index]!.section));
   el('noresult').hidden = shown.length > 0;
 }
 
