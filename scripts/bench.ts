@@ -10,6 +10,7 @@ import { openStore } from '../src/main/store';
 import { A4, samplePdf } from '../src/portal/chapters';
 import { startPortal } from '../src/portal/server';
 import { pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../test/support/browser';
 import { bulkyPdf } from '../test/support/bulky-pdf';
 import { eventually, startDesktop } from '../test/support/desktop';
@@ -36,7 +37,7 @@ const under = (ms: number, text = `< ${ms} ms`): Goal => ({ text, met: (r) => r.
 const FRAME = under(2, '< 2 ms (mean)');
 const LAB_LOAD = under(250);
 const KEYSTROKE = under(8);
-const TOPIC_KEYSTROKE = under(16);
+const KEYSTROKE_P95: Goal = { text: '< 8 ms (p95)', met: (r) => r.p95 < 8 };
 const PROCESS_KEYSTROKE = under(4);
 const timesUnder = (x: number): Goal => ({ text: `< ${x}×`, met: (r) => r.median < x });
 const atMost = (n: number, text: string): Goal => ({ text, met: (r) => r.median <= n });
@@ -118,19 +119,8 @@ async function labRows(): Promise<Row[]> {
   for (const key of ['chemistry', 'biology', 'physics']) {
     out.push(await time(`${key} page: navigation to its first drawn view`, 10, () => page.goto(labUrl(key)), LAB_LOAD));
   }
-  const perKey = await page.evaluate(() => {
-    const q = document.getElementById('q') as HTMLInputElement;
-    const samples: number[] = [];
-    for (const text of ['', 'f', 'fr', 'fri', 'fric', 'frict', '', 'l', 'la', 'law', '', 'o', 'ohm', '']) {
-      const t = performance.now();
-      q.value = text;
-      q.dispatchEvent(new Event('input'));
-      samples.push(performance.now() - t);
-    }
-    return samples;
-  });
   const readyCards = await page.locator('#content .card.ready').count();
-  out.push(summary(`physics catalogue render per keystroke (${readyCards} ready cards)`, perKey, KEYSTROKE));
+  out.push(...(await searchRows(page, `physics catalogue (${readyCards} ready cards)`, '#q', ['friction', 'law', 'ohm'])));
   // Every record: an animated one steps and draws, a static one draws (as after a slider change).
   const frames = await page.evaluate(() => {
     const w = window as any;
@@ -288,35 +278,14 @@ async function chemistryRows(): Promise<Row[]> {
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(pathToFileURL(path.join(import.meta.dirname, '..', 'dist', 'labs', 'chemistry.html')).href);
-  // Search texts typed a letter at a time and cleared, in each view; each keystroke's render is
-  // timed with the layout it forces, as the next frame would pay for it.
-  const perKey = await page.evaluate(() => {
-    const q = document.getElementById('topicSearch') as HTMLInputElement;
-    const host = document.getElementById('topicsHost')!;
-    const texts: string[] = [];
-    for (const word of ['alkane', 'reaction', 'ph', 'mole concept']) for (let i = 0; i <= word.length; i++) texts.push(word.slice(0, i));
-    texts.push('');
-    const out: Record<string, number[]> = {};
-    for (const chip of ['viewClass', 'viewAZ']) {
-      document.getElementById(chip)!.click();
-      const samples: number[] = [];
-      for (let round = 0; round < 3; round++) {
-        for (const text of texts) {
-          const t = performance.now();
-          q.value = text;
-          q.dispatchEvent(new Event('input'));
-          void host.offsetHeight;
-          samples.push(performance.now() - t);
-        }
-      }
-      out[chip] = samples;
-    }
-    return out;
-  });
-  const topicRows = [
-    summary('chemistry topics render per keystroke, By Class (784 tiles), with layout', perKey.viewClass!, TOPIC_KEYSTROKE),
-    summary('chemistry topics render per keystroke, A → Z (769 tiles), with layout', perKey.viewAZ!, TOPIC_KEYSTROKE),
-  ];
+  const topicRows: Row[] = [];
+  for (const [chip, name] of [
+    ['viewClass', 'chemistry topics, By Class (784 tiles)'],
+    ['viewAZ', 'chemistry topics, A → Z (769 tiles)'],
+  ] as const) {
+    await page.click(`#${chip}`);
+    topicRows.push(...(await searchRows(page, name, '#topicSearch', ['alkane', 'reaction', 'ph', 'mole concept'])));
+  }
   const frames = await page.evaluate(() => {
     const w = window as any;
     const canvas = document.createElement('canvas');
@@ -358,6 +327,7 @@ async function biologyRows(): Promise<Row[]> {
     }
     return out;
   });
+  const topicKeys = await searchRows(page, 'biology topics (342 cards)', '#topics-search', ['krebs', 'cell', 'heart']);
   // The process list typed a letter at a time and cleared, under each filter, with the layout it forces.
   const procKeys = await page.evaluate(() => {
     const q = document.getElementById('processes-search') as HTMLInputElement;
@@ -380,6 +350,7 @@ async function biologyRows(): Promise<Row[]> {
   });
   await browser.close();
   return [
+    ...topicKeys,
     summary('biology processes render per keystroke, whole table, with layout', procKeys, PROCESS_KEYSTROKE),
     ...frames.map(([id, ms]) => ({ name: `biology frame: ${id}`, runs: 120, median: ms, p95: ms, goal: FRAME })),
   ];
@@ -540,6 +511,56 @@ async function largeChapterRow(): Promise<Row> {
   await desk.stop();
   await site.close();
   return row;
+}
+
+/**
+ * A search box typed a letter at a time and cleared, three times over. Each keystroke is timed from
+ * the input event to its list laid out: the handler's script, then every style and layout pass the
+ * browser runs for it up to two frames later (read from the browser's own counters), since a list
+ * whose parts skip layout until they are seen is laid out in the frame, not in the handler.
+ */
+async function searchRows(page: Page, name: string, box: string, words: string[]): Promise<Row[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const styleAndLayout = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.filter((m) => m.name === 'LayoutDuration' || m.name === 'RecalcStyleDuration').reduce((ms, m) => ms + m.value * 1000, 0);
+  };
+  const texts: string[] = [''];
+  for (const word of words) {
+    for (let i = 1; i <= word.length; i++) texts.push(word.slice(0, i));
+    texts.push('');
+  }
+  const first: number[] = [];
+  const clear: number[] = [];
+  const all: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (let i = 1; i < texts.length; i++) {
+      const before = await styleAndLayout();
+      const script = await page.evaluate(
+        async ({ box, text }) => {
+          const q = document.querySelector(box) as HTMLInputElement;
+          const t = performance.now();
+          q.value = text;
+          q.dispatchEvent(new Event('input', { bubbles: true }));
+          const ms = performance.now() - t;
+          await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(settled, 0))));
+          return ms;
+        },
+        { box, text: texts[i]! },
+      );
+      const ms = script + (await styleAndLayout()) - before;
+      all.push(ms);
+      if (texts[i - 1] === '') first.push(ms);
+      if (texts[i] === '') clear.push(ms);
+    }
+  }
+  await cdp.detach();
+  return [
+    summary(`${name} search, first letter to its list laid out`, first, KEYSTROKE),
+    summary(`${name} search, the Backspace that clears it to its list laid out`, clear, KEYSTROKE),
+    summary(`${name} search, every keystroke to its list laid out`, all, KEYSTROKE_P95),
+  ];
 }
 
 function summary(name: string, samples: number[], goal?: Goal): Row {

@@ -26,8 +26,9 @@ async function open(before?: () => void): Promise<Page> {
   return page;
 }
 
-const headers = (page: Page) => page.locator('#topics-container .group-header').allTextContents();
-const cardNames = (page: Page) => page.locator('#topics-container .topic-card h3').allTextContents();
+// What the student sees: a search sets left-out cards and headers aside, hidden but still in the page.
+const headers = (page: Page) => page.locator('#topics-container .group-header:visible').allTextContents();
+const cardNames = (page: Page) => page.locator('#topics-container .topic-card:visible h3').allTextContents();
 const search = (page: Page, text: string) => page.fill('#topics-search', text);
 const shown = (page: Page, selector: string) => page.locator(selector).isVisible();
 
@@ -85,15 +86,15 @@ describe('topic list', () => {
     expect(await cardNames(page)).toContain('Eukaryotic Cells: An Overview');
 
     await search(page, 'zzqx');
-    expect(await page.locator('#topics-container').evaluate((el) => el.childElementCount)).toBe(0);
-    expect(await page.locator('#topics-container').textContent()).toBe('');
+    expect(await page.locator('#topics-container > :visible').count()).toBe(0);
+    expect(await page.locator('#topics-container').innerText()).toBe('');
   });
 
   it('shows only the headers of units with a match, each followed by its matches', async () => {
     await search(page, 'immun');
     expect(await headers(page)).toEqual([UNIT_NAMES[7]]);
     await search(page, 'lymph');
-    const seq = await page.locator('#topics-container > *').evaluateAll((els) =>
+    const seq = await page.locator('#topics-container > :visible').evaluateAll((els) =>
       els.map((e) => (e.classList.contains('group-header') ? `# ${e.textContent}` : e.querySelector('h3')!.textContent)),
     );
     expect(seq).toEqual([
@@ -114,7 +115,7 @@ describe('topic list', () => {
     const az = await cardNames(page);
     const sorted = await page.evaluate((names) => [...names].sort((a, b) => a.localeCompare(b)), grouped);
     expect(az).toEqual(sorted);
-    const labels = new Set(await page.locator('#topics-container .unit-label').allTextContents());
+    const labels = new Set(await page.locator('#topics-container .topic-card:visible .unit-label').allTextContents());
     expect(labels.size).toBeGreaterThan(5);
     expect(await page.locator('#topics-list-view .toggle-btn.active').allTextContents()).toEqual(['A–Z']);
 

@@ -164,6 +164,19 @@ describe('tabs', () => {
     expect((await place()).scroll).toBe(0);
   });
 
+  it('keeps the place in the panel on a click of the tab already open', async () => {
+    for (const key of ['reactions', 'topics', 'ptable']) {
+      await page.click(`.tab[data-tab="${key}"]`);
+      const deep = await page.evaluate(() => {
+        window.scrollTo(0, document.documentElement.scrollHeight);
+        return window.scrollY;
+      });
+      expect(deep, key).toBeGreaterThan(200);
+      await page.click(`.tab[data-tab="${key}"]`);
+      expect(await page.evaluate(() => window.scrollY), key).toBe(deep);
+    }
+  });
+
   it('leaves the periodic table and its search as they were', async () => {
     await page.click('.tab[data-tab="ptable"]');
     await page.fill('#elSearch', 'fe');

@@ -28,8 +28,9 @@ async function open(init?: string, options?: BrowserContextOptions): Promise<Pag
 }
 const errorsOf = (page: Page) => (page as Page & { errors: string[] }).errors;
 
-const cards = (page: Page) => page.locator('#content .card');
-const sections = (page: Page) => page.locator('#content section.module');
+// What the student sees: a search sets left-out cards and modules aside, hidden but still in the page.
+const cards = (page: Page) => page.locator('#content .card:visible');
+const sections = (page: Page) => page.locator('#content section.module:visible');
 
 describe('catalogue', () => {
   let page: Page;

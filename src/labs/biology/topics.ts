@@ -1,6 +1,7 @@
-// The Topics tab: the searchable topic list and the topic page. Both views are rebuilt whole
-// from the tables; the list is left untouched while a topic page is shown, so Back returns to
-// it exactly as it was.
+// The Topics tab: the searchable topic list and the topic page. The list's cards are built once
+// and each redraw only moves them in or out; the topic page is rebuilt whole from the tables. The
+// list is left untouched while a topic page is shown, so Back returns to it exactly as it was.
+import { elementsOf, showChildren } from '../../common/kept-nodes';
 import { html, render, trusted, type Markup } from '../../common/markup';
 import { quizQuestions, type QuizQuestion } from './content/questions';
 import { biologyTopics, type TopicEntry, type TopicId } from './content/topics';
@@ -23,29 +24,53 @@ interface Card {
   unitName: string;
 }
 
-function card({ topic, unitName }: Card): Markup {
+function cardMarkup({ topic, unitName }: Card): Markup {
   return html`<div class="topic-card" data-topic="${topic.id}">
     <div class="topic-card-header"><h3>${topic.name}</h3>${topic.hasNotes ? html`<span class="green-dot"></span>` : ''}</div>
     <div class="unit-label">${unitName}</div>
   </div>`;
 }
 
+interface KeptList {
+  header: Map<string, Element>;
+  card: Map<TopicId, Element>;
+  /** Every topic once, sorted by name, for the A–Z mode. */
+  sorted: Card[];
+}
+let kept: KeptList | null = null;
+
+/** Every card and unit header, built once: the catalogue is fixed, so each redraw only moves them. */
+function keptList(): KeptList {
+  const header = new Map<string, Element>();
+  const card = new Map<TopicId, Element>();
+  const sorted: Card[] = [];
+  for (const [key, unit] of Object.entries(biologyTopics)) {
+    header.set(key, elementsOf(html`<div class="group-header">${unit.name}</div>`)[0]!);
+    for (const topic of unit.topics) {
+      card.set(topic.id, elementsOf(cardMarkup({ topic, unitName: unit.name }))[0]!);
+      sorted.push({ topic, unitName: unit.name });
+    }
+  }
+  sorted.sort((a, b) => a.topic.name.localeCompare(b.topic.name));
+  return { header, card, sorted };
+}
+
 /** Cards matching the term, in the mode's order; grouped mode interleaves the unit headers. */
-function listMarkup(view: TopicListView, term: string): Markup[] {
+function listNodes(view: TopicListView, term: string): Element[] {
+  kept ??= keptList();
+  const { header, card, sorted } = kept;
   const matches = (topic: TopicEntry) => topic.name.toLowerCase().includes(term);
-  const out: Markup[] = [];
+  const out: Element[] = [];
   if (view === 'grouped') {
-    for (const unit of Object.values(biologyTopics)) {
+    for (const [key, unit] of Object.entries(biologyTopics)) {
       const found = unit.topics.filter(matches);
       if (found.length === 0) continue;
-      out.push(html`<div class="group-header">${unit.name}</div>`);
-      for (const topic of found) out.push(card({ topic, unitName: unit.name }));
+      out.push(header.get(key)!);
+      for (const topic of found) out.push(card.get(topic.id)!);
     }
     return out;
   }
-  const all: Card[] = Object.values(biologyTopics).flatMap((unit) => unit.topics.map((topic) => ({ topic, unitName: unit.name })));
-  all.sort((a, b) => a.topic.name.localeCompare(b.topic.name));
-  for (const entry of all) if (matches(entry.topic)) out.push(card(entry));
+  for (const entry of sorted) if (matches(entry.topic)) out.push(card.get(entry.topic.id)!);
   return out;
 }
 
@@ -183,7 +208,11 @@ export const app = {
     const grid = $('topics-container');
     if (!grid) return;
     const term = ($('topics-search') as HTMLInputElement | null)?.value.toLowerCase() ?? '';
-    render(grid, html`${listMarkup(currentView, term)}`);
+    const nodes = listNodes(currentView, term);
+    showChildren(grid, nodes);
+    // Set-aside headers stay in the list, so the first one shown is marked rather than found by :first-child.
+    for (const h of grid.querySelectorAll('.first-shown')) if (h !== nodes[0]) h.classList.remove('first-shown');
+    if (nodes[0]?.classList.contains('group-header')) nodes[0].classList.add('first-shown');
   },
 
   showTopicDetail(id: TopicId): void {

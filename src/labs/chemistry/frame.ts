@@ -39,11 +39,12 @@ const tabButtons = () => Array.from(document.querySelectorAll<HTMLElement>('.tab
 export function setupTabs(): void {
   for (const button of tabButtons()) {
     button.addEventListener('click', () => {
-      for (const b of tabButtons()) b.classList.remove('active');
-      for (const p of document.querySelectorAll('.panel')) p.classList.remove('active');
       const key = button.dataset.tab ?? '';
       const panel = $(key);
+      // read before the marks go: a click on the tab already open keeps the student's place
       const fresh = !panel?.classList.contains('active');
+      for (const b of tabButtons()) b.classList.remove('active');
+      for (const p of document.querySelectorAll('.panel')) p.classList.remove('active');
       button.classList.add('active');
       panel?.classList.add('active');
       stopSim();

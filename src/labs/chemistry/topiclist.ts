@@ -73,9 +73,18 @@ export function initial(title: string): string {
   return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
 }
 
+// Sorted once per listing: the search runs at every keystroke and only filters.
+const SORTED = new WeakMap<readonly TopicRef[], readonly string[]>();
+
+function sortedTitles(topics: readonly TopicRef[]): readonly string[] {
+  let titles = SORTED.get(topics);
+  if (!titles) SORTED.set(topics, (titles = [...new Set(topics.map((r) => r.title))].sort(compareTitles)));
+  return titles;
+}
+
 /** A → Z: each matching title once, sorted, a new group wherever the upper-cased initial changes. */
 export function azGroups(topics: readonly TopicRef[], q: string): LetterGroup[] {
-  const titles = [...new Set(topics.map((r) => r.title))].filter((title) => matches(title, q)).sort(compareTitles);
+  const titles = sortedTitles(topics).filter((title) => matches(title, q));
   const out: LetterGroup[] = [];
   for (const title of titles) {
     const head = initial(title);

@@ -1,8 +1,8 @@
 // The Topics tab's browser: the syllabus by class and chapter or from A to Z, filtered by the
-// search box, each tile with the dot that says whether its lesson note exists. The list is
-// rebuilt whole on every change and placed in one step; one listener on the host serves the
-// class heads and the tiles of every rebuild.
-import { html, render, type Markup } from '../../common/markup';
+// search box, each tile with the dot that says whether its lesson note exists. One listener on
+// the host serves the class heads and the tiles of every render.
+import { elementsOf, placeChildren } from '../../common/kept-nodes';
+import { html, type Markup } from '../../common/markup';
 import { TOPIC_CONTENT } from './content/notes/index';
 import { SYLLABUS } from './content/syllabus/index';
 import { $ } from './frame';
@@ -68,7 +68,119 @@ export function renderTopics(): void {
   const q = searchText(($('topicSearch') as HTMLInputElement | null)?.value ?? '');
   const count = $('topicCount');
   if (count) count.textContent = countLine();
-  render(host, topicsMarkup(topicView, q));
+  placeChildren(host, topicView === 'az' ? azNodes(q) : classNodes(q));
+}
+
+// Each view's nodes are built once and every render after that moves them in or out and sets
+// the counts and dots, so the list the student sees is the one the markup above gives without
+// parsing 784 tiles at every keystroke. The tables are read at every render all the same: a
+// title, chapter or class that has no node yet gets one, and a dot follows the notes.
+interface KeptGrid {
+  grid: Element;
+  tile: Map<string, Element>;
+}
+interface KeptChapter extends KeptGrid {
+  node: Element;
+  head: Element;
+}
+interface KeptClass {
+  node: Element;
+  head: HTMLElement;
+  badge: Element;
+  body: HTMLElement;
+  chapter: Map<string, KeptChapter>;
+}
+const keptClasses = new Map<string, KeptClass>();
+const keptLetters = new Map<string, KeptGrid & { node: Element }>();
+let keptNone: Element | null = null;
+
+const single = (markup: Markup) => elementsOf(markup)[0]!;
+
+function keptGrid(grid: Element): KeptGrid {
+  const tile = new Map<string, Element>();
+  for (const t of Array.from(grid.children)) tile.set(decodeURIComponent((t as HTMLElement).dataset.topic ?? ''), t);
+  return { grid, tile };
+}
+
+function keptChapter(node: Element): KeptChapter {
+  return { node, head: node.querySelector('.tch')!, ...keptGrid(node.querySelector('.tgrid')!) };
+}
+
+/** The grid's tiles for these titles, each with its dot as the notes now say. */
+function placeTiles(kept: KeptGrid, titles: readonly string[]): void {
+  placeChildren(
+    kept.grid,
+    titles.map((title) => {
+      let node = kept.tile.get(title);
+      if (!node) kept.tile.set(title, (node = single(tile(title))));
+      const dot = node.firstElementChild!;
+      const want = `tdot ${hasContent(title) ? 'full' : 'stub'}`;
+      if (dot.className !== want) dot.replaceWith(single(topicDot(title)));
+      return node;
+    }),
+  );
+}
+
+const setText = (el: Element, text: string) => {
+  if (el.textContent !== text) el.textContent = text;
+};
+
+function noneNode(): Element {
+  return (keptNone ??= single(html`<p class="muted tnone">${NO_MATCH}</p>`));
+}
+
+function keptClass(g: ClassGroup): KeptClass {
+  const key = `${g.index}\u0000${g.cls}`;
+  let kept = keptClasses.get(key);
+  if (!kept) {
+    const node = single(classGroup(g));
+    const body = node.querySelector<HTMLElement>('.tbody')!;
+    const chapter = new Map<string, KeptChapter>();
+    for (const c of Array.from(body.children)) chapter.set(g.chapters[chapter.size]!.ch, keptChapter(c));
+    kept = { node, head: node.querySelector<HTMLElement>('.thead')!, badge: node.querySelector('.tbadge')!, body, chapter };
+    keptClasses.set(key, kept);
+  }
+  return kept;
+}
+
+function classNodes(q: string): Element[] {
+  const groups = classGroups(SYLLABUS, q);
+  if (groups.length === 0) return [noneNode()];
+  return groups.map((g) => {
+    const kept = keptClass(g);
+    kept.head.dataset.n = String(g.count);
+    kept.head.setAttribute('aria-expanded', String(g.open));
+    setText(kept.badge, classBadge(g.count, g.open));
+    kept.body.hidden = !g.open;
+    placeChildren(
+      kept.body,
+      g.chapters.map((c) => {
+        let chap = kept.chapter.get(c.ch);
+        if (!chap) {
+          chap = keptChapter(single(html`<div class="tchap"><h4 class="tch"></h4><div class="tgrid"></div></div>`));
+          kept.chapter.set(c.ch, chap);
+        }
+        setText(chap.head, `${c.ch} (${c.titles.length})`);
+        placeTiles(chap, c.titles);
+        return chap.node;
+      }),
+    );
+    return kept.node;
+  });
+}
+
+function azNodes(q: string): Element[] {
+  const groups = azGroups(ALL_TOPICS, q);
+  if (groups.length === 0) return [noneNode()];
+  return groups.map((g) => {
+    let kept = keptLetters.get(g.head);
+    if (!kept) {
+      const node = single(letterGroup({ head: g.head, titles: [] }));
+      keptLetters.set(g.head, (kept = { node, ...keptGrid(node.querySelector('.tgrid')!) }));
+    }
+    placeTiles(kept, g.titles);
+    return kept.node;
+  });
 }
 
 let wiredHost: HTMLElement | null = null;

@@ -1,6 +1,7 @@
 // The Physics lab page's start-up: runs once when the script is read at the end of the body.
-import { render } from '../../common/markup';
+import { elementsOf, showChildren } from '../../common/kept-nodes';
 import { CAT, catalogMarkup, filterCatalog } from './catalog';
+import type { CatalogTopic } from './types';
 import { DrawKit, MONO, Palette, modColor, readMono, wl2rgb } from './drawkit';
 import { attachCanvas, closeSim, drawSim, el, engine, fitCanvas, fmt, initSim, loop, onResize, openSim, resetSim, updateReadout } from './engine';
 import { SIMS } from './sims';
@@ -8,9 +9,31 @@ import { SIMS } from './sims';
 let BAND = 'all';
 let QUERY = '';
 
+interface KeptModule {
+  section: Element;
+  cards: Element;
+  card: Map<CatalogTopic, Element>;
+}
+let kept: KeptModule[] | null = null;
+
+/** Every module and card, built once; the catalogue is fixed data, so later filters only move them. */
+function keptModules(): KeptModule[] {
+  const all = filterCatalog(CAT, { band: 'all', query: '' });
+  const sections = elementsOf(catalogMarkup(all, (id) => Object.prototype.hasOwnProperty.call(SIMS, id)));
+  return all.map(({ topics }, i) => {
+    const section = sections[i]!;
+    const cards = section.querySelector('.cards')!;
+    const card = new Map(topics.map((topic, j) => [topic, cards.children[j]!] as const));
+    return { section, cards, card };
+  });
+}
+
 export function buildCatalog(): void {
   const shown = filterCatalog(CAT, { band: BAND, query: QUERY });
-  render(el('content'), catalogMarkup(shown, (id) => Object.prototype.hasOwnProperty.call(SIMS, id)));
+  kept ??= keptModules();
+  const modules = kept;
+  for (const { index, topics } of shown) showChildren(modules[index]!.cards, topics.map((t) => modules[index]!.card.get(t)!));
+  showChildren(el('content'), shown.map(({ index }) => modules[index]!.section));
   el('noresult').hidden = shown.length > 0;
 }
 
