@@ -106,13 +106,13 @@ function keptChapter(node: Element): KeptChapter {
   return { node, head: node.querySelector('.tch')!, ...keptGrid(node.querySelector('.tgrid')!) };
 }
 
-/** The grid's tiles for these titles, each with its dot as the notes now say. */
-function placeTiles(kept: KeptGrid, titles: readonly string[]): void {
+/** The grid's tiles for these titles (of that chapter, in By Class), each with its dot as the notes now say. */
+function placeTiles(kept: KeptGrid, titles: readonly string[], ch?: string): void {
   placeChildren(
     kept.grid,
     titles.map((title) => {
       let node = kept.tile.get(title);
-      if (!node) kept.tile.set(title, (node = single(tile(title))));
+      if (!node) kept.tile.set(title, (node = single(tile(title, ch))));
       const dot = node.firstElementChild!;
       const want = `tdot ${hasContent(title) ? 'full' : 'stub'}`;
       if (dot.className !== want) dot.replaceWith(single(topicDot(title)));
@@ -161,7 +161,7 @@ function classNodes(q: string): Element[] {
           kept.chapter.set(c.ch, chap);
         }
         setText(chap.head, `${c.ch} (${c.titles.length})`);
-        placeTiles(chap, c.titles);
+        placeTiles(chap, c.titles, c.ch);
         return chap.node;
       }),
     );
