@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { diodeSims } from '../../../src/labs/physics/sims/diodes';
-import { nuclearSims, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
+import { bindingPerNucleon, nuclearSims, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
 import { semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
 import { tint } from '../../../src/labs/physics/sims/shared';
 import type { SimValues } from '../../../src/labs/physics/types';
@@ -87,23 +87,44 @@ describe('nuclear records', () => {
   });
 
   it.each([
-    [2, '1.8 MeV', 'fusion'],
-    [54, '8.9 MeV', 'fusion'],
-    [56, '8.9 MeV', 'neither (most stable)'],
-    [58, '8.9 MeV', 'fission'],
-    [238, '7.7 MeV', 'fission'],
+    [2, '1.1 MeV', 'fusion'],
+    [4, '7.1 MeV', 'fusion'],
+    [6, '5.3 MeV', 'fusion'],
+    [12, '7.7 MeV', 'fusion'],
+    [16, '8.0 MeV', 'fusion'],
+    [54, '8.8 MeV', 'fusion'],
+    [56, '8.8 MeV', 'neither (most stable)'],
+    [58, '8.8 MeV', 'fission'],
+    [120, '8.5 MeV', 'fission'],
+    [208, '7.9 MeV', 'fission'],
+    [238, '7.6 MeV', 'fission'],
   ])('binding at A = %i: %s, gains energy by %s', (A, be, by) => {
     const o = open('binding', { A });
     expect(o.read()).toEqual({ 'Mass number A': String(A), 'BE per nucleon': be, 'Most stable at': 'A ≈ 56 (iron)', 'Gains energy by': by });
     expect(o.draw().texts()).toContain(`A = ${A}   →   BE/nucleon ≈ ${be}`);
   });
 
-  it('binding: the curve is highest at A = 60, right of the iron line', () => {
+  it('binding: the curve runs through the light nuclei as measured, helium-4 a peak above lithium-6, and meets the smooth part at oxygen-16', () => {
     const rec = open('binding').draw();
-    const curve = paths(rec).find((p) => p.style === Palette.acc && p.pts.length === 120)!;
+    const curve = paths(rec).find((p) => p.style === Palette.acc && p.pts.length > 100)!;
+    const X = (A: number) => 54 + (A / 240) * 716;
+    const y0 = 470 - 56;
+    const beAt = (A: number) => {
+      const pt = curve.pts.find((p) => Math.abs(p[0]! - X(A)) < 1e-6)!;
+      return ((y0 - pt[1]!) / (y0 - 70)) * 9.6;
+    };
+    expect([2, 3, 4, 6, 7, 9, 12, 16].map((A) => Number(beAt(A).toFixed(2)))).toEqual([1.11, 2.83, 7.07, 5.33, 5.61, 6.46, 7.68, 7.98]);
+    expect(beAt(4) - beAt(6)).toBeGreaterThan(1.5);
+    expect(Math.abs(bindingPerNucleon(16.001) - bindingPerNucleon(16))).toBeLessThan(0.01);
+    expect(textOf(rec, 'He-4')).toBeTruthy();
+  });
+
+  it('binding: the curve is highest at A = 62, just right of the iron line, as nickel-62 is', () => {
+    const rec = open('binding').draw();
+    const curve = paths(rec).find((p) => p.style === Palette.acc && p.pts.length > 100)!;
     const top = curve.pts.reduce((a, b) => (b[1]! < a[1]! ? b : a));
     const X = (A: number) => 54 + (A / 240) * 716;
-    expect(top[0]).toBeCloseTo(X(60), 6);
+    expect(top[0]).toBeCloseTo(X(62), 6);
     const iron = paths(rec).find((p) => p.style === tint(Palette.amber, 0.5))!;
     expect(iron.pts[0]![0]).toBeCloseTo(X(56), 6);
   });
