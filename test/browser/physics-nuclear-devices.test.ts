@@ -23,7 +23,7 @@ const RECORDS: [string, string, boolean, Record<string, string>, Record<string, 
   ['extrinsic', 'Extrinsic Semiconductor', true, { type: '1', dope: '6' }, { Type: 'p-type', 'Majority carrier': 'holes' }],
   ['pnjunction', 'PN Junction Diode', true, { bias: '-1' }, { Bias: 'reverse', 'Depletion region': 'wide' }],
   ['zener', 'Zener Diode', false, { V: '12', Vz: '3' }, { State: 'breakdown (conducts)', 'Output held at': '3 V' }],
-  ['transistor', 'Transistor', true, { ib: '8', beta: '100' }, { 'Collector current': '16.0' }],
+  ['transistor', 'Transistor', true, { ib: '8', beta: '100' }, { 'Collector current': '800 µA' }],
   ['logicgates', 'Logic Gates', false, { gate: '3', A: '1', B: '1' }, { Gate: 'NAND', Output: '0' }],
   ['screwgauge', 'Screw Gauge', false, { main: '10', circ: '99' }, { 'Total reading': '10.99 mm' }],
   ['spherometer', 'Spherometer', false, { h: '40', l: '20' }, { 'Radius R': '167 mm' }],
@@ -74,7 +74,7 @@ describe('nuclear, semiconductor and device records', () => {
     await page.click('#simClose');
     await openCard('transistor');
     await slide({ ib: '0' });
-    await expect.poll(cells).toMatchObject({ 'Collector current': '0.0' });
+    await expect.poll(cells).toMatchObject({ 'Collector current': '0 µA' });
     await shot('transistor-off');
     await page.click('#simClose');
     // both topics of the shared record open it

@@ -13,18 +13,19 @@ const open = (id: string, moved: SimValues = {}, W = 800) => withSeededRandom(4,
 
 describe('transistor', () => {
   it.each([
-    [3, 50, '3.0', 3, 3],
-    [8, 100, '16.0', 16, 8],
-    [1, 10, '0.2', 0, 1],
-    [0, 100, '0.0', 0, 0],
-  ])('IB %i and β %i: IC %s, with %i collector and %i base charges', (ib, beta, ic, collector, base) => {
+    [3, 50, '150', 3, 3],
+    [5, 100, '500', 10, 5],
+    [8, 100, '800', 16, 8],
+    [1, 10, '10', 0, 1],
+    [0, 100, '0', 0, 0],
+  ])('IB %i µA and β %i: IC = β·IB = %s µA, with %i collector (one per 50 µA) and %i base charges', (ib, beta, ic, collector, base) => {
     const o = open('transistor', { ib, beta });
     o.run(0.05, 7);
     const rec = o.draw();
-    expect(o.read()).toEqual({ 'Base current': String(ib), 'Gain β': String(beta), 'Collector current': ic, Role: 'amplifier / switch' });
+    expect(o.read()).toEqual({ 'Base current': `${ib} µA`, 'Gain β': String(beta), 'Collector current': `${ic} µA`, Role: 'amplifier / switch' });
     expect(discAt(rec, 3.5, Palette.acc)).toHaveLength(collector);
     expect(discAt(rec, 3.5, Palette.amber)).toHaveLength(base);
-    expect(rec.texts()).toContain(`I_C = β × I_B  →  ${ib} × ${beta}/50 = ${ic} (relative)`);
+    expect(rec.texts()).toContain(`I_C = β × I_B  →  ${beta} × ${ib} µA = ${ic} µA`);
   });
 
   it('moves its charges with the clock: base ones 60 px/s within the lead, collector ones down the lead and body', () => {
