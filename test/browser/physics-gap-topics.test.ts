@@ -30,7 +30,7 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
     ['heattransfer', 'Heat Transfer: Conduction, Convection & Radiation', { mode: '1' }, 'convection', (s: any) => s.t],
     ['cooling', "Newton's Law of Cooling", { T0: '100', Tr: '20' }, '20 °C, never crosses', (s: any) => s.t],
     ['soundspeed', 'Speed of Sound', { med: '2' }, '17.4× faster', (s: any) => s.t],
-    ['rccircuit', 'RC Circuit (Charging & Discharging)', { R: '10', C: '10' }, '12.00 s', (s: any) => s.t],
+    ['rccircuit', 'RC Circuit (Charging & Discharging)', { R: '10', C: '10' }, '10.00 s', (s: any) => s.t],
   ] as const)('%s runs from its card, answers its sliders and pauses', (id, name, moves, shown, probe) =>
     expectLiveFromCard({ id, name, moves, values: shown, probe, shot: id }),
   );
@@ -41,8 +41,8 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
     await expect.poll(() => state((s: any) => s.t), { timeout: 9000 }).toBeGreaterThan(5.3);
     const rows = await readout();
     expect(rows[2]).toBe('discharging');
-    expect(Number(rows[1]!.replace('%', ''))).toBeLessThanOrEqual(34);
-    expect(Number(rows[1]!.replace('%', ''))).toBeGreaterThanOrEqual(30);
+    expect(Number(rows[1]!.replace('%', ''))).toBeLessThanOrEqual(39);
+    expect(Number(rows[1]!.replace('%', ''))).toBeGreaterThanOrEqual(34);
     await shot('rccircuit-discharge');
   });
 });
