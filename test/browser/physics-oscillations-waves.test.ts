@@ -32,7 +32,7 @@ const RECORDS: [string, string, Record<string, string>, Record<string, string>][
   ['standing', 'Standing Waves', { n: '6' }, { Nodes: '7', Antinodes: '6' }],
   ['beats', 'Beats', { f2: '5' }, { 'Beat frequency': '0.0 Hz' }],
   ['doppler', 'Doppler Effect', { vs: '55' }, { 'Pitch ahead': '2.38× higher' }],
-  ['intensity', 'Intensity of Sound', { P: '10', r: '1' }, { Intensity: '0.7958', Loudness: '39 dB' }],
+  ['intensity', 'Intensity of Sound', { P: '10', r: '1' }, { Intensity: '0.7958 W/m²', Loudness: '119 dB' }],
   ['harmonics', 'Harmonics', { sel: '3' }, { Harmonic: '3rd', Nodes: '4' }],
   ['aircolumn', 'Resonance in Air Columns', { type: '1', n: '4' }, { Harmonic: '7 × fundamental', Allowed: 'odd only' }],
   ['ultrasonic', 'Ultrasonic Waves', { d: '20' }, { 'Round-trip time': '0.88 s (scaled)' }],

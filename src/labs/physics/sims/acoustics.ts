@@ -14,9 +14,10 @@ export const MAX_PULSES = 16;
 const FRONT_MIN = 8;
 const FRONT_MAX = 420;
 
-/** Sound intensity at r metres from a source of power P, and its level over the reference 0.0001 in decibels. */
+/** Sound intensity in W/m² at r metres from a source of P watts, and its level in decibels over the threshold of hearing. */
 export const intensityAt = (P: number, r: number) => P / (4 * Math.PI * r * r);
-export const levelDb = (I: number) => 10 * Math.log10(I / 0.0001);
+export const I0 = 1e-12;
+export const levelDb = (I: number) => 10 * Math.log10(I / I0);
 
 const ORDINAL: Record<number, string> = { 2: 'nd', 3: 'rd' };
 export const ordinal = (n: number) => (n === 1 ? '1st (fundamental)' : `${n}${ORDINAL[n] ?? 'th'}`);
@@ -109,12 +110,12 @@ export const acousticSims: Record<string, Simulation> = {
     fx: 'I = P / 4πr² ,  dB = 10 log(I/I₀)',
     def: 'Sound intensity at a point is the energy the wave carries per second across unit area held perpendicular to it, in W/m².',
     concept:
-      'From a small source the sound <b>spreads over ever larger spheres</b> of area 4πr², so I = P/4πr² and <b>twice as far leaves a quarter</b> of the intensity. The ear takes in a huge range of intensities, so loudness is measured on the logarithmic <b>decibel</b> scale.',
+      'From a small source the sound <b>spreads over ever larger spheres</b> of area 4πr², so I = P/4πr² and <b>twice as far leaves a quarter</b> of the intensity. Loudness is measured on the logarithmic <b>decibel</b> scale, 10 log(I/I₀) above the threshold I₀ = 10⁻¹² W/m².',
     animated: false,
     live: true,
     h: 440,
     controls: [
-      { id: 'P', label: 'Source power', min: 1, max: 10, value: 5, step: 1, unit: '' },
+      { id: 'P', label: 'Source power', min: 1, max: 10, value: 5, step: 1, unit: 'W' },
       { id: 'r', label: 'Distance', min: 1, max: 10, value: 3, step: 1, unit: 'm' },
     ],
     draw(ctx, dims, v) {
@@ -132,14 +133,14 @@ export const acousticSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 90, cy + 52, lx, cy + 52, slate(0.5), 1.5, [4, 4]);
       DrawKit.txt(ctx, `${r} m`, (90 + lx) / 2, cy + 68, Palette.mut, mono(10), 'center');
       const I = intensityAt(P, r);
-      DrawKit.txt(ctx, `intensity ≈ ${num(I, 4)}   →   ${num(levelDb(I), 0)} dB`, cx, H - 20, Palette.acc, boldMono(13), 'center');
+      DrawKit.txt(ctx, `intensity ≈ ${num(I, 4)} W/m²  →  ${num(levelDb(I), 0)} dB`, cx, H - 20, Palette.acc, boldMono(13), 'center');
     },
     readout(v) {
       const I = intensityAt(v.P!, v.r!);
       return [
         { k: 'Distance', v: `${v.r} m` },
-        { k: 'Intensity', v: num(I, 4) },
-        { k: 'At double distance', v: `${num(intensityAt(v.P!, 2 * v.r!), 4)} (¼)` },
+        { k: 'Intensity', v: `${num(I, 4)} W/m²` },
+        { k: 'At double distance', v: `${num(intensityAt(v.P!, 2 * v.r!), 4)} W/m² (¼)` },
         { k: 'Loudness', v: `${num(levelDb(I), 0)} dB` },
       ];
     },
