@@ -19,7 +19,7 @@ describe('properties of matter and fluid records', () => {
     ['pressure', 'Pressure', { F: '200', A: '3' }, ['200 N', '3 cm²', '66.7 N/cm²', 'higher pressure']],
     ['pascal', "Pascal's Law", { F1: '100', A1: '1', A2: '24' }, ['100 N', '24.0×', '2400 N', '100.0 (equal)']],
     ['surften', 'Surface Tension', { T: '100' }, ['100 (rel.)', 'stretched skin', 'sphere (min. area)', 'cohesive forces']],
-    ['capillary', 'Capillarity', { r: '7' }, ['7 (rel.)', '129 (rel.)', 'halve r → double h', 'surface tension']],
+    ['capillary', 'Capillarity', { r: '3' }, ['3 (rel.)', '300 (rel.)', 'halve r → double h', 'surface tension']],
     ['density', 'Density', { m: '8' }, ['8 kg', '8 L', '1000 kg/m³', 'stays suspended']],
     ['buoyancy', 'Buoyancy', { ro: '100' }, ['100 kg/m³', '1000 kg/m³', '10%', '90%']],
     ['archimedes', "Archimedes' Principle", { depth: '0' }, ['0%', '0% of volume', '∝ displaced volume', 'full weight']],
