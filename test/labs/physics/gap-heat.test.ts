@@ -29,7 +29,9 @@ describe('readouts and drawn texts', () => {
     ['cooling', 'after 2 s', {}, (o) => o.run(0.05, 40), { 'Temperature now': '57.3 °C' }, []],
     ['blackbody', 'at 3.5', { T: 3.5 }, none, { Temperature: '3500 K', 'Peak wavelength': '0.83 µm', 'Relative power T⁴': '150×' }, ['T = 3500 K  →  glows white ;  power ∝ T⁴ = 150×', 'peak λ']],
     ['blackbody', 'at 1', { T: 1 }, none, { Temperature: '1000 K', 'Peak wavelength': '2.90 µm', 'Relative power T⁴': '1×' }, ['T = 1000 K  →  glows dull red ;  power ∝ T⁴ = 1×']],
-    ['blackbody', 'at 6', { T: 6 }, none, { 'Peak wavelength': '0.48 µm', 'Relative power T⁴': '1296×' }, ['T = 6000 K  →  glows blue-white ;  power ∝ T⁴ = 1296×']],
+    ['blackbody', 'at 6', { T: 6 }, none, { 'Peak wavelength': '0.48 µm', 'Relative power T⁴': '1296×' }, ['T = 6000 K  →  glows white ;  power ∝ T⁴ = 1296×']],
+    // a body as hot as the Sun's surface looks white
+    ['blackbody', 'at 5', { T: 5 }, none, { 'Peak wavelength': '0.58 µm' }, ['T = 5000 K  →  glows white ;  power ∝ T⁴ = 625×']],
     ['blackbody', 'at 3', {}, none, { 'Peak wavelength': '0.97 µm' }, ['T = 3000 K  →  glows orange-yellow ;  power ∝ T⁴ = 81×']],
     ['soundspeed', 'air at 20 °C', {}, none, { Medium: 'Air', Speed: '343 m/s', 'Air temp': '20 °C', 'Fastest in': 'solids' }, ['Air   →   v = 343 m/s', 'warmer air → faster sound']],
     ['soundspeed', 'air at −20 °C', { T: -20 }, none, { Speed: '319 m/s', 'Air temp': '-20 °C' }, []],
@@ -172,6 +174,10 @@ describe('records', () => {
     expect(t.concept.length).toBeGreaterThanOrEqual(2);
     expect(t.concept.length).toBeLessThanOrEqual(3);
     expect(t.bold).toEqual(bold);
+  });
+
+  it('reynolds: its concept names NCERT\'s limits beside its own', () => {
+    expect(recordTexts(heatGapSims.reynolds!).concept.at(-1)).toBe('These limits are the ones usual for flow in pipes; NCERT takes the flow as streamline below about 1000 and turbulent above about 2000.');
   });
 
   it('have the control tables', () => {

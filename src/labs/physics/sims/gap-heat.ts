@@ -51,7 +51,8 @@ export const planck = (lam: number, T: number) => 1 / (lam ** 5 * (Math.exp(1438
 export const wienPeak = (T: number) => 2.9 / T;
 const WAVELENGTHS = samples(0.2, 4, 0.02);
 const B_MAX = Math.max(...WAVELENGTHS.map((l) => planck(l, 6000)));
-export const glowWord = (T: number) => (T < 2 ? 'dull red' : T < 3.5 ? 'orange-yellow' : T < 5 ? 'white' : 'blue-white');
+/** The colour a body glows at T thousand kelvin; a Sun-like 5000–6000 K body looks white, blue-white only far hotter. */
+export const glowWord = (T: number) => (T < 2 ? 'dull red' : T < 3.5 ? 'orange-yellow' : 'white');
 
 export const MEDIA = ['Air', 'Water', 'Steel'];
 export const soundSpeed = (med: number, T: number) => (med === 0 ? 331 * Math.sqrt((273 + T) / 273) : med === 1 ? 1480 : 5960);
@@ -76,7 +77,7 @@ export const heatGapSims: Record<string, Simulation> = {
     fx: 'Re = ρ·v·d / η',
     def: 'The Reynolds number Re = ρvd/η compares the inertia of a flowing fluid with its viscosity and tells whether the flow is smooth or turbulent.',
     concept:
-      'At low speed and high viscosity the fluid moves in smooth layers, a <b>streamline flow</b> in which the velocity at each point stays steady. When <b>Re exceeds about 3000</b> the flow breaks into eddies and becomes turbulent, while between about 2000 and 3000 it is unsteady and changes from one to the other.',
+      'At low speed and high viscosity the fluid moves in smooth layers, a <b>streamline flow</b> in which the velocity at each point stays steady. When <b>Re exceeds about 3000</b> the flow breaks into eddies and becomes turbulent, while between about 2000 and 3000 it is unsteady and changes from one to the other. These limits are the ones usual for flow in pipes; NCERT takes the flow as streamline below about 1000 and turbulent above about 2000.',
     animated: true,
     live: true,
     h: 440,
