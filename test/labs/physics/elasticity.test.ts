@@ -26,15 +26,21 @@ describe('readouts and drawn texts', () => {
     ['strain', 'a half in the percent', { L0: 160, dL: 1 }, { 'Strain ε': '0.0063', 'As percent': '0.63%' }, []],
     ['young', 'initial', {}, { 'Load F': '80 N', 'Stiffness Y': '4×10⁹ Pa', 'Extension (rel.)': '20.0', 'Double Y →': 'half the stretch' }, ['stiffer wire → stretches less', 'ΔL']],
     ['young', 'no load', { F: 0 }, { 'Extension (rel.)': '0.0' }, []],
-    ['young', 'past the drawn limit', { F: 200, Y: 1 }, { 'Extension (rel.)': '200.0' }, []],
-    ['bulk', 'initial', {}, { Pressure: '40', 'Bulk modulus': '5', 'Volume change': '−32.0%', 'Higher B →': 'less compression' }, ['volume shrinks 32.0%']],
+    ['young', 'past the drawn limit', { F: 200, Y: 1 }, { 'Extension (rel.)': '200.0' }, ['ΔL off the scale']],
+    // 0.4 % a unit of P/B, so that the whole range is drawn and read truly: a smaller B squeezes more at every setting
+    ['bulk', 'initial', {}, { Pressure: '40', 'Bulk modulus': '5', 'Volume change': '−3.2%', 'Higher B →': 'less compression' }, ['volume shrinks 3.2%']],
     ['bulk', 'no pressure', { P: 0 }, { 'Volume change': '−0.0%' }, ['volume shrinks 0.0%']],
-    ['bulk', 'P/B = 10', { P: 50, B: 5 }, { 'Volume change': '−40.0%' }, ['volume shrinks 40.0%']],
-    ['bulk', 'held at 40 %', { P: 100, B: 1 }, { 'Volume change': '−40.0%' }, ['volume shrinks 40.0%']],
-    ['shear', 'initial', {}, { Force: '40', 'Rigidity G': '5', 'Shear angle': '26.2°', 'Higher G →': 'less tilt' }, ['shear angle ≈ 26.2°', 'F']],
+    ['bulk', 'P/B = 10', { P: 50, B: 5 }, { 'Volume change': '−4.0%' }, ['volume shrinks 4.0%']],
+    ['bulk', 'B 4', { P: 40, B: 4 }, { 'Volume change': '−4.0%' }, []],
+    ['bulk', 'a quarter of B, four times the squeeze', { P: 40, B: 1 }, { 'Volume change': '−16.0%' }, ['volume shrinks 16.0%']],
+    ['bulk', 'the strongest squeeze', { P: 100, B: 1 }, { 'Volume change': '−40.0%' }, ['volume shrinks 40.0%']],
+    // 0.8 px of shift a unit of F/G over the 130-px block
+    ['shear', 'initial', {}, { Force: '40', 'Rigidity G': '5', 'Shear angle': '2.8°', 'Higher G →': 'less tilt' }, ['shear angle ≈ 2.8°', 'F']],
     ['shear', 'no force', { F: 0 }, { 'Shear angle': '0.0°' }, ['shear angle ≈ 0.0°']],
-    ['shear', 'F/G = 10', { F: 100, G: 10 }, { 'Shear angle': '31.6°' }, ['shear angle ≈ 31.6°']],
-    ['shear', 'held at 31.6°', { F: 100, G: 1 }, { 'Shear angle': '31.6°' }, []],
+    ['shear', 'F/G = 10', { F: 100, G: 10 }, { 'Shear angle': '3.5°' }, ['shear angle ≈ 3.5°']],
+    ['shear', 'G 4 tilts less than G 1', { F: 40, G: 4 }, { 'Shear angle': '3.5°' }, []],
+    ['shear', 'G 1', { F: 40, G: 1 }, { 'Shear angle': '13.8°' }, []],
+    ['shear', 'the largest tilt', { F: 100, G: 1 }, { 'Shear angle': '31.6°' }, []],
   ];
   it.each(cases)('%s %s', (id, _label, moved, expected, texts) => {
     const o = open(id, moved);
@@ -120,7 +126,8 @@ describe('pictures', () => {
 
   it.each([
     [{ P: 0 }, 140],
-    [{}, 140 * 0.68],
+    [{}, 140 * 0.968],
+    [{ P: 40, B: 1 }, 140 * 0.84],
     [{ P: 100, B: 1 }, 84],
   ])('bulk %o: the body has a side of %f px inside the 140-px outline, squeezed to 4 px off it', (moved, s) => {
     const rec = open('bulk', moved).draw();
@@ -133,8 +140,8 @@ describe('pictures', () => {
 
   it.each([
     [{ F: 0 }, 0],
-    [{}, 64],
-    [{ F: 100, G: 10 }, 80],
+    [{}, 6.4],
+    [{ F: 100, G: 10 }, 8],
     [{ F: 100, G: 1 }, 80],
   ])('shear %o: the top face moves %i px right, the force along it', (moved, d) => {
     const rec = open('shear', moved).draw();

@@ -13,14 +13,15 @@ export const stressHeight = (s: number) => (s <= ELASTIC_LIMIT ? 3 * s : 3 * ELA
 
 const elastic = (s: number) => s <= ELASTIC_LIMIT;
 
-/** Young's picture: the drawn extension in pixels, held at 120. */
-const youngStretch = (F: number, Y: number) => Math.min(120, (6 * F) / Y);
+/** Young's picture: the drawn extension in pixels, 6 a unit of F/Y and held at YOUNG_DRAWN. */
+const YOUNG_DRAWN = 120;
+const youngStretch = (F: number, Y: number) => Math.min(YOUNG_DRAWN, (6 * F) / Y);
 
-/** Bulk: the compression in per cent, 4 per unit of P/B and at most 40. */
-const squeezePct = (P: number, B: number) => Math.min(40, (4 * P) / B);
+/** Bulk: the compression in per cent, 0.4 per unit of P/B, so the strongest squeeze (P/B = 100) is 40. */
+const squeezePct = (P: number, B: number) => (0.4 * P) / B;
 
-/** Shear: the top face's shift in pixels, at most 80, over a block 130 px tall. */
-const shearShift = (F: number, G: number) => Math.min(80, (8 * F) / G);
+/** Shear: the top face's shift in pixels over a block 130 px tall, 0.8 a unit of F/G (80 at F/G = 100). */
+const shearShift = (F: number, G: number) => (0.8 * F) / G;
 const shearDeg = (F: number, G: number) => Math.atan(shearShift(F, G) / 130) / DEG;
 
 export const elasticitySims: Record<string, Simulation> = {
@@ -168,6 +169,8 @@ export const elasticitySims: Record<string, Simulation> = {
       DrawKit.arrow(ctx, cx, 262 + e, cx, 262 + e + Math.min(50, F / 4), Palette.rose, 3);
       DrawKit.line(ctx, cx + 30, 230, cx + 30, 230 + e, Palette.rose, 1.5, [3, 3]);
       DrawKit.txt(ctx, 'ΔL', cx + 44, 230 + e / 2, Palette.rose, mono(11));
+      // past F/Y = 20 the wire stretches farther than the picture draws
+      if ((6 * F) / v.Y! > YOUNG_DRAWN) DrawKit.txt(ctx, 'ΔL off the scale', cx + 44, 230 + e / 2 + 16, Palette.rose, mono(10));
       DrawKit.txt(ctx, 'stiffer wire → stretches less', cx, H - 34, Palette.mut, mono(12), 'center');
     },
     readout(v) {
