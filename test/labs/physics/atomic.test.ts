@@ -99,17 +99,28 @@ describe('pictures', () => {
     const o = open('bohr', moved);
     const rec = o.draw();
     expect(arrowsIn(rec, Palette.amber).length > 0).toBe(photon);
-    const [[x, y]] = discAt(rec, 6, Palette.acc) as [number[]];
+    const [[x, y]] = discAt(rec, 4, Palette.acc) as [number[]];
     const from = (moved as SimValues).from ?? 3;
-    expect(Math.hypot(x! - 330, y! - 235)).toBeCloseTo(22 + 26 * from, 9);
+    expect(Math.hypot(x! - 210, y! - 235)).toBeCloseTo((190 * from * from) / 25, 9);
+  });
+
+  it.each([640, 800, 1100])('bohr at W %i: the orbit radii go as n², the outer gaps wide and the inner ones small, all on the stage', (W) => {
+    const rec = open('bohr', {}, W).draw();
+    const radii = rec.calls.filter((c) => c.op === 'arc' && (c.args[2] as number) > 5).map((c) => c.args[2] as number);
+    const orbits = [...new Set(radii)].sort((a, b) => a - b).slice(0, 5);
+    expect(orbits.map((r) => r / orbits[0]!)).toEqual([1, 4, 9, 16, 25].map((k) => expect.closeTo(k, 9)));
+    expect((orbits[4]! - orbits[3]!) / (orbits[1]! - orbits[0]!)).toBeCloseTo(3, 9);
+    const nucleus = rec.calls.find((c) => c.op === 'arc' && c.args[2] === 3.5)!;
+    expect((nucleus.args[0] as number) - orbits[4]!).toBeGreaterThanOrEqual(0);
+    expect((nucleus.args[1] as number) + orbits[4]!).toBeLessThanOrEqual(470);
   });
 
   it('bohr sends its photon out from the lower orbit once every 1/0.6 s', () => {
     const o = open('bohr');
     const start = arrowsIn(o.draw(), Palette.amber)[0]!.from[0]!;
-    expect(start).toBe(330 + 74);
+    expect(start).toBeCloseTo(210 + (190 * 4) / 25, 9);
     o.run(0.05, 10);
-    expect(arrowsIn(o.draw(), Palette.amber)[0]!.from[0]).toBeCloseTo(404 + 120 * 0.3, 9);
+    expect(arrowsIn(o.draw(), Palette.amber)[0]!.from[0]).toBeCloseTo(start + 120 * 0.3, 9);
     o.run(0.05, 24);
     expect(o.state.ph).toBeCloseTo(0.02, 9);
   });
