@@ -23,7 +23,7 @@ const clock = () => page.evaluate(() => (window as any).engine.state.t as number
 const RECORDS: [string, string, Record<string, string>, Record<string, string>][] = [
   ['periodic', 'Periodic Motion', { T: '0.5' }, { 'Period T': '0.5 s', 'Frequency f': '2.00 Hz' }],
   ['shmotion', 'Simple Harmonic Motion', { w: '0.5' }, { 'Period T': '12.57 s', Frequency: '0.08 Hz' }],
-  ['pendulum', 'Simple Pendulum', { L: '60', g: '20' }, { 'Period T': '1.40 s', 'Length L': '60 (rel.)' }],
+  ['pendulum', 'Simple Pendulum', { L: '60', g: '20' }, { 'Period T': '1.40 s', 'Length L': '1.00 m' }],
   ['damped', 'Damped Oscillations', { b: '1.2' }, { 'Damping b': '1.20' }],
   ['resonance', 'Resonance', { f: '2' }, { 'Driving f': '2.00', Amplitude: '100% of value at f₀' }],
   ['wavemotion', 'Wave Motion', { v: '200', lam: '80' }, { 'Frequency f = v/λ': '2.50' }],

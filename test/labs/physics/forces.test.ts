@@ -364,7 +364,7 @@ describe('records', () => {
 
   const table: [string, string, string, 'live' | 'timed' | 'static', number][] = [
     ['nlaws', "Newton's Second Law (F = ma)", 'a = F / m', 'live', 360],
-    ['friction', 'Friction (Static → Kinetic)', 'f_max = μmg ,  a = (F − μmg)/m', 'timed', 360],
+    ['friction', 'Friction (Static → Kinetic)', 'f_max = μmg ,  a = (F − 0.8μmg)/m', 'timed', 360],
     ['incline', 'Inclined Plane & Friction', 'a = g(sinθ − μcosθ)', 'timed', 440],
     ['atwood', 'Connected Masses (Atwood Pulley)', 'a = (m₁−m₂)g / (m₁+m₂)', 'timed', 460],
     ['elevator', 'Elevator — Apparent Weight', 'N = m(g + a)', 'static', 440],

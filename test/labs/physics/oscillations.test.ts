@@ -35,9 +35,10 @@ describe('readouts and drawn texts', () => {
     ['shmotion', 'a quarter period in', {}, at(Math.PI / 4), { 'Displacement x': '60.0' }, []],
     // sin(2π) is a hair below zero: no "-0.0"
     ['shmotion', 'one full period in', {}, at(Math.PI), { 'Displacement x': '0.0' }, []],
-    ['pendulum', 'initial', {}, none, { 'Length L': '160 (rel.)', 'Gravity g': '9.8 m/s²', 'Period T': '3.28 s', 'Depends on': 'L and g only' }, ['period T = 3.28 s', 'mass does not affect the period']],
-    ['pendulum', 'short and strong', { L: 60, g: 20 }, none, { 'Period T': '1.40 s' }, ['period T = 1.40 s']],
-    ['pendulum', 'long and weak', { L: 250, g: 2 }, none, { 'Length L': '250 (rel.)', 'Gravity g': '2.0 m/s²', 'Period T': '9.07 s' }, ['period T = 9.07 s']],
+    // the length in metres (60 px a metre): 2π√(2.67/9.8) = 3.28 s
+    ['pendulum', 'initial', {}, none, { 'Length L': '2.67 m', 'Gravity g': '9.8 m/s²', 'Period T': '3.28 s', 'Depends on': 'L and g only' }, ['period T = 3.28 s', 'mass does not affect the period']],
+    ['pendulum', 'short and strong', { L: 60, g: 20 }, none, { 'Length L': '1.00 m', 'Period T': '1.40 s' }, ['period T = 1.40 s']],
+    ['pendulum', 'long and weak', { L: 250, g: 2 }, none, { 'Length L': '4.17 m', 'Gravity g': '2.0 m/s²', 'Period T': '9.07 s' }, ['period T = 9.07 s']],
     ['damped', 'initial', {}, none, { 'Damping b': '0.35', 'Amplitude now': '100% of start', Energy: 'lost to friction', 'More damping →': 'settles faster' }, ['time →', 'envelope', 'the mass']],
     ['damped', 'after 2 s', {}, (o) => o.run(0.05, 40), { 'Amplitude now': '50% of start' }, []],
     ['damped', 'lightest, just before the replay', { b: 0.05 }, (o) => o.run(0.05, 239), { 'Amplitude now': '55% of start' }, []],
@@ -153,6 +154,13 @@ describe('simple harmonic motion: the shadow follows x = A sin ωt', () => {
 });
 
 describe('the pendulum', () => {
+  it.each([{}, { L: 60 }, { L: 250, g: 2 }, { L: 110, g: 20 }])('%o: T = 2π√(L/g) worked from the readout\'s own length and g gives its period', (moved) => {
+    const r = open('pendulum', moved).read();
+    const worked = 2 * Math.PI * Math.sqrt(parseFloat(r['Length L']!) / parseFloat(r['Gravity g']!));
+    expect(r['Length L']).toMatch(/ m$/);
+    expect(Math.abs(worked - parseFloat(r['Period T']!))).toBeLessThan(0.02);
+  });
+
   /** The bob's angle from the vertical, in degrees, as drawn. */
   const bobAngle = (o: Opened) => {
     const [x, y] = discAt(o.draw(), 15, Palette.amber)[0]!;

@@ -115,7 +115,7 @@ export const forceSims: Record<string, Simulation> = {
   friction: defineSim({
     name: 'Friction (Static → Kinetic)',
     band: 'Class 11',
-    fx: 'f_max = μmg ,  a = (F − μmg)/m',
+    fx: 'f_max = μmg ,  a = (F − 0.8μmg)/m',
     def: 'Friction opposes sliding: static friction holds a body still up to a limiting value, and once the body slides, kinetic friction acts on it instead.',
     concept:
       '<b>Static friction</b> grows to match a gentle push exactly, so the block stays still until the push passes the limit μmg. Then the block breaks free and slides against <b>kinetic friction</b>, which is a little weaker (here 0.8 of the limit), so the unbalanced force speeds it up.',

@@ -8,8 +8,9 @@ import { arc, ringed, sampled, trace } from './wave-parts';
 
 const TAU = 2 * Math.PI;
 
-/** The pendulum's angular frequency: 60 pixels of string count as one unit of length of g. */
-export const pendulumOmega = (L: number, g: number) => Math.sqrt((60 * g) / L);
+/** The pendulum's string is drawn 60 px a metre; its angular frequency from the length in metres. */
+export const PENDULUM_PX_M = 60;
+export const pendulumOmega = (L: number, g: number) => Math.sqrt((PENDULUM_PX_M * g) / L);
 
 /** The damped oscillator's clock starts again once it passes this many seconds. */
 export const DAMPED_SPAN = 12;
@@ -184,7 +185,8 @@ export const oscillationSims: Record<string, Simulation> = {
     },
     readout(v) {
       return [
-        { k: 'Length L', v: `${v.L} (rel.)` },
+        // in metres, so that 2π√(L/g) with the readout's own L and g gives its period
+        { k: 'Length L', v: `${num(v.L! / PENDULUM_PX_M, 2)} m` },
         { k: 'Gravity g', v: `${num(v.g!, 1)} m/s²` },
         { k: 'Period T', v: `${num(TAU / pendulumOmega(v.L!, v.g!), 2)} s` },
         { k: 'Depends on', v: 'L and g only' },
