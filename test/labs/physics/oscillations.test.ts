@@ -47,9 +47,12 @@ describe('readouts and drawn texts', () => {
       o.state.t = 11.98;
       o.run(0.05, 1);
     }, { 'Amplitude now': '100% of start' }, []],
-    ['resonance', 'initial', {}, none, { 'Natural f₀': '2.0', 'Driving f': '1.40', Amplitude: '54% of value at f₀', Damping: '0.30 (broad peak)' }, ['off resonance — small swing', 'natural frequency f₀', 'driving frequency →', 'amplitude']],
+    ['resonance', 'initial', {}, none, { 'Natural f₀': '2.0', 'Driving f': '1.40', Amplitude: '54% of value at f₀', Damping: '0.30 (broad peak)' }, ['off resonance — smaller swing', 'natural frequency f₀', 'driving frequency →', 'amplitude']],
     ['resonance', 'light damping', { b: 0.25 }, none, { Damping: '0.25 (sharp peak)' }, []],
-    ['resonance', 'driven at f₀', { f: 2, b: 1.2 }, none, { Amplitude: '100% of value at f₀' }, ['✓ at resonance — huge swing!']],
+    // heavy damping lowers the peak and moves it well below f₀: there the swing is at its largest, at f₀ it is not
+    ['resonance', 'driven at f₀, heavily damped', { f: 2, b: 1.2 }, none, { Amplitude: '100% of value at f₀' }, ['off resonance — smaller swing']],
+    ['resonance', 'at the peak of the heavily damped curve', { f: 1.05, b: 1.2 }, none, { Amplitude: '125% of value at f₀' }, ['✓ at resonance — largest swing']],
+    ['resonance', 'driven at f₀, lightly damped', { f: 2, b: 0.1 }, none, { Amplitude: '100% of value at f₀' }, ['✓ at resonance — largest swing']],
     ['resonance', 'just below f₀', { f: 1.95 }, none, { Amplitude: '101% of value at f₀' }, []],
     ['resonance', 'heavy damping, well below f₀', { f: 1.05, b: 1.2 }, none, { Amplitude: '125% of value at f₀' }, []],
   ];
@@ -260,17 +263,19 @@ describe('resonance', () => {
   });
 
   it.each([
-    [1.8, false],
-    [1.85, true],
-    [1.9, true],
-    [2, true],
-    [2.1, true],
-    [2.15, true],
-    [2.2, false],
-    [0.2, false],
-  ])('driven at %f: at resonance %s', (f, yes) => {
-    const rec = open('resonance', { f }).draw();
-    const verdict = textOf(rec, yes ? '✓ at resonance — huge swing!' : 'off resonance — small swing')!;
+    [1.8, 0.3, false],
+    [1.85, 0.3, true],
+    [2, 0.3, true],
+    [2.05, 0.3, true],
+    [2.1, 0.3, false],
+    [2.05, 0.1, false],
+    [1.5, 0.6, true],
+    [1.7, 1.2, true],
+    [2, 1.2, false],
+    [0.2, 0.3, false],
+  ])('driven at %f with damping %f: at resonance %s, within 90 %% of the curve\'s own peak', (f, b, yes) => {
+    const rec = open('resonance', { f, b }).draw();
+    const verdict = textOf(rec, yes ? '✓ at resonance — largest swing' : 'off resonance — smaller swing')!;
     expect(verdict).toMatchObject({ x: 400, y: 48, colour: yes ? Palette.green : Palette.mut, font: 'bold 12px sans-serif' });
   });
 

@@ -18,8 +18,8 @@ export const DAMPED_SPAN = 12;
 /** Driving frequencies of the resonance curve. */
 export const RESPONSE_FREQS = samples(0.05, 4, 0.01);
 
-/** The resonance verdict's half-width about the natural frequency. */
-const RESONANCE_BAND = 0.15;
+/** The verdict counts a swing within this share of the curve's own peak as at resonance: with heavy damping the peak is low and lies well below f₀. */
+const RESONANCE_SHARE = 0.9;
 
 export const oscillationSims: Record<string, Simulation> = {
   periodic: defineSim({
@@ -301,8 +301,8 @@ export const oscillationSims: Record<string, Simulation> = {
       DrawKit.line(ctx, cx - 110, 80, cx + 110, 80, slate(0.35), 1.5);
       const swing = Math.min(95, (95 * a) / peak) * Math.sin(TAU * f * s.t);
       ringed(ctx, cx + swing, 80, 13, Palette.amber);
-      const at0 = Math.abs(f - f0) < RESONANCE_BAND;
-      DrawKit.txt(ctx, at0 ? '✓ at resonance — huge swing!' : 'off resonance — small swing', cx, 48, at0 ? Palette.green : Palette.mut, boldSans(12), 'center');
+      const at0 = a >= RESONANCE_SHARE * peak;
+      DrawKit.txt(ctx, at0 ? '✓ at resonance — largest swing' : 'off resonance — smaller swing', cx, 48, at0 ? Palette.green : Palette.mut, boldSans(12), 'center');
     },
     readout(v, s): ReadoutRow[] {
       const f0: number = s.f0;
