@@ -291,6 +291,10 @@ describe('content', () => {
     for (const [id] of table) expect(SIMS[id]).toBe(mine[id]);
   });
 
+  it('emspectrum: the concept says its band edges are rounded and gives NCERT’s beside them', () => {
+    expect(mine.emspectrum!.concept).toContain('These band edges are rounded: NCERT gives microwaves 1 mm–0.1 m, X-rays 10⁻³–1 nm.');
+  });
+
   it('their catalogue cards, polarization under two modules, all name them', () => {
     const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in mine).map((t) => t[0]));
     expect(cards).toEqual([179, 180, 181, 182, 183, 184, 186, 187, 188, 189, 190, 191, 192, 207]);

@@ -363,6 +363,10 @@ describe('records', () => {
     expect(t.bold).toEqual(bold);
   });
 
+  it('mirrors: the concept names its real-is-positive signs beside NCERT’s Cartesian ones', () => {
+    expect(mine.mirrors!.concept).toContain('positive in front of the mirror (real is positive), while NCERT’s Cartesian signs flip them all (u = −180, f = −90 at the start)');
+  });
+
   it('have the control tables, each opening on its slider\'s grid', () => {
     const controls = controlRows(mine);
     expect(controls).toEqual({

@@ -237,7 +237,7 @@ export const emWaveSims: Record<string, Simulation> = {
     fx: 'radio → micro → IR → visible → UV → X → γ',
     def: 'The electromagnetic spectrum is the whole family of electromagnetic waves arranged in order of their frequency or wavelength, from radio waves to gamma rays.',
     concept:
-      'Every band travels at the <b>same speed</b> c in vacuum, yet the wavelengths run from kilometres to far less than the size of an atom. <b>Visible light</b> is only a thin slice, 400–700 nm. Since c = fλ, a <b>higher frequency</b> means a shorter wavelength and more energy per photon.',
+      'Every band travels at the <b>same speed</b> c in vacuum; <b>visible light</b> is a thin slice, 400–700 nm. Since c = fλ, a <b>higher frequency</b> means a shorter wavelength and more energy per photon. These band edges are rounded: NCERT gives microwaves 1 mm–0.1 m, X-rays 10⁻³–1 nm.',
     animated: false,
     live: true,
     h: 460,
