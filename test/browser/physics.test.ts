@@ -298,7 +298,7 @@ describe('electrostatics and current electricity records', () => {
     ['dipole', 'a', '70', 'Dipole moment p', '420'],
     ['dipoletorque', 'E', '8', 'Max torque at', '90° (sideways)'],
     ['capacitor', 'V', '10', 'Voltage V', '10 V'],
-    ['dielectric', 'ins', '0', 'Capacitance', '1.00× bigger'],
+    ['dielectric', 'ins', '0', 'Capacitance', 'unchanged (1.00×)'],
     ['current', 'I', '8', 'Current I', '8 A'],
     ['drift', 'E', '0', 'Drift velocity', 'zero'],
     ['resistance', 'mode', '1', 'Equivalent R', '4.00 Ω'],

@@ -38,7 +38,9 @@ describe('readouts and drawn texts', () => {
     ['coulomb', 'like charges', { q2: 2, r: 100 }, () => {}, { 'Force F': '5.40', Direction: 'repulsion', 'If r doubles': '1.35  (¼)' }, ['REPEL']],
     ['flux', '30°', {}, () => {}, { 'Field E': '4', 'Tilt θ': '30°', 'cos θ': '0.866', 'Flux Φ': '3.46' }, ['flux Φ = 3.46', 'θ = 30°']],
     ['flux', 'edge-on', { th: 90 }, () => {}, { 'cos θ': '0.000', 'Flux Φ': '0.00' }, ['flux Φ = 0.00   (edge-on — nothing gets through)']],
-    ['gauss', 'around the charge', {}, () => {}, { 'Charge enclosed': '3', Flux: '∝ q (unchanged)', 'Depends on radius?': 'no' }, ['charge is INSIDE the surface', 'lines crossing the surface = 20']],
+    ['gauss', 'around the charge', {}, () => {}, { 'Charge enclosed': '3', Flux: '∝ q (unchanged)', 'Depends on radius?': 'no' }, ['charge is INSIDE the surface', 'lines crossing the surface = 18']],
+    ['gauss', 'the least charge: lines ∝ q', { q: 1 }, () => {}, { 'Charge enclosed': '1' }, ['lines crossing the surface = 6', 'flux Φ ∝ q enclosed = 1   — radius makes no difference']],
+    ['gauss', 'the most charge: lines ∝ q', { q: 5, R: 180 }, () => {}, { 'Charge enclosed': '5' }, ['lines crossing the surface = 30']],
     ['gauss', 'moved off', { off: 1 }, () => {}, { 'Charge enclosed': '0', Flux: 'zero' }, ['charge is OUTSIDE the surface', 'lines crossing the surface = 0 net (in = out)', 'flux Φ ∝ q enclosed = 0   — radius makes no difference']],
     ['epotential', 'initial', {}, () => {}, { 'Potential V': '36', 'At double r': '18  (halves)' }, ['90', '45', '30', '23', '18', 'V = 36 (relative)']],
     // exact negative halves round away from zero; the value at 2r is halved before rounding
@@ -51,8 +53,10 @@ describe('readouts and drawn texts', () => {
     ['dipoletorque', 'first frame from 90°', { th0: 90 }, (o) => o.run(0, 1), { 'Angle to field': '90°', Torque: '3.60', 'Max torque at': '90° (sideways)', 'Stable at': '0° (aligned)' }, ['twisting into line with the field']],
     ['capacitor', 'initial: the rows give what their formulas give', {}, () => {}, { 'Capacitance C': '60', 'Voltage V': '5 V', 'Charge Q = CV': '300', 'Energy ½CV²': '750' }, ['capacitance C = 60    charge Q = 300']],
     ['capacitor', 'largest plates, narrowest gap', { d: 30, A: 200, V: 10 }, () => {}, { 'Capacitance C': '200', 'Charge Q = CV': '2000', 'Energy ½CV²': '10000' }, ['capacitance C = 200    charge Q = 2000']],
-    ['dielectric', 'initial', {}, () => {}, { 'Dielectric κ': '4', Inserted: '70%', Capacitance: '3.10× bigger', 'Field inside slab': 'weakened' }, ['capacitance increased 3.10×', 'polarised molecules']],
-    ['dielectric', 'slab out', { ins: 0 }, () => {}, { Capacitance: '1.00× bigger' }, ['capacitance increased 1.00×']],
+    ['dielectric', 'initial', {}, () => {}, { 'Dielectric κ': '4', Inserted: '70%', Capacitance: '3.10× bigger', 'Field inside slab': 'weakened to E/4' }, ['capacitance increased 3.10×', 'polarised molecules']],
+    ['dielectric', 'slab out', { ins: 0 }, () => {}, { Capacitance: 'unchanged (1.00×)', 'Field inside slab': 'no slab in the gap' }, ['capacitance unchanged (1.00×)']],
+    ['dielectric', 'κ = 1 weakens nothing', { k: 1 }, () => {}, { Capacitance: 'unchanged (1.00×)', 'Field inside slab': 'unchanged (κ = 1)' }, ['capacitance unchanged (1.00×)']],
+    ['dielectric', 'full slab of κ 8', { k: 8, ins: 100 }, () => {}, { Capacitance: '8.00× bigger', 'Field inside slab': 'weakened to E/8' }, ['capacitance increased 8.00×']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {
     const o = open(id, moved);

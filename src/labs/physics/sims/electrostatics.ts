@@ -203,7 +203,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
       const q = Math.trunc(v.q!);
       const R = v.R!;
       const off = Math.trunc(v.off!) === 1;
-      const N = 8 + 4 * q;
+      // the number of lines is proportional to the charge, as the flux is
+      const N = 6 * q;
       const need = off ? 2 * (200 + R) + 16 : 2 * Math.max(215, R) + 16;
       fitted(ctx, dims, need, ({ H, cx, cy }) => {
         for (let i = 0; i < N; i++) {
@@ -551,7 +552,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
       const k = v.k!;
       const eff = 1 + ((k - 1) * v.ins!) / 100;
       const sw = 2.2 * v.ins!;
-      const bottom = `capacitance increased ${num(eff, 2)}×`;
+      const bottom = eff === 1 ? 'capacitance unchanged (1.00×)' : `capacitance increased ${num(eff, 2)}×`;
       fitted(ctx, dims, 300, ({ H, cx, cy }) => {
         const y0 = cy - 10;
         const ty = y0 - 45;
@@ -584,8 +585,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
       return [
         { k: 'Dielectric κ', v: String(v.k) },
         { k: 'Inserted', v: `${v.ins}%` },
-        { k: 'Capacitance', v: `${num(eff, 2)}× bigger` },
-        { k: 'Field inside slab', v: 'weakened' },
+        { k: 'Capacitance', v: eff === 1 ? 'unchanged (1.00×)' : `${num(eff, 2)}× bigger` },
+        { k: 'Field inside slab', v: v.ins! === 0 ? 'no slab in the gap' : v.k! === 1 ? 'unchanged (κ = 1)' : `weakened to E/${v.k}` },
       ];
     },
   }),
