@@ -197,6 +197,19 @@ describe('air columns', () => {
     expect(groups.flat()).toHaveLength(nodes.length);
   });
 
+  it.each([
+    [0, 1, 1],
+    [0, 2, 2],
+    [1, 2, 3],
+    [1, 4, 7],
+  ])('pipe %i in mode %i vibrates at %i times the fundamental rate', (type, n, harmonic) => {
+    const o = open('aircolumn', { type, n });
+    // a sixth of the fundamental's period on, the fundamental is at cos(π/3) and the k-th harmonic at cos(kπ/3)
+    o.state.t = Math.PI / 9;
+    const [air] = paths(o.draw()).filter((p) => p.style === Palette.acc && p.width === 3);
+    expect(air!.pts[0]![1]).toBeCloseTo(230 - 52 * Math.cos((harmonic * Math.PI) / 3), 9);
+  });
+
   it('closes the right end with a wall and a node label for the closed pipe', () => {
     const rec = open('aircolumn', { type: 1 }).draw();
     expect(paths(rec).filter((p) => p.style === 'rgba(71,85,105,0.6)' && p.pts[0]![0] === 730 && p.pts[1]![0] === 730)).toHaveLength(1);

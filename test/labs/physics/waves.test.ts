@@ -181,6 +181,19 @@ describe('standing waves', () => {
     expect(textOf(rec, 'antinode')!.y).toBe(220 - 40 - 16);
   });
 
+  it.each([
+    [1, -1],
+    [2, 1],
+    [3, -1],
+  ])('harmonic %i swings n times as fast as the first: at t = π/3 the swing is cos(nπ) = %i', (n, swing) => {
+    const o = open('standing', { n, A: 40 });
+    o.state.t = Math.PI / 3;
+    const [string] = curves(o.draw(), Palette.acc, 3);
+    // the first loop's middle, L/2n from the left end (L = 700 at W 800)
+    const peak = string!.find((p) => Math.abs(p[0]! - (50 + 700 / (2 * n))) <= 1)!;
+    expect(peak[1]).toBeCloseTo(220 - 40 * swing, 2);
+  });
+
   it('swings as cos 3t and reaches both fixed ends on a stage of odd width', () => {
     const o = open('standing', { n: 1 }, 801);
     o.state.t = Math.PI / 3;

@@ -220,7 +220,7 @@ export const acousticSims: Record<string, Simulation> = {
     draw(ctx, dims, v, s) {
       const { W, H, cx, cy } = dims;
       begin(ctx, dims);
-      const { closed, shape } = pipeMode(v);
+      const { closed, shape, harmonic } = pipeMode(v);
       const x0 = 70;
       const x1 = W - 70;
       const L = x1 - x0;
@@ -229,7 +229,8 @@ export const acousticSims: Record<string, Simulation> = {
       DrawKit.line(ctx, x0, cy + 70, x1, cy + 70, slate(0.6), 3);
       if (closed) DrawKit.line(ctx, x1, cy - 70, x1, cy + 70, slate(0.6), 3);
       const xs = through(x0, x1, 2);
-      const swing = Math.cos(3 * s.t);
+      // a mode of the k-th harmonic vibrates k times as fast as the fundamental
+      const swing = Math.cos(3 * harmonic * s.t);
       trace(ctx, xs.map((x) => ({ x, y: cy - 52 * at(x) * swing })), Palette.acc, 3);
       for (const side of [-1, 1]) trace(ctx, xs.map((x) => ({ x, y: cy + side * 52 * at(x) })), slate(0.25), 1.5, [4, 4]);
       for (const x of samples(x0, x1, 3)) if (Math.abs(at(x)) < 0.02) DrawKit.disc(ctx, x, cy, 5, Palette.rose);
