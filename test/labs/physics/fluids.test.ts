@@ -56,13 +56,13 @@ const block = (id: string, moved: SimValues, colour: string) => {
 
 describe('floating and sinking', () => {
   it.each([
-    [{}, 46],
-    [{ m: 1, V: 20 }, 70],
-    [{ m: 1, V: 2 }, 34],
-  ])('density %o: a floating block of side %i px shows 40 %% of it above the water', (moved, s) => {
+    [{}, 46, 0.75],
+    [{ m: 1, V: 20 }, 70, 0.05],
+    [{ m: 1, V: 2 }, 34, 0.5],
+  ])('density %o: a floating block of side %i px lies the share %f of it, its density over water\'s, under the surface', (moved, s, under) => {
     const b = block('density', moved, Palette.green);
     expect(b.side).toBe(s);
-    expect(b.top).toBeCloseTo(120 - 0.4 * s, 9);
+    expect(b.top).toBeCloseTo(120 - (1 - under) * s, 9);
   });
 
   it.each([
@@ -93,9 +93,12 @@ describe('floating and sinking', () => {
     expect(block('buoyancy', { ro }, Palette.amber).top).toBeCloseTo(top, 9);
     const up = paths(rec).find((p) => p.op === 'stroke' && p.style === Palette.acc && p.width === 3)!.pts.map(([x, y]) => ({ x, y }));
     expect(up[0]!.x).toBe(400);
-    expect(up[0]!.y).toBeCloseTo(top + 100, 9);
+    expect(up[0]!.y).toBeCloseTo(top + 114, 9);
     expect(up[1]!.y).toBeCloseTo(top + 80, 9);
-    expect(arrowsIn(rec, Palette.rose)[0]!.from[0]).toBe(360);
+    const weight = arrowsIn(rec, Palette.rose)[0]!;
+    expect(weight.from[0]).toBe(360);
+    // floating, the body is in balance: upthrust and weight drawn equally long
+    expect(weight.to[1]! - weight.from[1]!).toBeCloseTo(up[0]!.y - up[1]!.y, 9);
   });
 
   it.each([

@@ -47,7 +47,8 @@ export const fluidSims: Record<string, Simulation> = {
       const suspended = rho === WATER;
       const s = 30 + 2 * v.V!;
       // a floating block is shown 40 % out of the water whatever its density; buoyancy shows the fraction
-      const top = floats ? 120 - 0.4 * s : 120 + (H - 150) / 2 - s / 2;
+      // a floating block sinks until it displaces its own weight: the share ρ/1000 of it lies under water
+      const top = floats ? 120 - (1 - rho / WATER) * s : 120 + (H - 150) / 2 - s / 2;
       if (floats) box(ctx, cx - s / 2, top, s, s, tint(Palette.green, 0.3), Palette.green, 2);
       else if (suspended) box(ctx, cx - s / 2, top, s, s, tint(Palette.amber, 0.3), Palette.amber, 2);
       else box(ctx, cx - s / 2, top, s, s, 'rgba(229,84,107,0.3)', Palette.rose, 2);
@@ -84,7 +85,8 @@ export const fluidSims: Record<string, Simulation> = {
       const pct = submergedPct(v.ro!);
       const top = 110 - (90 * (100 - pct)) / 100;
       box(ctx, cx - 45, top, 90, 90, tint(Palette.amber, 0.28), Palette.amber, 2);
-      DrawKit.arrow(ctx, cx, top + 100, cx, top + 80, Palette.acc, 3);
+      // a floating body is in balance: the upthrust as long as the weight
+      DrawKit.arrow(ctx, cx, top + 114, cx, top + 80, Palette.acc, 3);
       DrawKit.txt(ctx, 'buoyant force', cx + 70, top + 90, Palette.acc, mono(11), 'center');
       DrawKit.arrow(ctx, cx - 40, top - 4, cx - 40, top + 30, Palette.rose, 2);
       DrawKit.txt(ctx, 'weight', cx - 70, top + 16, Palette.rose, mono(11), 'center');
