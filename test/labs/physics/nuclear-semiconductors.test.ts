@@ -182,7 +182,7 @@ describe('band pictures', () => {
 });
 
 describe('carriers', () => {
-  it('conductors: no drift at V 0; at V 8 electrons leaving at the right re-enter at the left', () => {
+  it('conductors: no drift at V 0; at V 8 electrons drift against the field arrow, and leaving at the left re-enter at the right', () => {
     const still = open('conductors', { V: 0 });
     // each electron heading straight right, over one frame too short to turn it
     for (const e of still.state.e) e.a = 0;
@@ -191,10 +191,15 @@ describe('carriers', () => {
     still.state.e.forEach((e: { x: number; a: number }, i: number) => e.a === 0 && e.x < 760 && expect(e.x - before[i]).toBeCloseTo(0.8, 9));
     expect(still.draw().texts()).toContain('free electrons drift randomly (no net flow)');
     const fast = open('conductors', { V: 8 });
-    fast.state.e[0] = { x: 759, y: 200, a: 0 };
+    fast.state.e[0] = { x: 41, y: 200, a: Math.PI };
+    fast.state.e[1] = { x: 400, y: 200, a: Math.PI / 2 };
     withSeededRandom(11, () => fast.run(0.01, 1));
-    expect(fast.state.e[0].x).toBe(40);
-    expect(fast.draw().texts()).toContain('electrons drift steadily → current flows');
+    expect(fast.state.e[0].x).toBe(760);
+    // heading straight down, the drift alone moves it: 20·V px/s to the left, against E
+    expect(fast.state.e[1].x).toBeCloseTo(400 - 1.6, 9);
+    const texts = fast.draw().texts();
+    expect(texts).toContain('electrons drift ← against the field: a current flows');
+    expect(texts).toContain('field E →');
   });
 
   it('insulators: every electron stays within 2 px of its home at any voltage, and no current flows', () => {
@@ -206,7 +211,7 @@ describe('carriers', () => {
         discAt(o.draw(), 5, 'rgba(229,84,107,0.7)').forEach(([x, y], i) => expect(Math.hypot(x! - homes[i][0], y! - homes[i][1])).toBeLessThanOrEqual(2 * Math.SQRT2 + 1e-9));
       }
       expect(o.read().Current).toBe('≈ zero');
-      expect(o.draw().texts().includes('voltage applied →')).toBe(V > 0);
+      expect(o.draw().texts().includes('field E →')).toBe(V > 0);
     }
   });
 

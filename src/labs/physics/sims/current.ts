@@ -138,7 +138,11 @@ export const currentSims: Record<string, Simulation> = {
         s.x = 70;
         s.tr = [];
       }
-      if (s.x < 60) s.x = 62;
+      // off the left wall it bounces back instead of sticking there
+      if (s.x < 60) {
+        s.x = 62;
+        s.a = Math.PI - s.a;
+      }
       s.y = Math.min(H - 96, Math.max(86, s.y));
       for (const ion of s.ions as { x: number; y: number }[])
         if (Math.hypot(ion.x - s.x, ion.y - s.y) < 13) {
@@ -173,7 +177,8 @@ export const currentSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, 60 + 18 * E, 58, 60, 58, Palette.amber, 2.5);
           DrawKit.txt(ctx, 'field E', 94 + 18 * E, 62, Palette.amber, mono(11), 'left');
         }
-        DrawKit.txt(ctx, 'fast random zig-zag, very slow net drift →', cx, H - 58, Palette.mut, mono(11), 'center');
+        DrawKit.txt(ctx, E > 0 ? 'fast random zig-zag, very slow net drift →' : 'no field: fast random zig-zag, no net drift', cx, H - 58, Palette.mut, mono(11), 'center');
+        if (E === 0) return;
         let labelX = cx;
         if (tr.length > 2) {
           DrawKit.arrow(ctx, tr[0]!.x, H - 34, s.x, H - 34, Palette.green, 2.5);
@@ -187,7 +192,7 @@ export const currentSims: Record<string, Simulation> = {
         { k: 'Applied field', v: String(v.E) },
         { k: 'Random speed', v: 'very fast' },
         { k: 'Drift velocity', v: v.E === 0 ? 'zero' : `slow (${v.E} rel.)` },
-        { k: 'Real drift', v: '< 1 mm/s' },
+        { k: 'Real drift', v: v.E === 0 ? 'zero' : '~1 mm/s' },
       ];
     },
   }),

@@ -52,7 +52,7 @@ function slab(ctx: Ctx, { W, H }: StageDims, fill: string, V: number): void {
   box(ctx, 36, 72, W - 72, H - 152, fill, slate(0.5), 2);
   if (V > 0) {
     DrawKit.arrow(ctx, W - 150, 54, W - 60, 54, Palette.rose, 2.5);
-    DrawKit.txt(ctx, 'voltage applied →', W - 105, 44, Palette.rose, mono(11), 'center');
+    DrawKit.txt(ctx, 'field E →', W - 105, 44, Palette.rose, mono(11), 'center');
   }
 }
 
@@ -129,10 +129,11 @@ export const semiconductorSims: Record<string, Simulation> = {
     step(v, s, dt, { W, H }) {
       const V = v.V!;
       for (const e of s.e as Carrier[]) {
-        e.x += (80 * Math.cos(e.a) + 20 * V) * dt;
+        // electrons drift against the field, which points right
+        e.x += (80 * Math.cos(e.a) - 20 * V) * dt;
         e.y += 80 * Math.sin(e.a) * dt;
-        if (e.x > W - 40) e.x = 40;
-        else if (e.x < 40) e.x = 40;
+        if (e.x < 40) e.x = W - 40;
+        else if (e.x > W - 40) e.x = W - 40;
         if (e.y < 76 || e.y > H - 80) {
           e.a = -e.a;
           e.y = Math.min(H - 80, Math.max(76, e.y));
@@ -150,7 +151,7 @@ export const semiconductorSims: Record<string, Simulation> = {
           DrawKit.txt(ctx, '+', x, y + 4, slate(0.7), sans(9), 'center');
         }
       for (const e of s.e as Carrier[]) DrawKit.disc(ctx, e.x, e.y, 5, Palette.acc);
-      const msg = v.V === 0 ? 'free electrons drift randomly (no net flow)' : 'electrons drift steadily → current flows';
+      const msg = v.V === 0 ? 'free electrons drift randomly (no net flow)' : 'electrons drift ← against the field: a current flows';
       DrawKit.txt(ctx, msg, cx, H - 58, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, 'metals: overlapping bands, sea of free electrons', cx, H - 16, Palette.mut, mono(11), 'center');
     },
