@@ -58,6 +58,13 @@ describe('pictures and clocks', () => {
     expect(drawn.join(' ')).not.toMatch(/farther|further/);
   });
 
+  it.each([20, 100, 160, 200])('torricelli: from a hole %i px down the jet is drawn to the tank\'s own scale, a parabola with x² = 4hy', (depth) => {
+    // 10 px a metre both ways: x = v·t and y = ½gt² give x² = 4·h·y, measured from the hole
+    const pts = jetPath(depth, 2000, 460);
+    expect(pts.length).toBeGreaterThan(5);
+    for (const p of pts) expect((p.x - 230) ** 2).toBeCloseTo(4 * depth * (p.y - 80 - depth), 6);
+  });
+
   it('torricelli: the jet stops at the tank bottom level or the right margin, never past them', () => {
     for (const [depth, W] of [
       [200, 800],
@@ -72,7 +79,7 @@ describe('pictures and clocks', () => {
       // the next point would have left the picture's bounds
       const v = Math.sqrt((2 * 9.8 * depth) / 10);
       const s = (pts.length - 1) * 0.05 + 0.05;
-      expect(80 + depth + 29.4 * s * s > 410 || 230 + 9.6 * v * s > W - 20).toBe(true);
+      expect(80 + depth + 49 * s * s > 410 || 230 + 10 * v * s > W - 20).toBe(true);
       expect(last.x).toBeGreaterThan(230);
     }
   });

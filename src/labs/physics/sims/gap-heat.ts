@@ -18,13 +18,17 @@ export const flowType = (re: number): Flow => (re > 3000 ? 'turbulent' : re > 20
 /** Efflux speed in m/s for a hole `depth` tenths of a metre below the surface. */
 export const effluxSpeed = (depth: number) => Math.sqrt((2 * 9.8 * depth) / 10);
 
+/** The tank is drawn 10 px a metre (the depth slider counts tenths of a metre); the jet keeps that scale both ways. */
+const TANK_PX_M = 10;
+
 /** The jet from the hole: the points of its path up to the tank's bottom level or the right margin. */
 export function jetPath(depth: number, W: number, H: number) {
   const v = effluxSpeed(depth);
   const y0 = 80 + depth;
   const pts = [{ x: 230, y: y0 }];
   for (const s of samples(0.05, 5.95, 0.05)) {
-    const p = { x: 230 + 9.6 * v * s, y: y0 + 29.4 * s * s };
+    // so the jet lands where 2√(h(H − h)) puts it, farthest from a hole half-way down
+    const p = { x: 230 + TANK_PX_M * v * s, y: y0 + TANK_PX_M * 4.9 * s * s };
     if (p.y > H - 50 || p.x > W - 20) break;
     pts.push(p);
   }
