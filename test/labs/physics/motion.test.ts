@@ -17,6 +17,7 @@ describe('readouts', () => {
     ['projectile', '45° at 30 m/s', {}, () => {}, { Range: '91.8 m', 'Max height': '23.0 m', 'Flight time': '4.33 s', 'Current speed': '30.0 m/s' }],
     ['kinematics', 'u 6, a −2 at 2 s', { u: 6, a: -2 }, (o) => o.run(0.05, 40), { Time: '2.00 s', Displacement: '8.0 m', Velocity: '2.0 m/s', Acceleration: '-2.0 m/s²' }],
     ['kinematics', 'u 6, a −2 at 4 s', { u: 6, a: -2 }, (o) => o.run(0.05, 80), { Time: '4.00 s', Displacement: '8.0 m', Velocity: '-2.0 m/s' }],
+    ['kinematics', 'u 6, a −6 back at the start at 2 s', { u: 6, a: -6 }, (o) => o.run(1 / 30, 60), { Displacement: '0.0 m', Velocity: '-6.0 m/s' }],
     ['kinematics', 'u 0, a 0 at the end', { u: 0, a: 0 }, (o) => o.run(0.05, 200), { Time: '6.00 s', Displacement: '0.0 m', Velocity: '0.0 m/s', Acceleration: '0.0 m/s²' }],
     // The record's own height of 420 gives a 300-pixel river; 440 gives 320 pixels.
     ['relative', 'heading 90, current 3, h 420', {}, () => {}, { 'Resultant speed': '5.8 m/s', 'Resultant angle': '59°', 'Downstream drift': '13.8 m', 'Crossing time': '4.6 s' }],

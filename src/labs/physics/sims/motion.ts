@@ -2,7 +2,7 @@
 // uniform circular motion and the river-boat crossing.
 import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, degrees, polyline } from './shared';
+import { DEG, degrees, num, polyline } from './shared';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -223,8 +223,9 @@ export const motionSims: Record<string, Simulation> = {
     readout(v, s) {
       return [
         { k: 'Time', v: `${s.t.toFixed(2)} s` },
-        { k: 'Displacement', v: `${kinX(v.u!, v.a!, s.t).toFixed(1)} m` },
-        { k: 'Velocity', v: `${kinV(v.u!, v.a!, s.t).toFixed(1)} m/s` },
+        // the clock sums its frames, so a return to the start must not read "-0.0"
+        { k: 'Displacement', v: `${num(kinX(v.u!, v.a!, s.t), 1, { noNegZero: true })} m` },
+        { k: 'Velocity', v: `${num(kinV(v.u!, v.a!, s.t), 1, { noNegZero: true })} m/s` },
         { k: 'Acceleration', v: `${v.a!.toFixed(1)} m/s²` },
       ];
     },
