@@ -50,7 +50,7 @@ describe('readouts and drawn texts', () => {
     ['magmotion', 'too wide for the stage: read true, drawn smaller', { v: 120, B: 1 }, () => {}, { 'Radius r': '491' }, ['radius r = 491  (off the scale: drawn smaller)']],
     ['cyclotron', 'initial', {}, () => {}, { 'Field B': '5', 'Gap voltage': '3', 'Orbit radius': '16', 'Time per half-turn': 'always the same' }, ['dee', 'gap', 'each gap crossing adds energy — the spiral widens']],
     ['cyclotron', 'a weaker field: a wider circle for the same energy', { B: 2 }, () => {}, { 'Orbit radius': '40' }, []],
-    ['earthmag', 'Delhi', {}, () => {}, { Latitude: '28°', 'Dip angle': '47°', 'Horizontal part': '0.69', 'Vertical part': '0.73' }, ['dip angle δ = 47°', 'nearer the poles the needle dips more steeply', 'equator', 'horizontal']],
+    ['earthmag', 'Delhi', {}, () => {}, { Latitude: '28°', 'Dip angle': '47°', 'Horizontal part': '0.69', 'Vertical part': '0.73' }, ['dip needle', 'dip angle δ = 47°', 'nearer the poles the needle dips more steeply', 'equator', 'horizontal']],
     ['earthmag', 'equator', { lat: 0 }, () => {}, { 'Dip angle': '0°', 'Horizontal part': '1.00', 'Vertical part': '0.00' }, ['at the equator the needle stays level']],
     ['earthmag', '5° south', { lat: -5 }, () => {}, { 'Dip angle': '-10°' }, ['at the equator the needle stays level']],
     ['earthmag', '5° north', { lat: 5 }, () => {}, { 'Dip angle': '10°' }, ['at the equator the needle stays level']],
@@ -59,6 +59,8 @@ describe('readouts and drawn texts', () => {
     ['magmaterials', 'iron', {}, () => {}, { Material: 'Ferromagnetic', 'External field': '4', Response: 'strongly attracted', Example: 'iron' }, ['Ferromagnetic (e.g. iron)', 'domains snap into line — strongly attracted', 'external field →']],
     ['magmaterials', 'copper', { mat: 0 }, () => {}, { Material: 'Diamagnetic', Response: 'weakly repelled', Example: 'copper' }, ['Diamagnetic (e.g. copper)', 'aligns against the field — weakly repelled']],
     ['magmaterials', 'aluminium', { mat: 1 }, () => {}, { Material: 'Paramagnetic', Response: 'weakly attracted', Example: 'aluminium' }, ['weak alignment — weakly attracted']],
+    ['magmaterials', 'iron with no field', { B: 0 }, () => {}, { Material: 'Ferromagnetic', Response: 'none (no field)' }, ['no external field — moments at random, no force']],
+    ['magmaterials', 'copper with no field', { mat: 0, B: 0 }, () => {}, { Response: 'none (no field)' }, ['no external field — moments at random, no force']],
     ['magdipole', 'first frame', {}, (o) => o.run(0, 1), { 'Moment m = NIA': '120', 'Angle to B': '110°', Torque: '113', 'Acts like': 'a small bar magnet' }, ['N = 4 turns, I = 3 A', 'twisting into alignment', 'm']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {

@@ -84,6 +84,9 @@ interface Material {
 /** The narrowest stage the cyclotron is laid out on, so its caption fits; narrower canvases show it scaled down. */
 const CYCLOTRON_W = 350;
 
+/** With no external field no material is pushed or pulled, and the picture's moments lie at random. */
+const NO_FIELD = 'no external field — moments at random, no force';
+
 const MATERIALS: Material[] = [
   { name: 'Diamagnetic (e.g. copper)', strength: 0.2, target: Math.PI, colour: Palette.acc, response: 'weakly repelled', example: 'copper', caption: 'aligns against the field — weakly repelled' },
   { name: 'Paramagnetic (e.g. aluminium)', strength: 0.45, target: 0, colour: Palette.amber, response: 'weakly attracted', example: 'aluminium', caption: 'weak alignment — weakly attracted' },
@@ -482,7 +485,7 @@ export const magnetismSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'horizontal', kx + 78, cy + 4, Palette.mut, mono(9), 'left');
         DrawKit.line(ctx, kx - 62 * Math.cos(d), cy - 62 * Math.sin(d), kx + 62 * Math.cos(d), cy + 62 * Math.sin(d), Palette.rose, 4);
         DrawKit.disc(ctx, kx, cy, 5, Palette.ink);
-        DrawKit.txt(ctx, 'compass needle', kx, cy - 80, Palette.mut, mono(10), 'center');
+        DrawKit.txt(ctx, 'dip needle', kx, cy - 80, Palette.mut, mono(10), 'center');
         DrawKit.txt(ctx, `dip angle δ = ${whole(d / DEG)}°`, kx, cy + 94, Palette.rose, boldMono(12), 'center');
         const level = Math.abs(v.lat!) < 6;
         DrawKit.txt(ctx, level ? 'at the equator the needle stays level' : 'nearer the poles the needle dips more steeply', cx, H - 16, Palette.mut, mono(11), 'center');
@@ -537,7 +540,7 @@ export const magnetismSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, x - 11 * Math.cos(a), y - 11 * Math.sin(a), x + 11 * Math.cos(a), y + 11 * Math.sin(a), m.colour, 2);
         }
         DrawKit.txt(ctx, m.name, cx, 44, Palette.ink, sans(15), 'center');
-        DrawKit.txt(ctx, m.caption, cx, H - 16, Palette.mut, mono(11), 'center');
+        DrawKit.txt(ctx, B > 0 ? m.caption : NO_FIELD, cx, H - 16, Palette.mut, mono(11), 'center');
       });
     },
     readout(v) {
@@ -545,7 +548,7 @@ export const magnetismSims: Record<string, Simulation> = {
       return [
         { k: 'Material', v: m.name.split(' (')[0]! },
         { k: 'External field', v: String(v.B) },
-        { k: 'Response', v: m.response },
+        { k: 'Response', v: v.B! > 0 ? m.response : 'none (no field)' },
         { k: 'Example', v: m.example },
       ];
     },
