@@ -279,6 +279,10 @@ describe('resonance', () => {
     expect(verdict).toMatchObject({ x: 400, y: 48, colour: yes ? Palette.green : Palette.mut, font: 'bold 12px sans-serif' });
   });
 
+  it('defines resonance with the light damping its very large amplitude needs', () => {
+    expect(oscillationSims.resonance!.def).toContain('if lightly damped, it then oscillates with a very large amplitude');
+  });
+
   it.each([0.1, 0.3, 1.2])('at damping %f the curve runs from 0.05 to 4 with its top at y 160', (b) => {
     const rec = open('resonance', { b }).draw();
     const [c] = curves(rec, Palette.acc, 2.5);

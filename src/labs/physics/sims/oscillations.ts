@@ -251,7 +251,7 @@ export const oscillationSims: Record<string, Simulation> = {
     name: 'Resonance',
     band: 'Class 11',
     fx: 'amplitude peaks when f_drive = f₀',
-    def: 'Resonance occurs when a system is driven at its own natural frequency, and it then oscillates with a very large amplitude.',
+    def: 'Resonance occurs when a system is driven at its own natural frequency; if lightly damped, it then oscillates with a very large amplitude.',
     concept:
       'A swing goes higher and higher when it is pushed <b>in step with its natural rhythm</b>, once every swing. With light damping the resonance peak is tall and sharp; with more damping it is lower, broader and sits a little below f₀.',
     animated: true,
