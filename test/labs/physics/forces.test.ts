@@ -52,6 +52,10 @@ describe('readouts', () => {
 });
 
 describe('motion', () => {
+  it('nlaws says its reaction arrow is shorter than the push only to fit, the two forces being equal', () => {
+    expect(forceSims.nlaws!.concept).toContain('drawn shorter than the push only to keep it on the stage: the block pushes back on whatever pushes it with an equal and opposite force');
+  });
+
   it('nlaws coasts at constant velocity once the force is taken away, and starts again at x = 120 on the right', () => {
     const o = open('nlaws');
     o.run(0.05, 20); // 1 s at 5 m/s², 8 px per metre

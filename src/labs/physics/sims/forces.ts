@@ -49,7 +49,7 @@ export const forceSims: Record<string, Simulation> = {
     fx: 'a = F / m',
     def: "Newton's second law: the net force on a body equals its mass times its acceleration, and the acceleration points along the net force.",
     concept:
-      'The block speeds up at <b>a = F/m</b>, the net force divided by the mass. Doubling the force doubles the acceleration, while doubling the mass halves it. With <b>zero</b> force the block does not stop but coasts on at constant velocity, as the first law says. The small rose arrow marks the reaction of the third law: the block pushes back on whatever pushes it with an equal and opposite force, which acts on the pusher, not on the block.',
+      'The block speeds up at <b>a = F/m</b>, the net force divided by the mass. Doubling the force doubles the acceleration, while doubling the mass halves it. With <b>zero</b> force the block does not stop but coasts on at constant velocity, as the first law says. The small rose arrow marks the reaction of the third law, drawn shorter than the push only to keep it on the stage: the block pushes back on whatever pushes it with an equal and opposite force, which acts on the pusher, not on the block.',
     animated: true,
     live: true,
     h: 360,
