@@ -163,12 +163,12 @@ describe('pictures', () => {
     expect(paths(rec).some((p) => p.op === 'fill' && p.style === colour && p.pts[0]?.[2] === 7)).toBe(true);
   });
 
-  it('acresonance: the curve peaks at f₀ near y = 150, and a smaller R gives the sharper peak', () => {
+  it('acresonance: on one scale for every R the peak at f₀ stands as high as 1/R (full height at R 5), and a smaller R gives the taller, sharper peak', () => {
     const width = (R: number) => {
       const pts = curvesIn(open('acresonance', { R }).draw(), Palette.acc, 3)[0]!.pts;
       const top = Math.min(...pts.map((p) => p[1]!));
-      expect(top).toBeCloseTo(150, 0);
       const base = 470 - 62;
+      expect(base - top).toBeCloseTo((258 * 5) / R, 0);
       const half = pts.filter((p) => base - p[1]! > (base - top) / 2);
       return half.at(-1)![0]! - half[0]![0]!;
     };

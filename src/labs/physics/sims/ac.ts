@@ -311,7 +311,8 @@ export const acSims: Record<string, Simulation> = {
         const y0 = H - 62;
         const g = H - 212;
         const fx = (f: number) => x0 + ((f - 1) / 9) * (x1 - x0);
-        const M = Math.max(...curve(1, 10, 0.05, (f) => ({ x: f, y: this.cur(f, v.R!, f0) })).map((p) => p.y));
+        // one scale for every R, the peak of the smallest R at full height, so a smaller R shows a taller peak
+        const M = this.cur(f0, 5, f0);
         const at = (f: number): Pt => ({ x: fx(f), y: y0 - (this.cur(f, v.R!, f0) / M) * g });
         DrawKit.line(ctx, x0, y0, x1, y0, slate(0.6), 1.5);
         DrawKit.line(ctx, x0, 136, x0, y0, slate(0.6), 1.5);
