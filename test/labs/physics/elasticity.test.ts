@@ -26,7 +26,7 @@ describe('readouts and drawn texts', () => {
     ['strain', 'a half in the percent', { L0: 160, dL: 1 }, { 'Strain ε': '0.0063', 'As percent': '0.63%' }, []],
     ['young', 'initial', {}, { 'Load F': '80 N', 'Stiffness Y': '4×10⁹ Pa', 'Extension (rel.)': '20.0', 'Double Y →': 'half the stretch' }, ['stiffer wire → stretches less', 'ΔL']],
     ['young', 'no load', { F: 0 }, { 'Extension (rel.)': '0.0' }, []],
-    ['young', 'past the drawn limit', { F: 200, Y: 1 }, { 'Extension (rel.)': '200.0' }, ['ΔL off the scale']],
+    ['young', 'past the drawn limit', { F: 200, Y: 1 }, { 'Extension (rel.)': '200.0' }, ['(off the scale)']],
     // 0.4 % a unit of P/B, so that the whole range is drawn and read truly: a smaller B squeezes more at every setting
     ['bulk', 'initial', {}, { Pressure: '40', 'Bulk modulus': '5', 'Volume change': '−3.2%', 'Higher B →': 'less compression' }, ['volume shrinks 3.2%']],
     ['bulk', 'no pressure', { P: 0 }, { 'Volume change': '−0.0%' }, ['volume shrinks 0.0%']],

@@ -170,7 +170,7 @@ export const elasticitySims: Record<string, Simulation> = {
       DrawKit.line(ctx, cx + 30, 230, cx + 30, 230 + e, Palette.rose, 1.5, [3, 3]);
       DrawKit.txt(ctx, 'ΔL', cx + 44, 230 + e / 2, Palette.rose, mono(11));
       // past F/Y = 20 the wire stretches farther than the picture draws
-      if ((6 * F) / v.Y! > YOUNG_DRAWN) DrawKit.txt(ctx, 'ΔL off the scale', cx + 44, 230 + e / 2 + 16, Palette.rose, mono(10));
+      if ((6 * F) / v.Y! > YOUNG_DRAWN) DrawKit.txt(ctx, '(off the scale)', cx + 44, 230 + e / 2 + 16, Palette.rose, mono(10));
       DrawKit.txt(ctx, 'stiffer wire → stretches less', cx, H - 34, Palette.mut, mono(12), 'center');
     },
     readout(v) {
