@@ -24,7 +24,8 @@ describe('readouts and drawn texts', () => {
     ['axistheorems', 'd = 120', { d: 120 }, none, { 'Offset d': '120', 'Extra M·d²': '28.8', 'I about new axis': '35.2' }, ['d', 'new axis']],
     ['gvariation', 'at the centre', { pos: -100 }, none, { 'Distance from centre': '0.00 R', Region: 'inside Earth', 'g here': '0.00 m/s²' }, ['g here = 0.00 m/s²   (inside: falls linearly)']],
     ['gvariation', 'at the surface', {}, none, { 'Distance from centre': '1.00 R', Region: 'surface', 'g here': '9.80 m/s²' }, ['g here = 9.80 m/s²   (surface: maximum)', 'surface (max g)']],
-    ['gvariation', 'two radii up', { pos: 200 }, none, { 'Distance from centre': '3.00 R', Region: 'above surface', 'g here': '1.09 m/s²' }, ['g here = 1.09 m/s²   (outside: inverse-square)']],
+    ['gvariation', 'two radii up', { pos: 200 }, none, { 'Distance from centre': '3.00 R', Region: 'above surface', 'g here': '1.09 m/s²' }, ['g here = 1.09 m/s²   (outside: inverse-square)', '3.00 R →']],
+    ['gvariation', 'beyond the picture\'s 1.6 radii', { pos: 65 }, none, { 'Distance from centre': '1.65 R' }, ['1.65 R →']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {
     const o = open(id, moved);

@@ -298,6 +298,8 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, 140, cy, 90, 'rgba(14,165,233,0.14)', Palette.acc, 2);
         DrawKit.txt(ctx, 'Earth', 140, cy + 110, Palette.mut, mono(10), 'center');
         DrawKit.disc(ctx, Math.min(140 + 90 * x, 284), cy, 6, Palette.rose, DARK, 2);
+        // past 1.6 radii the body is held at the picture's edge, and says how far out it really is
+        if (140 + 90 * x > 284) DrawKit.txt(ctx, `${num(x, 2)} R →`, 284, cy - 14, Palette.rose, mono(10), 'right');
         const gw = W - 320;
         const oy = H - 60;
         const X = (r: number) => 290 + (r / 3) * gw;
