@@ -68,15 +68,23 @@ describe('nuclear records', () => {
     expect(textOf(fired, 'neutron')!.x).toBeCloseTo(90 + (400 - 90) * 0.026, 6);
   });
 
-  it('fusion: at T 1 the nuclei are still 93 px out when helium forms at 1.6 s; at T 8 they meet at 0.89 s', () => {
+  it('fusion: at T 1 the nuclei are still 93 px out at 1.6 s and turn back unfused; at T 5 they fuse; at T 8 they meet at 0.89 s', () => {
     const hx = (o: ReturnType<typeof open>) => written(o.draw()).filter((t) => t.text === 'H').map((t) => t.x - 400);
     const slow = open('fusion', { T: 1 });
     slow.state.t = 1.6;
     expect(hx(slow).map(Math.round)).toEqual([-93, 93]);
-    slow.run(0.01, 1);
-    const fused = slow.draw().texts();
-    expect(fused).toContain('He');
-    expect(fused).not.toContain('H');
+    slow.run(0.01, 11);
+    const cold = slow.draw().texts();
+    expect(cold).not.toContain('He');
+    expect(cold).toContain('too cold: they repel before they touch — no fusion');
+    expect(hx(slow).map(Math.round)).toEqual([-100, 100]);
+    expect(slow.read().Energy).toBe('none here (too cold)');
+    for (const [T, fuses] of [[4, false], [5, true]] as const) {
+      const o = open('fusion', { T });
+      o.state.t = 1.61;
+      expect(o.draw().texts().includes('He')).toBe(fuses);
+      expect(o.read().Energy).toBe(fuses ? 'more per kg than fission' : 'none here (too cold)');
+    }
     const fast = open('fusion', { T: 8 });
     fast.state.t = 0.88;
     expect(hx(fast)[1]).toBeGreaterThan(0.5);

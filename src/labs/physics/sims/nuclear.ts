@@ -24,6 +24,8 @@ export const FUSE_AT = 1.6;
 
 /** How far each hydrogen nucleus is from the centre, t seconds into the cycle at temperature T. */
 export const fusionGap = (t: number, T: number) => 120 * (1 - Math.min(1, (0.7 * t * T) / 5));
+/** Whether the nuclei close the gap before the moment of fusing: only hot enough ones (T 5 and up) meet. */
+export const fusesAt = (T: number) => fusionGap(FUSE_AT, T) === 0;
 
 /**
  * Measured binding energies per nucleon (MeV) of light nuclei, where the real curve is jagged:
@@ -235,7 +237,8 @@ export const nuclearSims: Record<string, Simulation> = {
     draw(ctx, dims, v, s) {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
-      if (s.t > FUSE_AT) {
+      const fuses = fusesAt(v.T!);
+      if (s.t > FUSE_AT && fuses) {
         for (let k = 0; k < 10; k++) {
           const len = 24 + 70 * (s.t - FUSE_AT);
           DrawKit.line(ctx, cx, cy, cx + len * Math.cos(k), cy + len * Math.sin(k), tint(Palette.amber, 0.4), 2);
@@ -244,25 +247,30 @@ export const nuclearSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'He', cx, cy + 5, '#fff', boldSans(13), 'center');
         DrawKit.txt(ctx, 'MASSIVE energy released', cx, cy - 74, Palette.amber, boldSans(13), 'center');
       } else {
-        const d = fusionGap(s.t, v.T!);
-        for (const [x, fill, tail, tip] of [
-          [cx - d, Palette.acc, cx - d - 24, cx - d - 6],
-          [cx + d, Palette.rose, cx + d + 24, cx + d + 6],
+        // too cold to close the gap by the time they would fuse: their repulsion turns them back
+        const back = s.t > FUSE_AT;
+        const d = back ? fusionGap(FUSE_AT, v.T!) + 60 * (s.t - FUSE_AT) : fusionGap(s.t, v.T!);
+        const dir = back ? -1 : 1;
+        for (const [x, fill, out] of [
+          [cx - d, Palette.acc, -1],
+          [cx + d, Palette.rose, 1],
         ] as const) {
+          const tail = x + out * (dir > 0 ? 24 : 6);
+          const tip = x + out * (dir > 0 ? 6 : 24);
           DrawKit.arrow(ctx, tail, cy, tip, cy, Palette.mut, 2);
           ringed(ctx, x, cy, 13, fill);
           DrawKit.txt(ctx, 'H', x, cy + 5, '#fff', boldSans(12), 'center');
         }
-        DrawKit.txt(ctx, 'huge heat drives them together', cx, cy - 70, Palette.mut, mono(11), 'center');
+        DrawKit.txt(ctx, back ? 'too cold: they repel before they touch — no fusion' : 'huge heat drives them together', cx, cy - 70, Palette.mut, mono(11), 'center');
       }
       DrawKit.txt(ctx, 'this is how the Sun and stars shine', cx, H - 16, Palette.mut, mono(11), 'center');
     },
-    readout() {
+    readout(v) {
       return [
         { k: 'Fuel', v: 'light nuclei (H)' },
         { k: 'Product', v: 'helium' },
         { k: 'Needs', v: 'extreme heat & pressure' },
-        { k: 'Energy', v: 'even more than fission' },
+        { k: 'Energy', v: fusesAt(v.T!) ? 'more per kg than fission' : 'none here (too cold)' },
       ];
     },
   }),
