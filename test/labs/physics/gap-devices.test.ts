@@ -19,6 +19,9 @@ describe('readouts and drawn texts', () => {
     ['optodevices', 'LED at the defaults', {}, { Device: 'LED', Input: 'current 5', Output: 'light', Use: 'indicator, lighting' }, ['LED', 'current in', 'light out →', 'forward current → light (band gap sets the colour)']],
     ['optodevices', 'photodiode', { dev: 1, drive: 3 }, { Device: 'photodiode', Input: 'light 3', Output: 'current', Use: 'light sensing' }, ['photo-diode', 'light in →', 'current out (measures light)', 'light → current → used as a light sensor']],
     ['optodevices', 'solar cell at 5', { dev: 2 }, { Device: 'solar cell', Input: 'light 5', Output: 'current', Use: 'electricity from sunlight' }, ['solar cell', 'current out (useful power)', 'light → current → electrical power']],
+    ['optodevices', 'LED with no current', { drive: 0 }, { Input: 'current 0', Output: 'none (no current)' }, []],
+    ['optodevices', 'photodiode in the dark', { dev: 1, drive: 0 }, { Input: 'light 0', Output: 'dark current only' }, []],
+    ['optodevices', 'solar cell in the dark', { dev: 2, drive: 0 }, { Input: 'light 0', Output: 'none (no light)' }, []],
   ];
   it.each(cases)('%s %s', (id, _label, moved, expected, texts) => {
     const o = open(id, moved);
