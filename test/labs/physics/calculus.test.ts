@@ -94,7 +94,7 @@ describe('diffeq', () => {
     expect(open('diffeq', moved).draw().texts()).toContain('N off the scale ↑');
   });
 
-  it.each([{}, { k: 0.05, N0: 120 }])('%o stays inside the box and says nothing of the scale', (moved) => {
+  it.each<SimValues>([{}, { k: 0.05, N0: 120 }])('%o stays inside the box and says nothing of the scale', (moved) => {
     expect(curve(moved).every((p) => p[1]! >= 30)).toBe(true);
     expect(open('diffeq', moved).draw().texts()).not.toContain('N off the scale ↑');
   });

@@ -98,7 +98,7 @@ describe('floating and sinking', () => {
     const weight = arrowsIn(rec, Palette.rose)[0]!;
     expect(weight.from[0]).toBe(360);
     // floating, the body is in balance: upthrust and weight drawn equally long
-    expect(weight.to[1]! - weight.from[1]!).toBeCloseTo(up[0]!.y - up[1]!.y, 9);
+    expect(weight.to[1]! - weight.from[1]!).toBeCloseTo(up[0]!.y! - up[1]!.y!, 9);
   });
 
   it.each([

@@ -157,7 +157,7 @@ describe('simple harmonic motion: the shadow follows x = A sin ωt', () => {
 });
 
 describe('the pendulum', () => {
-  it.each([{}, { L: 60 }, { L: 250, g: 2 }, { L: 110, g: 20 }])('%o: T = 2π√(L/g) worked from the readout\'s own length and g gives its period', (moved) => {
+  it.each<SimValues>([{}, { L: 60 }, { L: 250, g: 2 }, { L: 110, g: 20 }])('%o: T = 2π√(L/g) worked from the readout\'s own length and g gives its period', (moved) => {
     const r = open('pendulum', moved).read();
     const worked = 2 * Math.PI * Math.sqrt(parseFloat(r['Length L']!) / parseFloat(r['Gravity g']!));
     expect(r['Length L']).toMatch(/ m$/);
