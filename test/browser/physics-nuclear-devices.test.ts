@@ -30,7 +30,7 @@ const RECORDS: [string, string, boolean, Record<string, string>, Record<string, 
   ['pendulum_exp', 'Pendulum Experiment', false, { L: '100' }, { 'Period T': '2.01 s', 'T²': '4.03 s²' }],
   ['galvanometer', 'Galvanometer', false, { I: '-10' }, { Deflection: '61° left' }],
   ['ammeter_voltmeter', 'Ammeter & Voltmeter', true, { sel: '1' }, { Meter: 'voltmeter', Connection: 'in parallel' }],
-  ['experrors', 'Errors & Graph Analysis', false, { scatter: '30', slope: '6' }, { 'Random error': '30 (spread)', 'Best-fit slope': '6' }],
+  ['experrors', 'Errors & Graph Analysis', false, { scatter: '30', slope: '6' }, { 'Random error': '30 (spread)', 'Best-fit slope': '4.89 (true 6)' }],
 ];
 
 describe('nuclear, semiconductor and device records', () => {
