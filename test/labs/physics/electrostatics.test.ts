@@ -170,7 +170,9 @@ describe('dipoletorque', () => {
         const texts = o.draw().texts();
         const deg = ((o.state.th / DEG) % 360 + 360) % 360;
         const near = Math.min(deg, 360 - deg) < 6;
-        expect(texts.includes('✓ aligned with the field — torque is zero')).toBe(near);
+        expect(texts.includes('✓ nearly aligned — torque almost zero')).toBe(near);
+        // within 6° the torque is under a tenth of its most, never the zero the old caption claimed
+        if (near) expect(Number(o.read().Torque)).toBeLessThanOrEqual(0.9 * 4 * Math.sin(6 * DEG) + 0.005);
         expect(off <= 6 || !near).toBe(true);
       }
     }

@@ -460,7 +460,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
         chargeMarker(ctx, nx, ny, 15, -1, 16, 6);
         DrawKit.arrow(ctx, px, py - 26, px + 34, py - 26, Palette.violet, 2);
         DrawKit.arrow(ctx, nx, ny + 26, nx - 34, ny + 26, Palette.violet, 2);
-        if (aligned) DrawKit.txt(ctx, '✓ aligned with the field — torque is zero', cx, H - 18, Palette.green, sans(12), 'center');
+        if (aligned) DrawKit.txt(ctx, '✓ nearly aligned — torque almost zero', cx, H - 18, Palette.green, sans(12), 'center');
         else DrawKit.txt(ctx, 'twisting into line with the field', cx, H - 18, Palette.mut, sans(12), 'center');
       });
     },
