@@ -33,12 +33,19 @@ describe('readouts', () => {
 });
 
 describe('static pictures', () => {
-  it('gravforce: equal and opposite pulls, both at their 90 px cap when close and heavy', () => {
-    for (const [moved, len] of [[{}, 14 * (25 * 4000) / 220 ** 2], [{ r: 70, m1: 10, m2: 10 }, 90]] as const) {
-      const [a1, a2] = arrowsIn(open('gravforce', moved).draw(), Palette.rose);
+  it('gravforce: equal and opposite pulls, at most half-way across the gap, and a note where they fall short of 14 px a unit', () => {
+    // r 110: the bodies' faces stand 54 px apart, so each arrow stops 4 px short of the middle
+    for (const [moved, len, capped] of [[{}, 14 * (25 * 4000) / 220 ** 2, false], [{ r: 110 }, 23, true]] as const) {
+      const rec = open('gravforce', moved).draw();
+      const [a1, a2] = arrowsIn(rec, Palette.rose);
       expect(a1!.to[0]! - a1!.from[0]!).toBeCloseTo(len, 9);
       expect(a2!.to[0]! - a2!.from[0]!).toBeCloseTo(-len, 9);
+      expect(rec.texts().includes('arrows off the scale')).toBe(capped);
     }
+    // bodies touching: no room for the arrows, and the note
+    const touching = open('gravforce', { r: 70, m1: 10, m2: 10 }).draw();
+    expect(arrowsIn(touching, Palette.rose)).toEqual([]);
+    expect(touching.texts()).toContain('arrows off the scale');
   });
 
   it.each([2, 6, 12])('gravfield (M = %i): every arrow points at the centre, none from closer than 20 + 2·M', (M) => {

@@ -64,12 +64,18 @@ export const gravitationSims: Record<string, Simulation> = {
       const F = pull(v);
       DrawKit.line(ctx, x1, cy, x2, cy, slate(0.4), 1.5, [5, 5]);
       DrawKit.txt(ctx, 'r', cx, cy - 8, Palette.mut, mono(12), 'center');
-      const len = Math.min(90, 14 * F);
       const s1 = x1 + 16 + 2.4 * v.m1!;
       const s2 = x2 - 16 - 2.4 * v.m2!;
-      DrawKit.arrow(ctx, s1, cy - 32, s1 + len, cy - 32, Palette.rose, 3);
-      DrawKit.arrow(ctx, s2, cy - 32, s2 - len, cy - 32, Palette.rose, 3);
+      // each pull reaches at most half-way across, so the two never run over each other
+      const len = Math.max(0, Math.min(90, 14 * F, (s2 - s1) / 2 - 4));
+      // bodies nearly touching leave no room for an arrow between them
+      if (len > 0) {
+        DrawKit.arrow(ctx, s1, cy - 32, s1 + len, cy - 32, Palette.rose, 3);
+        DrawKit.arrow(ctx, s2, cy - 32, s2 - len, cy - 32, Palette.rose, 3);
+      }
       DrawKit.txt(ctx, 'F', cx, cy - 40, Palette.rose, bold(12), 'center');
+      // there the pull is stronger than its arrows show
+      if (14 * F > len) DrawKit.txt(ctx, 'arrows off the scale', cx, cy - 56, Palette.rose, mono(10), 'center');
       lettered(ctx, x1, cy, 12 + 2.4 * v.m1!, Palette.amber, 'm₁', 12, 4);
       lettered(ctx, x2, cy, 12 + 2.4 * v.m2!, Palette.acc, 'm₂', 12, 4);
     },
