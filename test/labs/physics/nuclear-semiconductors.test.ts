@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { diodeSims } from '../../../src/labs/physics/sims/diodes';
 import { bindingPerNucleon, nuclearSims, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
-import { semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
+import { dopantSites, semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
 import { tint } from '../../../src/labs/physics/sims/shared';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
@@ -235,6 +235,17 @@ describe('carriers', () => {
     expect(o.state.carriers).toHaveLength(2);
     expect(o.state.carriers[0]).toBe(first);
     expect(o.read()).toMatchObject({ Electrons: '1', Holes: '1 (equal)' });
+  });
+
+  it.each([
+    [1, 0, 'P'],
+    [6, 0, 'P'],
+    [3, 1, 'B'],
+  ])('extrinsic at dope %i (type %i): a silicon crystal with 3 × dope %s atoms, one per carrier, kept as the doping rises', (dope, type, atom) => {
+    const texts = open('extrinsic', { dope, type }).draw().texts();
+    expect(texts.filter((t) => t === atom)).toHaveLength(3 * dope);
+    expect(texts.filter((t) => t === 'Si').length).toBeGreaterThan(3 * dope);
+    expect([...dopantSites(50, 3)].every((i) => dopantSites(50, 18).has(i))).toBe(true);
   });
 
   it('extrinsic: 18 electrons at dope 6, redrawn as the same 18 holes for p-type', () => {

@@ -56,6 +56,15 @@ function slab(ctx: Ctx, { W, H }: StageDims, fill: string, V: number): void {
   }
 }
 
+/**
+ * Which of n lattice sites hold the k impurity atoms: spread over the crystal by a fixed golden-ratio
+ * order, so more doping keeps the atoms already placed and adds new ones.
+ */
+export function dopantSites(n: number, k: number): Set<number> {
+  const order = Array.from({ length: n }, (_, i) => i).sort((a, b) => ((a * 0.618034) % 1) - ((b * 0.618034) % 1));
+  return new Set(order.slice(0, Math.min(n, k)));
+}
+
 export const semiconductorSims: Record<string, Simulation> = {
   energybands: defineSim({
     name: 'Energy Bands',
@@ -283,11 +292,18 @@ export const semiconductorSims: Record<string, Simulation> = {
       begin(ctx, dims);
       const p = choice(v.type) === 1;
       box(ctx, 50, 90, W - 100, H - 180, p ? pink(0.06) : tint(Palette.acc, 0.06), slate(0.5), 2);
-      for (const x of lattice(96, 70, W - 70))
-        for (const y of lattice(128, 54, H - 100)) {
+      // a silicon crystal with a few impurity atoms, one for each carrier they give: doping is a trace
+      const sites = lattice(96, 70, W - 70).flatMap((x) => lattice(128, 54, H - 100).map((y) => ({ x, y })));
+      const dopants = dopantSites(sites.length, 3 * v.dope!);
+      sites.forEach(({ x, y }, i) => {
+        if (dopants.has(i)) {
           DrawKit.disc(ctx, x, y, 9, p ? pink(0.12) : tint(Palette.acc, 0.12), p ? Palette.rose : Palette.acc, 1.2);
           DrawKit.txt(ctx, p ? 'B' : 'P', x, y + 4, p ? Palette.rose : Palette.acc, sans(9), 'center');
+        } else {
+          DrawKit.disc(ctx, x, y, 8, slate(0.14), slate(0.4), 1);
+          DrawKit.txt(ctx, 'Si', x, y + 4, slate(0.7), sans(9), 'center');
         }
+      });
       for (const c of s.c as Carrier[]) {
         if (p) hole(ctx, c.x, c.y);
         else DrawKit.disc(ctx, c.x, c.y, 5, Palette.acc);
