@@ -15,7 +15,8 @@ const vertical = (colour: string, width: number) => (rec: ReturnType<Opened['dra
 
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
-    ['current', 'after 10 s at 4 A', {}, (o) => { o.run(0, 1); o.run(1 / 60, 600); }, { 'Current I': '4 A', 'Charge passed': '40.0 C', Time: '10.0 s', 'Electron flow': 'opposite to I' }, ['charge passed = 40.0 C  in  10.0 s']],
+    ['current', 'after 10 s at 4 A', {}, (o) => { o.run(0, 1); o.run(1 / 60, 600); }, { 'Current I': '4 A', 'Charge passed': '40.00 C', Time: '10.00 s', 'Electron flow': 'opposite to I' }, ['charge passed = 40.00 C  in  10.00 s']],
+    ['current', 'at 1.18 s, Q/t still 4 A as shown', {}, (o) => { o.run(0, 1); o.run(0.01, 118); }, { 'Charge passed': '4.72 C', Time: '1.18 s' }, ['charge passed = 4.72 C  in  1.18 s']],
     ['drift', 'initial', {}, () => {}, { 'Applied field': '4', 'Random speed': 'very fast', 'Drift velocity': 'slow (4 rel.)', 'Real drift': '~1 mm/s' }, ['field E', 'net drift', 'fast random zig-zag, very slow net drift →']],
     ['drift', 'no field', { E: 0 }, () => {}, { 'Drift velocity': 'zero', 'Real drift': 'zero' }, ['no field: fast random zig-zag, no net drift']],
     ['resistance', 'series', {}, () => {}, { Arrangement: 'series', 'R₁, R₂': '6Ω, 12Ω', 'Equivalent R': '18.00 Ω', Current: '0.33 A' }, ['SERIES   →   R_eq = 18.00 Ω    I = 0.33 A', 'same current through both', '6Ω']],

@@ -95,14 +95,15 @@ export const currentSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'conventional current I', W - 105, cy - 82, Palette.rose, mono(11), 'center');
         DrawKit.arrow(ctx, 150, cy + 84, 60, cy + 84, Palette.acc, 2.5);
         DrawKit.txt(ctx, 'electrons actually move this way', 150, cy + 100, Palette.acc, mono(10), 'left');
-        DrawKit.txt(ctx, `charge passed = ${num(s.q, 1)} C  in  ${num(s.t, 1)} s`, cx, 32, Palette.ink, boldMono(13), 'center');
+        // to two decimals both, so the charge over the time shown gives the current (4.72 C in 1.18 s, not 4.7 in 1.2)
+        DrawKit.txt(ctx, `charge passed = ${num(s.q, 2)} C  in  ${num(s.t, 2)} s`, cx, 32, Palette.ink, boldMono(13), 'center');
       });
     },
     readout(v, s) {
       return [
         { k: 'Current I', v: `${v.I} A` },
-        { k: 'Charge passed', v: `${num(s.q, 1)} C` },
-        { k: 'Time', v: `${num(s.t, 1)} s` },
+        { k: 'Charge passed', v: `${num(s.q, 2)} C` },
+        { k: 'Time', v: `${num(s.t, 2)} s` },
         { k: 'Electron flow', v: 'opposite to I' },
       ];
     },
