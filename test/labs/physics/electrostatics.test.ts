@@ -32,6 +32,7 @@ const length = (a: { from: number[]; to: number[] }) => Math.hypot(a.to[0]! - a.
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['charge', 'initial', {}, () => {}, { 'Electrons moved': '4×10⁹', 'Rod charge': '+6.4×10⁻¹⁰ C', 'Cloth charge': '−6.4×10⁻¹⁰ C', Total: 'zero (conserved)' }, ['4×10⁹ electrons move →', 'rod: +6.4×10⁻¹⁰ C']],
+    ['charge', 'nothing rubbed off', { n: 0 }, () => {}, { 'Electrons moved': '0×10⁹', 'Rod charge': '0 C', 'Cloth charge': '0 C' }, ['rod: 0 C', 'cloth: 0 C']],
     // 2.025 is held just below its half, so it reads 2.02
     ['coulomb', 'initial', {}, () => {}, { 'Force F': '2.02', Direction: 'attraction', 'If r doubles': '0.51  (¼)', 'q₁ × q₂': '-9' }, ['ATTRACT', 'F = 2.02 (relative)']],
     ['coulomb', 'a zero charge', { q1: 0 }, () => {}, { 'Force F': '0.00', Direction: 'none', 'q₁ × q₂': '0' }, ['no force (one charge is zero)', '0']],

@@ -52,6 +52,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
       begin(ctx, dims);
       const n = Math.trunc(v.n!);
       const q = num(1.6 * n, 1);
+      const rod = n === 0 ? '0 C' : `+${q}×10⁻¹⁰ C`;
+      const cloth = n === 0 ? '0 C' : `−${q}×10⁻¹⁰ C`;
       fitted(ctx, dims, 440, ({ H, cx, cy }) => {
         const lx = cx - 130;
         const rx = cx + 130;
@@ -70,18 +72,20 @@ export const electrostaticsSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, lx + 58, y0 - 70, rx - 58, y0 - 70, Palette.violet, 2.5);
           DrawKit.txt(ctx, `${n}×10⁹ electrons move →`, cx, y0 - 80, Palette.violet, mono(11), 'center');
         }
-        DrawKit.txt(ctx, `rod: +${q}×10⁻¹⁰ C`, lx, H - 42, Palette.rose, boldMono(12), 'center');
-        DrawKit.txt(ctx, `cloth: −${q}×10⁻¹⁰ C`, rx, H - 42, Palette.acc, boldMono(12), 'center');
+        DrawKit.txt(ctx, `rod: ${rod}`, lx, H - 42, Palette.rose, boldMono(12), 'center');
+        DrawKit.txt(ctx, `cloth: ${cloth}`, rx, H - 42, Palette.acc, boldMono(12), 'center');
         DrawKit.txt(ctx, 'total charge = 0  (always conserved)', cx, H - 16, Palette.green, sans(12), 'center');
       });
     },
     readout(v) {
       const n = Math.trunc(v.n!);
       const q = num(1.6 * n, 1);
+      const rod = n === 0 ? '0 C' : `+${q}×10⁻¹⁰ C`;
+      const cloth = n === 0 ? '0 C' : `−${q}×10⁻¹⁰ C`;
       return [
         { k: 'Electrons moved', v: `${n}×10⁹` },
-        { k: 'Rod charge', v: `+${q}×10⁻¹⁰ C` },
-        { k: 'Cloth charge', v: `−${q}×10⁻¹⁰ C` },
+        { k: 'Rod charge', v: rod },
+        { k: 'Cloth charge', v: cloth },
         { k: 'Total', v: 'zero (conserved)' },
       ];
     },
