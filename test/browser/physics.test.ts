@@ -344,7 +344,7 @@ describe('rotation, orbit, field and optics records', () => {
     ['orbit', 'Orbital Motion', 'Orbital Motion', ['▶ Play', '↺ Reset'], ['160 px', '20.0 u', '19.4 u', 'Bound orbit']],
     ['shm', 'Energy in SHM', 'Spring Oscillator (SHM)', ['⏸ Pause', '↺ Reset'], null],
     ['efield', 'Electric Field Lines', 'Electric Field of Charges', ['↺ Reset'], ['5 nC', '-5 nC', '220 px', '1.2 →']],
-    ['ohms', "Ohm's Law", "Ohm's Law Circuit", ['⏸ Pause', '↺ Reset'], ['0.45 A', '4.0 W', '9 V', '20 Ω']],
+    ['ohms', "Ohm's Law", "Ohm's Law Circuit", ['⏸ Pause', '↺ Reset'], ['0.45 A', '4.1 W', '9 V', '20 Ω']],
     ['lens', 'Lens Formula', 'Converging Lens (Ray Optics)', ['↺ Reset'], ['177 px', '-0.77×', 'Real, inverted', 'Diminished']],
     ['interf', "Young's Double-Slit Experiment", 'Two‑Source Interference', ['⏸ Pause', '↺ Reset'], ['34 px', '130 px', 'where Δpath = nλ', 'where Δpath = (n+½)λ']],
     ['photo', "Einstein's Equation", 'Photoelectric Effect', ['⏸ Pause', '↺ Reset'], ['3.10 eV', '3.50 eV', '0.00 eV', '354 nm']],

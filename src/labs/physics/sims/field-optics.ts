@@ -5,6 +5,12 @@ import { DARK, DARK_TEXT, DrawKit, MONO, Palette, barGrey, lavender, lightAmber,
 import { defineSim, type ReadoutRow, type Simulation, type StageDims } from '../types';
 import { energyBars, num, offscreen, polyline, samples, type Pt } from './shared';
 
+/**
+ * A power to one decimal with an exact half rounded up, read to twelve digits first: 9 V × 0.45 A
+ * is 4.05 W, stored as 4.0499…, and reads 4.1, as worked by hand.
+ */
+const tenthsUp = (x: number) => (Math.round(Number((10 * x).toPrecision(12))) / 10).toFixed(1);
+
 type Ctx = CanvasRenderingContext2D;
 
 const bold = (px: number) => `bold ${px}px sans-serif`;
@@ -295,13 +301,13 @@ export const fieldOpticsSims: Record<string, Simulation> = {
       }
       const P = V * I;
       const glow = Number((0.4 + 0.6 * Math.min(1, P / 40)).toFixed(3));
-      DrawKit.txt(ctx, `⚡ ${num(P, 1)} W`, cx, my + 6, lightAmber(glow), bold(13), 'center');
+      DrawKit.txt(ctx, `⚡ ${tenthsUp(P)} W`, cx, my + 6, lightAmber(glow), bold(13), 'center');
     },
     readout(v): ReadoutRow[] {
       const I = v.V! / v.R!;
       return [
         { k: 'Current I = V/R', v: `${num(I, 2)} A` },
-        { k: 'Power P = V·I', v: `${num(v.V! * I, 1)} W` },
+        { k: 'Power P = V·I', v: `${tenthsUp(v.V! * I)} W` },
         { k: 'Voltage', v: `${v.V} V` },
         { k: 'Resistance', v: `${v.R} Ω` },
       ];
