@@ -67,7 +67,7 @@ describe('readouts and drawn texts', () => {
   });
 
   it('diffraction judges the central band by λ/a, as its 2λ/a width says: the same ratio reads the same', () => {
-    for (const [slit, lam] of [[20, 10], [40, 20], [80, 40]]) expect(open('diffraction', { slit, lam }).read()['Central band']).toBe('wide (±30°)');
+    for (const [slit, lam] of [[20, 10], [40, 20], [80, 40]] as const) expect(open('diffraction', { slit, lam }).read()['Central band']).toBe('wide (±30°)');
   });
 
   it('resolving at the widest aperture resolves every separation on the slider', () => {
