@@ -131,13 +131,16 @@ describe('pictures', () => {
     expect(lines.map((l) => l.colour)).toEqual(['rgb(255,0,0)', 'rgb(0,235,255)', 'rgb(25,0,255)', 'rgb(126,0,255)', 'rgb(182,0,255)', 'rgb(217,0,255)']);
   });
 
-  it('hspectrum keeps stand-in colours for the unseen series and clamps the first Lyman line to the band\'s end', () => {
+  it('hspectrum keeps stand-in colours for the unseen series and places every Lyman line, the first too, at its wavelength', () => {
     const lyman = open('hspectrum', { series: 1 }).draw();
     const lines = spectralLines(lyman);
     expect(lines.map((l) => l.colour)).toEqual(Array(6).fill('#8b5cf6'));
-    expect(lines[0]!.x).toBe(750);
-    expect(textOf(lyman, '2→1')).toMatchObject({ x: 750 });
-    expect(lines[1]!.x).toBeCloseTo(50 + 0.418 * 700, 0);
+    const at = (nm: number) => 50 + ((nm - 90) / 35) * 700;
+    const [first, second] = seriesLines(1);
+    expect(lines[0]!.x).toBeCloseTo(at(first!.nm), 6);
+    expect(lines[0]!.x).toBeLessThan(750);
+    expect(textOf(lyman, '2→1')!.x).toBeCloseTo(at(first!.nm), 6);
+    expect(lines[1]!.x).toBeCloseTo(at(second!.nm), 6);
     expect(spectralLines(open('hspectrum', { series: 3 }).draw()).map((l) => l.colour)).toEqual(Array(6).fill('#e0891c'));
   });
 

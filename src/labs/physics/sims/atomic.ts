@@ -33,8 +33,8 @@ export function jump(from: number, to: number): Jump {
 export const RYDBERG = 1.097e-2;
 export const seriesLines = (n1: number) => samples(n1 + 1, n1 + 6, 1).map((n2) => ({ n2, nm: 1 / (RYDBERG * (1 / (n1 * n1) - 1 / (n2 * n2))) }));
 
-/** Each series' window of wavelengths in nm, [start, width]. */
-const WINDOWS: Record<number, [number, number]> = { 1: [90, 30], 2: [360, 300], 3: [800, 1200] };
+/** Each series' window of wavelengths in nm, [start, width], wide enough for every line from the limit to the first. */
+const WINDOWS: Record<number, [number, number]> = { 1: [90, 35], 2: [360, 300], 3: [800, 1200] };
 export const bandFraction = (n1: number, nm: number) => {
   const [start, width] = WINDOWS[n1]!;
   return Math.min(1, Math.max(0, (nm - start) / width));
