@@ -248,7 +248,7 @@ export const gravitationSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, `escape speed ≈ ${num(vEscape(s), 0)}`, 12, 24, Palette.mut, mono(12));
       if (s.result === 'escape') DrawKit.txt(ctx, '✓ Escaped gravity!', cx, 44, Palette.green, bold(13), 'center');
       if (s.result === 'return') DrawKit.txt(ctx, '↓ Fell back to the surface', cx, 44, Palette.rose, bold(13), 'center');
-      else if (s.above && !s.result) DrawKit.txt(ctx, '↓ turned back above the picture', cx, 44, Palette.mut, bold(13), 'center');
+      else if (s.above && !s.result) DrawKit.txt(ctx, '↓ turned back above the picture', 12, 44, Palette.mut, mono(12));
     },
     readout(v, s) {
       const vEsc = vEscape(s);
