@@ -349,18 +349,30 @@ describe('photoelectric effect', () => {
     expect(styleOf(rec, '✗ below threshold — no emission')).toBe(Palette.rose);
   });
 
-  it('at 300 nm frees 16 electrons a second at intensity 5, all at 98.5 px/s from the lit plate', () => {
+  it('at 300 nm frees 16 electrons a second at intensity 5, all at 110·√0.63 = 87.4 px/s from the lit plate', () => {
     const o = open('photo', { lam: 300 }, 1100);
     run(o, 5);
     expect(o.state.e.length).toBeGreaterThanOrEqual(79);
     expect(o.state.e.length).toBeLessThanOrEqual(80);
     for (const e of o.state.e) {
-      expect(e.v).toBeCloseTo(98.5, 1);
+      expect(e.v).toBeCloseTo(110 * Math.sqrt(1240 / 300 - 3.5), 6);
       expect(Math.abs(e.y - 210)).toBeLessThanOrEqual(45);
     }
     const rec = drawn(o);
     expect(styleOf(rec, '✓ electrons ejected')).toBe(Palette.green);
     expect(discAt(rec, 3.2, Palette.acc)).toHaveLength(o.state.e.length);
+  });
+
+  it.each([
+    [200, 2, 3.5],
+    [250, 3.5, 2],
+  ])('at %i nm on φ %f and on φ %f the electrons\' speeds stand as √ of their energies, not as the energies', (lam, phi1, phi2) => {
+    const speed = (phi: number) => {
+      const o = open('photo', { lam, phi });
+      run(o, 1);
+      return o.state.e[0].v as number;
+    };
+    expect(speed(phi1) / speed(phi2)).toBeCloseTo(Math.sqrt((1240 / lam - phi1) / (1240 / lam - phi2)), 6);
   });
 
   it('stops emitting at once when the light falls below the threshold, while the electrons in flight fly on to the collector', () => {
