@@ -166,6 +166,26 @@ describe('pictures', () => {
     if (n > 1) expect(angle(w[n - 1]!)).toBeCloseTo(0.5, 9);
   });
 
+  it.each([
+    [2, 3],
+    [6, 12],
+  ])('xrays: the electrons\' speed goes as √V, as eV = ½mv² gives: %i kV against %i kV', (a, b) => {
+    const speed = (V: number) => {
+      const o = open('xrays', { V });
+      o.state.beams = [{ x: 100 }];
+      const rnd = Math.random;
+      Math.random = () => 0.9;
+      try {
+        o.run(0.01, 1);
+      } finally {
+        Math.random = rnd;
+      }
+      return (o.state.beams[0].x - 100) / 0.01;
+    };
+    expect(speed(b) / speed(a)).toBeCloseTo(Math.sqrt(b / a), 9);
+    expect(speed(6)).toBeCloseTo(180, 9);
+  });
+
   it('xrays stream electrons faster at a higher voltage and take them off at the target', () => {
     const o = open('xrays', { V: 12 });
     o.state.beams = [{ x: 70 }, { x: 295 }];
@@ -177,14 +197,14 @@ describe('pictures', () => {
     } finally {
       Math.random = rnd;
     }
-    expect(o.state.beams).toEqual([{ x: 88 }]);
+    expect(o.state.beams).toEqual([{ x: 70 + 0.05 * 180 * Math.SQRT2 }]);
     Math.random = () => 0.1;
     try {
       o.run(0, 1);
     } finally {
       Math.random = rnd;
     }
-    expect(o.state.beams).toEqual([{ x: 88 }, { x: 70 }]);
+    expect(o.state.beams).toEqual([{ x: 70 + 0.05 * 180 * Math.SQRT2 }, { x: 70 }]);
   });
 });
 

@@ -50,6 +50,8 @@ export function lineColour(n1: number, nm: number): string {
 
 /** X-ray waves drawn for a tube voltage in kV: half of it, a half rounding up. */
 export const xrayWaves = (V: number) => Math.floor(V / 2 + 0.5);
+/** How fast the tube's electrons fly, px/s: eV = ½mv², so as √V (180 px/s at 6 kV). */
+export const electronBeamSpeed = (V: number) => 180 * Math.sqrt(V / 6);
 /** The shortest X-ray wavelength in nm: λ = hc/(eV), hc = 1240 eV·nm. */
 export const cutoff = (V: number) => 1.24 / V;
 
@@ -235,7 +237,7 @@ export const atomicSims: Record<string, Simulation> = {
     },
     step(vals, state, dt) {
       if (Math.random() < 0.4) state.beams.push({ x: 70 });
-      for (const b of state.beams) b.x += 30 * vals.V! * dt;
+      for (const b of state.beams) b.x += electronBeamSpeed(vals.V!) * dt;
       state.beams = state.beams.filter((b: { x: number }) => b.x < 300);
     },
     draw(ctx, dims, vals, state) {
