@@ -33,6 +33,8 @@ describe('readouts and drawn texts', () => {
     ['hspectrum', 'Balmer', {}, none, { Series: 'Balmer', 'Lands on': 'n = 2', Region: 'visible', 'First line λ': '656 nm' }, ['Balmer (visible) series', '3→2', '8→2', 'each line = an electron jumping down to level n=2', 'shorter λ', 'longer λ']],
     ['hspectrum', 'Lyman', { series: 1 }, none, { Series: 'Lyman', 'Lands on': 'n = 1', Region: 'UV', 'First line λ': '122 nm' }, ['Lyman (ultraviolet) series', '2→1', '7→1']],
     ['hspectrum', 'Paschen', { series: 3 }, none, { Series: 'Paschen', Region: 'infrared', 'First line λ': '1875 nm' }, ['Paschen (infrared) series', '4→3']],
+    ['debroglie', 'heaviest and fastest: λ under the drawable least', { m: 9, v: 9 }, none, { 'Wavelength λ': '11' }, ['λ ∝ 1/(mv) = 11 (relative)', '(off the scale: drawn longer)']],
+    ['debroglie', 'lightest and slowest: λ past the stage', { m: 1, v: 1 }, none, { 'Wavelength λ': '900' }, ['λ ∝ 1/(mv) = 900 (relative)', '(off the scale: drawn shorter)']],
     ['xrays', '2 kV', { V: 2 }, none, { 'Tube voltage': '2 kV', 'Electron energy': '2 keV', 'Min wavelength': '0.620 nm', 'Higher V →': 'shorter λ' }, ['cathode', 'metal target', 'fast electrons →', 'X-rays', 'higher voltage → shorter, sharper X-rays']],
     ['xrays', '12 kV', { V: 12 }, none, { 'Min wavelength': '0.103 nm' }, []],
   ];

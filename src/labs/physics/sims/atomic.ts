@@ -93,6 +93,8 @@ export const atomicSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 60, by - 6, 60, by + 6, Palette.amber, 2);
       DrawKit.line(ctx, 60 + ld, by - 6, 60 + ld, by + 6, Palette.amber, 2);
       DrawKit.txt(ctx, 'wavelength λ', 60 + ld / 2, by + 18, Palette.amber, mono(11), 'center');
+      // past the picture's range the wave is drawn at its limit and says so; the readout stays true
+      if (ld !== lam) DrawKit.txt(ctx, lam > ld ? '(off the scale: drawn shorter)' : '(off the scale: drawn longer)', 60, by + 32, Palette.mut, mono(10), 'left');
       const px = 40 + ((40 * v * t) % (W - 120));
       DrawKit.disc(ctx, px, yAt(px), 7, Palette.rose, DARK, 2);
       DrawKit.txt(ctx, 'faster / heavier → shorter wavelength', cx, 32, Palette.mut, mono(11), 'center');
