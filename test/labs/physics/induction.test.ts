@@ -40,6 +40,7 @@ describe('readouts and drawn texts', () => {
     ['magflux', 'edge-on', { th: 90 }, () => {}, { 'Tilt θ': '90°', 'Flux Φ': '0.00' }, ['edge-on — no field passes through']],
     ['faraday', 'initial, the magnet far from the coil', {}, () => {}, { 'Magnet speed': '4', 'Turns N': '4', 'Peak EMF': '8.8', 'If magnet stops': 'EMF = 0' }, ['EMF now ≈ 0.0 (peak 8.8)', '4 turns', 'G', 'N', 'S']],
     ['faraday', 'at rest', { sp: 0 }, () => {}, { 'Peak EMF': '0.0' }, ['magnet at rest — no EMF at all']],
+    ['faraday', 'one turn', { N: 1 }, () => {}, { 'Turns N': '1', 'Peak EMF': '2.2' }, ['1 turn']],
     ['faraday', 'fastest, most turns, half a coil-width short of it', { sp: 8, N: 8 }, (o) => (o.state.x = 440 + 34 - 30), { 'Peak EMF': '35.2' }, ['EMF now ≈ 35.2 (peak 35.2)', '8 turns']],
     ['lenz', 'approaching', {}, () => {}, { Magnet: 'approaching', 'Coil face': 'north', Effect: 'repels', Rule: 'opposes the change' }, ['moving in', '← pushes the magnet back (repels)', 'coil’s induced pole', 'the coil always opposes whatever you do']],
     ['lenz', 'receding', { dir: 1 }, () => {}, { Magnet: 'receding', 'Coil face': 'south', Effect: 'attracts' }, ['moving away', '→ pulls the magnet back (attracts)']],

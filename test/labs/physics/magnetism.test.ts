@@ -50,6 +50,7 @@ describe('readouts and drawn texts', () => {
     ['magmotion', 'too wide for the stage: read true, drawn smaller', { v: 120, B: 1 }, () => {}, { 'Radius r': '491' }, ['radius r = 491  (off the scale: drawn smaller)']],
     ['cyclotron', 'initial', {}, () => {}, { 'Field B': '5', 'Gap voltage': '3', 'Orbit radius': '16', 'Time per half-turn': 'always the same' }, ['dee', 'gap', 'each gap crossing adds energy — the spiral widens']],
     ['cyclotron', 'a weaker field: a wider circle for the same energy', { B: 2 }, () => {}, { 'Orbit radius': '40' }, []],
+    ['magdipole', 'one turn', { N: 1 }, () => {}, { 'Moment m = NIA': '30' }, ['N = 1 turn, I = 3 A']],
     ['earthmag', 'Delhi', {}, () => {}, { Latitude: '28°', 'Dip angle': '47°', 'Horizontal part': '0.69', 'Vertical part': '0.73' }, ['dip needle', 'dip angle δ = 47°', 'nearer the poles the needle dips more steeply', 'equator', 'horizontal']],
     ['earthmag', 'equator', { lat: 0 }, () => {}, { 'Dip angle': '0°', 'Horizontal part': '1.00', 'Vertical part': '0.00' }, ['at the equator the needle stays level']],
     ['earthmag', '5° south', { lat: -5 }, () => {}, { 'Dip angle': '-10°' }, ['at the equator the needle stays level']],

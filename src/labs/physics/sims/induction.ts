@@ -151,7 +151,7 @@ export const inductionSims: Record<string, Simulation> = {
       const c = cx + 40;
       const N = Math.trunc(v.N!);
       for (let i = 0; i < N; i++) ellipse(ctx, c + 13 * i - 6 * N, a, 14, 52, Palette.amber, 2.5);
-      DrawKit.txt(ctx, `${N} turns`, c, a + 74, Palette.amber, mono(11), 'center');
+      DrawKit.txt(ctx, `${N} ${N === 1 ? 'turn' : 'turns'}`, c, a + 74, Palette.amber, mono(11), 'center');
       magnet(ctx, s.x, a);
       if (v.sp! > 0) DrawKit.arrow(ctx, s.x + 8, a, s.x + 8 + 34 * s.dir, a, Palette.violet, 2.5);
       const peak = faradayEmf(v);

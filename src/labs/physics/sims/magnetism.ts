@@ -598,7 +598,7 @@ export const magnetismSims: Record<string, Simulation> = {
       const ty = cy - 74 * Math.sin(th);
       DrawKit.arrow(ctx, cx, cy, tx, ty, Palette.rose, 3);
       DrawKit.txt(ctx, 'm', tx + 14, ty - 6, Palette.rose, sans(14), 'left');
-      DrawKit.txt(ctx, `N = ${v.N} turns, I = ${v.I} A`, cx, 44, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, `N = ${v.N} ${v.N === 1 ? 'turn' : 'turns'}, I = ${v.I} A`, cx, 44, Palette.mut, mono(11), 'center');
       if (aligned) DrawKit.txt(ctx, '✓ moment aligned with the field', cx, H - 16, Palette.green, sans(12), 'center');
       else DrawKit.txt(ctx, 'twisting into alignment', cx, H - 16, Palette.mut, sans(12), 'center');
     },
