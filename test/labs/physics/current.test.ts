@@ -22,7 +22,7 @@ describe('readouts and drawn texts', () => {
     ['resistance', 'series', {}, () => {}, { Arrangement: 'series', 'R₁, R₂': '6Ω, 12Ω', 'Equivalent R': '18.00 Ω', Current: '0.33 A' }, ['SERIES   →   R_eq = 18.00 Ω    I = 0.33 A', 'same current through both', '6Ω']],
     ['resistance', 'parallel at 20 Ω each', { mode: 1, R1: 20, R2: 20 }, () => {}, { Arrangement: 'parallel', 'Equivalent R': '10.00 Ω', Current: '0.60 A' }, ['current splits between two paths']],
     ['resistance', 'parallel 6 and 12', { mode: 1 }, () => {}, { 'Equivalent R': '4.00 Ω', Current: '1.50 A' }, []],
-    ['resistivity', 'copper', {}, () => {}, { Material: 'Copper', 'Resistivity ρ': '1.7', 'Resistance R': '1.70 Ω', 'Longer/thinner →': 'more resistance' }, ['Copper   ρ = 1.7', 'resistance R = 1.70 Ω (relative)']],
+    ['resistivity', 'copper: 1.7×10⁻⁸ Ω·m × 200 m / 2 mm²', {}, () => {}, { Material: 'Copper', 'Resistivity ρ': '1.7×10⁻⁸ Ω·m', 'Resistance R': '1.70 Ω', 'Longer/thinner →': 'more resistance' }, ['Copper   ρ = 1.7×10⁻⁸ Ω·m', 'resistance R = 1.70 Ω']],
     ['resistivity', 'nichrome', { mat: 3, L: 340, A: 6 }, () => {}, { Material: 'Nichrome', 'Resistance R': '623.33 Ω' }, []],
     // I = 9/9 = 1 A, 1 V lost inside
     ['emf', 'initial', {}, () => {}, { 'EMF ε': '9 V', 'Current I': '1.00 A', 'Lost inside (Ir)': '1.00 V', 'Terminal V': '8.00 V' }, ['lost inside: I·r = 1.00 V', 'ε=9V', 'r=1.0', 'R = 8Ω']],

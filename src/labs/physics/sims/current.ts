@@ -276,8 +276,8 @@ export const currentSims: Record<string, Simulation> = {
     h: 440,
     controls: [
       { id: 'mat', label: 'Material', min: 0, max: 3, value: 0, step: 1, unit: '' },
-      { id: 'L', label: 'Length L', min: 60, max: 340, value: 200, step: 20, unit: '' },
-      { id: 'A', label: 'Thickness A', min: 6, max: 40, value: 20, step: 2, unit: '' },
+      { id: 'L', label: 'Length L', min: 60, max: 340, value: 200, step: 20, unit: 'm' },
+      { id: 'A', label: 'Thickness A', min: 6, max: 40, value: 20, step: 2, unit: '×0.1 mm²' },
     ],
     init(_v, s) {
       s.mat = MATERIALS;
@@ -286,6 +286,7 @@ export const currentSims: Record<string, Simulation> = {
       begin(ctx, dims);
       const m = (s.mat as typeof MATERIALS)[Math.trunc(v.mat!)]!;
       const { L, A } = v as Record<'L' | 'A', number>;
+      // ρ in 10⁻⁸ Ω·m, L in m and A in tenths of a mm² (10⁻⁷ m²): R = ρL/A comes out in ohms
       const R = (m.rho * L) / A / 10;
       fitted(ctx, dims, Math.max(360, L + 110), ({ H, cx, cy }) => {
         const x0 = cx - L / 2;
@@ -296,15 +297,15 @@ export const currentSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'length L', cx, cy + A / 2 + 40, Palette.acc, mono(11), 'center');
         DrawKit.line(ctx, x0 - 14, cy - A / 2, x0 - 14, cy + A / 2, Palette.rose, 2);
         DrawKit.txt(ctx, 'A', x0 - 28, cy + 4, Palette.rose, mono(11), 'center');
-        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}`, cx, 60, Palette.ink, sans(15), 'center');
-        DrawKit.txt(ctx, `resistance R = ${num(R, 2)} Ω (relative)`, cx, H - 18, Palette.acc, boldMono(13), 'center');
+        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}×10⁻⁸ Ω·m`, cx, 60, Palette.ink, sans(15), 'center');
+        DrawKit.txt(ctx, `resistance R = ${num(R, 2)} Ω`, cx, H - 18, Palette.acc, boldMono(13), 'center');
       });
     },
     readout(v, s) {
       const m = ((s.mat as typeof MATERIALS | undefined) ?? MATERIALS)[Math.trunc(v.mat!)]!;
       return [
         { k: 'Material', v: m.name },
-        { k: 'Resistivity ρ', v: String(m.rho) },
+        { k: 'Resistivity ρ', v: `${m.rho}×10⁻⁸ Ω·m` },
         { k: 'Resistance R', v: `${num((m.rho * v.L!) / v.A! / 10, 2)} Ω` },
         { k: 'Longer/thinner →', v: 'more resistance' },
       ];
