@@ -293,7 +293,7 @@ describe('electrostatics and current electricity records', () => {
     ['coulomb', 'q1', '0', 'Direction', 'none'],
     ['flux', 'th', '90', 'cos θ', '0.000'],
     ['gauss', 'off', '1', 'Flux', 'zero'],
-    ['epotential', 'Q', '-1', 'Potential V', '-9'],
+    ['epotential', 'Q', '-1', 'Potential V', '-9 V'],
     ['epe', 'q2', '-1', 'Sign', 'negative (bound)'],
     ['dipole', 'a', '70', 'Dipole moment p', '420'],
     ['dipoletorque', 'E', '8', 'Max torque at', '90° (sideways)'],

@@ -34,19 +34,20 @@ describe('readouts and drawn texts', () => {
     ['charge', 'initial', {}, () => {}, { 'Electrons moved': '4×10⁹', 'Rod charge': '+6.4×10⁻¹⁰ C', 'Cloth charge': '−6.4×10⁻¹⁰ C', Total: 'zero (conserved)' }, ['4×10⁹ electrons move →', 'rod: +6.4×10⁻¹⁰ C']],
     ['charge', 'nothing rubbed off', { n: 0 }, () => {}, { 'Electrons moved': '0×10⁹', 'Rod charge': '0 C', 'Cloth charge': '0 C' }, ['rod: 0 C', 'cloth: 0 C']],
     // 2.025 is held just below its half, so it reads 2.02
-    ['coulomb', 'initial', {}, () => {}, { 'Force F': '2.02', Direction: 'attraction', 'If r doubles': '0.51  (¼)', 'q₁ × q₂': '-9' }, ['ATTRACT', 'F = 2.02 (relative)']],
-    ['coulomb', 'a zero charge', { q1: 0 }, () => {}, { 'Force F': '0.00', Direction: 'none', 'q₁ × q₂': '0' }, ['no force (one charge is zero)', '0']],
-    ['coulomb', 'like charges', { q2: 2, r: 100 }, () => {}, { 'Force F': '5.40', Direction: 'repulsion', 'If r doubles': '1.35  (¼)' }, ['REPEL']],
+    ['coulomb', 'initial: 9×10⁹ × 3 µC × 3 µC / (0.2 m)² = 2.025 N', {}, () => {}, { 'Force F': '2.03 N', Direction: 'attraction', 'If r doubles': '0.51 N  (¼)', 'q₁ × q₂': '-9' }, ['ATTRACT', 'F = 2.03 N']],
+    ['coulomb', 'a zero charge', { q1: 0 }, () => {}, { 'Force F': '0.00 N', Direction: 'none', 'q₁ × q₂': '0' }, ['no force (one charge is zero)', '0']],
+    ['coulomb', 'like charges 10 cm apart', { q2: 2, r: 100 }, () => {}, { 'Force F': '5.40 N', Direction: 'repulsion', 'If r doubles': '1.35 N  (¼)' }, ['REPEL']],
+    ['coulomb', 'the largest: 4 µC and 4 µC 8 cm apart', { q1: 4, q2: 4, r: 80 }, () => {}, { 'Force F': '22.50 N', 'If r doubles': '5.63 N  (¼)' }, ['F = 22.50 N']],
     ['flux', '30°', {}, () => {}, { 'Field E': '4', 'Tilt θ': '30°', 'cos θ': '0.866', 'Flux Φ': '3.46' }, ['flux Φ = 3.46', 'θ = 30°']],
     ['flux', 'edge-on', { th: 90 }, () => {}, { 'cos θ': '0.000', 'Flux Φ': '0.00' }, ['flux Φ = 0.00   (edge-on — nothing gets through)']],
     ['gauss', 'around the charge', {}, () => {}, { 'Charge enclosed': '3', Flux: '∝ q (unchanged)', 'Depends on radius?': 'no' }, ['charge is INSIDE the surface', 'lines crossing the surface = 18']],
     ['gauss', 'the least charge: lines ∝ q', { q: 1 }, () => {}, { 'Charge enclosed': '1' }, ['lines crossing the surface = 6', 'flux Φ ∝ q enclosed = 1   — radius makes no difference']],
     ['gauss', 'the most charge: lines ∝ q', { q: 5, R: 180 }, () => {}, { 'Charge enclosed': '5' }, ['lines crossing the surface = 30']],
     ['gauss', 'moved off', { off: 1 }, () => {}, { 'Charge enclosed': '0', Flux: 'zero' }, ['charge is OUTSIDE the surface', 'lines crossing the surface = 0 net (in = out)', 'flux Φ ∝ q enclosed = 0   — radius makes no difference']],
-    ['epotential', 'initial', {}, () => {}, { 'Potential V': '36', 'At double r': '18  (halves)' }, ['90', '45', '30', '23', '18', 'V = 36 (relative)']],
+    ['epotential', 'initial: 9×10⁹ × 4 nC / 1 m', {}, () => {}, { 'Charge Q': '4 nC', 'Distance r': '100 cm', 'Potential V': '36 V', 'At double r': '18 V  (halves)' }, ['90', '45', '30', '23', '18', 'V = 36 V']],
     // exact negative halves round away from zero; the value at 2r is halved before rounding
-    ['epotential', 'negative halves', { Q: -1, r: 40 }, () => {}, { 'Potential V': '-23', 'At double r': '-11  (halves)' }, ['-23', '-11', '-8', '-6', '-5', 'V = -23 (relative)']],
-    ['epotential', 'no charge', { Q: 0 }, () => {}, { 'Charge Q': '0', 'Potential V': '0', 'At double r': '0  (halves)' }, ['0', 'V = 0 (relative)']],
+    ['epotential', 'negative halves', { Q: -1, r: 40 }, () => {}, { 'Potential V': '-23 V', 'At double r': '-11 V  (halves)' }, ['-23', '-11', '-8', '-6', '-5', 'V = -23 V', 'V vs r (V < 0)']],
+    ['epotential', 'no charge', { Q: 0 }, () => {}, { 'Charge Q': '0 nC', 'Potential V': '0 V', 'At double r': '0 V  (halves)' }, ['0', 'V = 0 V']],
     ['epe', 'like charges', {}, () => {}, { 'q₁ × q₂': '9', 'Energy U': '195', Sign: 'positive (repulsive)' }, ['U = 195 (relative)']],
     ['epe', 'a bound pair', { q1: -1, q2: 1, r: 80 }, () => {}, { 'Energy U': '-33', Sign: 'negative (bound)' }, ['U = -33 (relative)']],
     ['epe', 'a zero charge', { q1: 0 }, () => {}, { 'q₁ × q₂': '0', 'Energy U': '0', Sign: 'zero' }, ['U = 0 (relative)']],
@@ -97,6 +98,17 @@ describe('pictures', () => {
     const [c] = ellipses(open('gauss', { off: 1 }).draw());
     expect(c!.slice(0, 4)).toEqual([600, 230, 100, 100]);
     expect(ellipses(open('gauss').draw())[0]!.slice(0, 2)).toEqual([400, 230]);
+  });
+
+  it.each([
+    [4, -1],
+    [-4, 1],
+  ])('epotential with Q %i: the V–r curve lies on the side of its sign, falling in size as 1/r', (Q, down) => {
+    const curve = paths(open('epotential', { Q }).draw()).find((p) => p.op === 'stroke' && p.style === Palette.acc && p.pts.length === 100)!;
+    const axis = Q > 0 ? 460 - 60 : 460 - 190;
+    const ys = curve.pts.map((p) => p[1]! - axis);
+    expect(ys.every((y) => Math.sign(y) === down)).toBe(true);
+    expect(Math.abs(ys[99]!)).toBeLessThan(Math.abs(ys[50]!));
   });
 
   it('epotential with no charge: a grey "0" marker and a curve lying on the axis', () => {

@@ -29,8 +29,12 @@ function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: s
 }
 
 /** Coulomb's force between the two charges, relative units. */
+/** Coulomb's force in newtons, k = 9×10⁹ N·m²/C², for charges in µC and r in mm (3 µC and 3 µC 200 mm apart: 2.03 N). */
 const coulombF = (v: SimValues) => (Math.abs(v.q1! * v.q2!) * 9000) / (v.r! * v.r!);
+/** Two decimals, an exact half rounded up (2.025 N reads 2.03), read to twelve digits first. */
+const hundredthsUp = (x: number) => (Math.round(Number((100 * x).toPrecision(12))) / 100).toFixed(2);
 const epeU = (v: SimValues) => (2600 * v.q1! * v.q2!) / v.r!;
+/** The potential in volts of Q nC at d cm: kQ/r with k = 9×10⁹ N·m²/C² (4 nC at 100 cm: 36 V). */
 const potential = (Q: number, d: number) => (900 * Q) / d;
 
 /** The dipole's angle in degrees within [0, 360). */
@@ -102,9 +106,9 @@ export const electrostaticsSims: Record<string, Simulation> = {
     live: true,
     h: 420,
     controls: [
-      { id: 'q1', label: 'Charge q₁', min: -4, max: 4, value: 3, step: 1, unit: '' },
-      { id: 'q2', label: 'Charge q₂', min: -4, max: 4, value: -3, step: 1, unit: '' },
-      { id: 'r', label: 'Separation r', min: 80, max: 340, value: 200, step: 10, unit: 'px' },
+      { id: 'q1', label: 'Charge q₁', min: -4, max: 4, value: 3, step: 1, unit: 'µC' },
+      { id: 'q2', label: 'Charge q₂', min: -4, max: 4, value: -3, step: 1, unit: 'µC' },
+      { id: 'r', label: 'Separation r', min: 80, max: 340, value: 200, step: 10, unit: 'mm' },
     ],
     draw(ctx, dims, v) {
       begin(ctx, dims);
@@ -127,16 +131,16 @@ export const electrostaticsSims: Record<string, Simulation> = {
         } else DrawKit.txt(ctx, 'no force (one charge is zero)', cx, cy - 62, Palette.mut, mono(12), 'center');
         chargeMarker(ctx, x1, cy, 14 + 3 * Math.abs(q1), q1, 16, 6);
         chargeMarker(ctx, x2, cy, 14 + 3 * Math.abs(q2), q2, 16, 6);
-        DrawKit.txt(ctx, `F = ${num(F, 2)} (relative)`, cx, H - 24, Palette.acc, boldMono(14), 'center');
+        DrawKit.txt(ctx, `F = ${hundredthsUp(F)} N`, cx, H - 24, Palette.acc, boldMono(14), 'center');
       });
     },
     readout(v) {
       const F = coulombF(v);
       const prod = v.q1! * v.q2!;
       return [
-        { k: 'Force F', v: num(F, 2) },
+        { k: 'Force F', v: `${hundredthsUp(F)} N` },
         { k: 'Direction', v: prod > 0 ? 'repulsion' : prod < 0 ? 'attraction' : 'none' },
-        { k: 'If r doubles', v: `${num(F / 4, 2)}  (¼)` },
+        { k: 'If r doubles', v: `${hundredthsUp(F / 4)} N  (¼)` },
         { k: 'q₁ × q₂', v: String(prod) },
       ];
     },
@@ -245,8 +249,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
     live: true,
     h: 460,
     controls: [
-      { id: 'Q', label: 'Charge Q', min: -5, max: 5, value: 4, step: 1, unit: '' },
-      { id: 'r', label: 'Test distance r', min: 40, max: 190, value: 100, step: 10, unit: '' },
+      { id: 'Q', label: 'Charge Q', min: -5, max: 5, value: 4, step: 1, unit: 'nC' },
+      { id: 'r', label: 'Test distance r', min: 40, max: 190, value: 100, step: 10, unit: 'cm' },
     ],
     draw(ctx, dims, v) {
       begin(ctx, dims);
@@ -270,32 +274,34 @@ export const electrostaticsSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, x0 + r, cy, 6, Palette.amber, DARK, 2);
         DrawKit.txt(ctx, 'test point', x0 + r, cy - 16, Palette.amber, mono(10), 'center');
         const ox = W - 190;
-        const oy = H - 60;
+        // a negative charge's potential is negative: its r axis runs along the top and the curve hangs below it
+        const neg = Q < 0;
+        const oy = neg ? H - 190 : H - 60;
         DrawKit.line(ctx, ox, oy, ox + 160, oy, slate(0.55), 1.5);
-        DrawKit.line(ctx, ox, oy, ox, oy - 130, slate(0.55), 1.5);
-        DrawKit.txt(ctx, 'V vs r', ox, H - 198, Palette.mut, mono(10), 'left');
+        DrawKit.line(ctx, ox, H - 60, ox, H - 190, slate(0.55), 1.5);
+        DrawKit.txt(ctx, neg ? 'V vs r (V < 0)' : 'V vs r', ox, H - 198, Palette.mut, mono(10), 'left');
         ctx.save();
         ctx.strokeStyle = Palette.acc;
         ctx.lineWidth = 2;
         ctx.beginPath();
         for (let i = 1; i <= 100; i++) {
           const x = ox + 1.6 * i;
-          const y = oy - Math.min(130, (2400 * Math.abs(Q)) / (40 + 1.6 * i));
+          const y = oy - Math.sign(Q) * Math.min(130, (2400 * Math.abs(Q)) / (40 + 1.6 * i));
           if (i === 1) ctx.moveTo(x, y);
           else ctx.lineTo(x, y);
         }
         ctx.stroke();
         ctx.restore();
-        DrawKit.txt(ctx, `V = ${whole(potential(Q, r))} (relative)`, cx, H - 14, Palette.acc, boldMono(13), 'center');
+        DrawKit.txt(ctx, `V = ${whole(potential(Q, r))} V`, cx, H - 14, Palette.acc, boldMono(13), 'center');
       });
     },
     readout(v) {
       const V = potential(Math.trunc(v.Q!), v.r!);
       return [
-        { k: 'Charge Q', v: String(Math.trunc(v.Q!)) },
-        { k: 'Distance r', v: String(v.r) },
-        { k: 'Potential V', v: whole(V) },
-        { k: 'At double r', v: `${whole(V / 2)}  (halves)` },
+        { k: 'Charge Q', v: `${Math.trunc(v.Q!)} nC` },
+        { k: 'Distance r', v: `${v.r} cm` },
+        { k: 'Potential V', v: `${whole(V)} V` },
+        { k: 'At double r', v: `${whole(V / 2)} V  (halves)` },
       ];
     },
   }),
