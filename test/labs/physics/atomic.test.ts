@@ -4,7 +4,7 @@ import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { atomicSims, cutoff, jump, level, seriesLines, xrayWaves } from '../../../src/labs/physics/sims/atomic';
 import type { SimValues } from '../../../src/labs/physics/types';
-import type { RecordingContext } from '../../support/canvas';
+import { type RecordingContext, withSeededRandom } from '../../support/canvas';
 import { textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
@@ -175,13 +175,8 @@ describe('pictures', () => {
     const speed = (V: number) => {
       const o = open('xrays', { V });
       o.state.beams = [{ x: 100 }];
-      const rnd = Math.random;
-      Math.random = () => 0.9;
-      try {
-        o.run(0.01, 1);
-      } finally {
-        Math.random = rnd;
-      }
+      // a beam fired this frame joins at the back; the first is the one placed
+      withSeededRandom(1, () => o.run(0.01, 1));
       return (o.state.beams[0].x - 100) / 0.01;
     };
     expect(speed(b) / speed(a)).toBeCloseTo(Math.sqrt(b / a), 9);
