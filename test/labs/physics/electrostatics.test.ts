@@ -55,10 +55,10 @@ describe('readouts and drawn texts', () => {
     ['dipoletorque', 'first frame from 90°', { th0: 90 }, (o) => o.run(0, 1), { 'Angle to field': '90°', Torque: '3.60', 'Max torque at': '90° (sideways)', 'Stable at': '0° (aligned)' }, ['twisting into line with the field']],
     ['capacitor', 'initial: the rows give what their formulas give', {}, () => {}, { 'Capacitance C': '60', 'Voltage V': '5 V', 'Charge Q = CV': '300', 'Energy ½CV²': '750' }, ['capacitance C = 60    charge Q = 300']],
     ['capacitor', 'largest plates, narrowest gap', { d: 30, A: 200, V: 10 }, () => {}, { 'Capacitance C': '200', 'Charge Q = CV': '2000', 'Energy ½CV²': '10000' }, ['capacitance C = 200    charge Q = 2000']],
-    ['dielectric', 'initial', {}, () => {}, { 'Dielectric κ': '4', Inserted: '70%', Capacitance: '3.10× bigger', 'Field inside slab': 'weakened to E/4' }, ['capacitance increased 3.10×', 'polarised molecules']],
+    ['dielectric', 'initial', {}, () => {}, { 'Dielectric κ': '4', Inserted: '70%', Capacitance: '3.10× bigger', 'Field inside slab': 'weakened to E/3.10' }, ['capacitance increased 3.10×', 'polarised molecules']],
     ['dielectric', 'slab out', { ins: 0 }, () => {}, { Capacitance: 'unchanged (1.00×)', 'Field inside slab': 'no slab in the gap' }, ['capacitance unchanged (1.00×)']],
     ['dielectric', 'κ = 1 weakens nothing', { k: 1 }, () => {}, { Capacitance: 'unchanged (1.00×)', 'Field inside slab': 'unchanged (κ = 1)' }, ['capacitance unchanged (1.00×)']],
-    ['dielectric', 'full slab of κ 8', { k: 8, ins: 100 }, () => {}, { Capacitance: '8.00× bigger', 'Field inside slab': 'weakened to E/8' }, ['capacitance increased 8.00×']],
+    ['dielectric', 'full slab of κ 8', { k: 8, ins: 100 }, () => {}, { Capacitance: '8.00× bigger', 'Field inside slab': 'weakened to E/8.00' }, ['capacitance increased 8.00×']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {
     const o = open(id, moved);
@@ -145,7 +145,7 @@ describe('pictures', () => {
     }
   });
 
-  it('dielectric: upright dipoles with − towards the positive top plate; thinner arrows inside; none of it with the slab out', () => {
+  it('dielectric: upright dipoles with − towards the positive top plate; one field in the slab and beside it, weaker by the capacitance factor; none of it with the slab out', () => {
     const rec = open('dielectric').draw();
     const strokes = paths(rec).filter((p) => p.op === 'stroke' && p.style === pale(Palette.violet, 0.8));
     expect(strokes.length).toBeGreaterThan(0);
@@ -159,9 +159,17 @@ describe('pictures', () => {
       const plus = t.find((e) => e.text === '+' && e.x === x! + 5 && e.y > mid);
       expect(minus && plus).toBeTruthy();
     }
-    const inside = open('dielectric', { k: 1 }).draw();
-    const thin = paths(inside).filter((p) => p.op === 'stroke' && p.style === pale(Palette.amber, 0.55) && p.width === 1.2);
-    expect(thin.length).toBeGreaterThan(0);
+    // the plates are equipotentials: the nine arrows, in the slab and beside it, are drawn alike
+    const field = (moved: SimValues) => paths(open('dielectric', moved).draw()).filter((p) => p.op === 'stroke' && String(p.style).startsWith('rgba(224,137,28,') && p.pts.length === 2);
+    for (const [moved, shade] of [
+      [{}, 0.15 + 0.4 / 3.1],
+      [{ k: 8, ins: 100 }, 0.2],
+      [{ k: 1 }, 0.55],
+    ] as const) {
+      const arrows = field(moved);
+      expect(arrows).toHaveLength(9);
+      expect(new Set(arrows.map((a) => `${a.style} ${a.width}`))).toEqual(new Set([`${pale(Palette.amber, shade)} 1.8`]));
+    }
     const out = open('dielectric', { ins: 0 }).draw();
     expect(paths(out).filter((p) => p.style === pale(Palette.violet, 0.8))).toEqual([]);
     const arrows = paths(out).filter((p) => p.op === 'stroke' && p.style === pale(Palette.amber, 0.55) && p.width === 1.8);

@@ -582,11 +582,10 @@ export const electrostaticsSims: Record<string, Simulation> = {
             }
           DrawKit.txt(ctx, 'polarised molecules', cx - 110 + sw / 2, by + 30, Palette.violet, mono(10), 'center');
         }
-        for (let i = 0; i < 9; i++) {
-          const x = cx - 96 + 24 * i;
-          const inside = x < edge;
-          DrawKit.arrow(ctx, x, ty + 8, x, by - 8, pale(Palette.amber, inside ? 0.55 / k : 0.55), inside ? 1.2 : 1.8);
-        }
+        // the plates are equipotentials, so the field is the same in the slab and beside it: with the
+        // charge held, all of it falls by the capacitance factor (to E/κ once the slab fills the gap)
+        const fieldShade = 0.15 + 0.4 / eff;
+        for (let i = 0; i < 9; i++) DrawKit.arrow(ctx, cx - 96 + 24 * i, ty + 8, cx - 96 + 24 * i, by - 8, pale(Palette.amber, fieldShade), 1.8);
         DrawKit.txt(ctx, bottom, cx, H - 18, Palette.acc, boldMono(13), 'center');
       });
     },
@@ -596,7 +595,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
         { k: 'Dielectric κ', v: String(v.k) },
         { k: 'Inserted', v: `${v.ins}%` },
         { k: 'Capacitance', v: eff === 1 ? 'unchanged (1.00×)' : `${num(eff, 2)}× bigger` },
-        { k: 'Field inside slab', v: v.ins! === 0 ? 'no slab in the gap' : v.k! === 1 ? 'unchanged (κ = 1)' : `weakened to E/${v.k}` },
+        { k: 'Field inside slab', v: v.ins! === 0 ? 'no slab in the gap' : v.k! === 1 ? 'unchanged (κ = 1)' : `weakened to E/${num(eff, 2)}` },
       ];
     },
   }),
