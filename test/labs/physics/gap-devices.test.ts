@@ -13,7 +13,7 @@ const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(deviceSi
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, Record<string, string>, string[]][] = [
     ['rectifier', 'at the defaults', {}, { Type: 'half-wave', Diodes: '1', Output: 'pulsing DC', Efficiency: 'low' }, ['AC input', 'half-wave output', 'only the positive halves pass; negatives are blocked']],
-    ['rectifier', 'full-wave', { mode: 1 }, { Type: 'full-wave (bridge)', Diodes: '4', Output: 'pulsing DC', Efficiency: 'high' }, ['full-wave output', 'both halves flipped positive — nothing wasted']],
+    ['rectifier', 'full-wave', { mode: 1 }, { Type: 'full-wave (bridge)', Diodes: '4', Output: 'pulsing DC', Efficiency: 'high' }, ['full-wave output', 'both halves flipped positive — no half-cycle lost']],
     ['rectifier', 'half-wave smoothed', { smooth: 1 }, { Type: 'half-wave', Output: 'nearly steady DC' }, ['half-wave output + smoothing']],
     ['rectifier', 'full-wave smoothed', { mode: 1, smooth: 1 }, { Diodes: '4', Output: 'nearly steady DC' }, ['full-wave output + smoothing']],
     ['optodevices', 'LED at the defaults', {}, { Device: 'LED', Input: 'current 5', Output: 'light', Use: 'indicator, lighting' }, ['LED', 'current in', 'light out →', 'forward current → light (band gap sets the colour)']],

@@ -81,7 +81,7 @@ export const deviceSims: Record<string, Simulation> = {
         polyline(ctx, output, Palette.rose, 2.5);
         DrawKit.txt(ctx, `${full ? 'full-wave' : 'half-wave'} output${smooth ? ' + smoothing' : ''}`, x0, y2 - a - 14, Palette.rose, mono(11));
 
-        const caption = full ? 'both halves flipped positive — nothing wasted' : 'only the positive halves pass; negatives are blocked';
+        const caption = full ? 'both halves flipped positive — no half-cycle lost' : 'only the positive halves pass; negatives are blocked';
         DrawKit.txt(ctx, caption, cx, H - 16, Palette.mut, mono(11), 'center');
       });
     },
