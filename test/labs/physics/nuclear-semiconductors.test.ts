@@ -220,6 +220,8 @@ describe('carriers', () => {
       }
       expect(o.read().Current).toBe('≈ zero');
       expect(o.draw().texts().includes('field E →')).toBe(V > 0);
+      // a large enough voltage breaks any insulator down, so the caption claims no more than that
+      expect(o.draw().texts()).toContain('at ordinary voltages practically no current flows');
     }
   });
 

@@ -202,7 +202,7 @@ export const semiconductorSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, e.x, e.y, 9, undefined, slate(0.25), 1);
       }
       DrawKit.txt(ctx, 'electrons stay bound — they only jiggle in place', cx, H - 58, Palette.rose, boldSans(11), 'center');
-      DrawKit.txt(ctx, 'no matter the voltage, no current flows', cx, H - 16, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, 'at ordinary voltages practically no current flows', cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {
       return [
