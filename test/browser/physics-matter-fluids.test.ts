@@ -14,7 +14,7 @@ describe('properties of matter and fluid records', () => {
     ['stress', 'Stress', { F: '200', A: '3' }, ['200 N', '3 cm²', '66.7 N/cm²', 'more stress']],
     ['strain', 'Strain', { dL: '0' }, ['120 mm', '0 mm', '0.0000', '0.00%']],
     ['young', "Young's Modulus", { F: '200', Y: '1' }, ['200 N', '1×10⁹ Pa', '200.0', 'half the stretch']],
-    ['bulk', 'Bulk Modulus', { P: '0' }, ['0', '5', '−0.0%', 'less compression']],
+    ['bulk', 'Bulk Modulus', { P: '0' }, ['0 MPa', '5 GPa', '−0.00%', 'less compression']],
     ['shear', 'Shear Modulus', { F: '100', G: '10' }, ['100', '10', '3.5°', 'less tilt']],
     ['pressure', 'Pressure', { F: '200', A: '3' }, ['200 N', '3 cm²', '66.7 N/cm²', 'higher pressure']],
     ['pascal', "Pascal's Law", { F1: '100', A1: '1', A2: '24' }, ['100 N', '24.0×', '2400 N', '100.0 (equal)']],

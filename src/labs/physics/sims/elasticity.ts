@@ -17,10 +17,21 @@ const elastic = (s: number) => s <= ELASTIC_LIMIT;
 const YOUNG_DRAWN = 120;
 const youngStretch = (F: number, Y: number) => Math.min(YOUNG_DRAWN, (6 * F) / Y);
 
-/** Bulk: the compression in per cent, 0.4 per unit of P/B, so the strongest squeeze (P/B = 100) is 40. */
-const squeezePct = (P: number, B: number) => (0.4 * P) / B;
+/**
+ * Bulk: the volume strain in per cent for P in MPa and B in GPa, ΔV/V = P/B (×10⁻³), so that
+ * B = P/(ΔV/V) from the readout's own numbers (40 MPa on 5 GPa: 0.8 %, as for a liquid).
+ */
+const squeezePct = (P: number, B: number) => (0.1 * P) / B;
 
-/** Shear: the top face's shift in pixels over a block 130 px tall, 0.8 a unit of F/G (80 at F/G = 100). */
+/**
+ * Strains this small would barely move the pictures, so bulk and shear draw them MODULUS_DRAWN
+ * times larger and say so; past their room (a 40 % squeeze, an 80-px shift) they say it is off the scale.
+ */
+const MODULUS_DRAWN = 10;
+const SQUEEZE_ROOM = 40;
+const SHIFT_ROOM = 80;
+
+/** Shear: the top face's true shift in pixels over a block 130 px tall, 0.8 a unit of F/G. */
 const shearShift = (F: number, G: number) => (0.8 * F) / G;
 const shearDeg = (F: number, G: number) => Math.atan(shearShift(F, G) / 130) / DEG;
 
@@ -194,14 +205,15 @@ export const elasticitySims: Record<string, Simulation> = {
     live: true,
     h: 420,
     controls: [
-      { id: 'P', label: 'Pressure', min: 0, max: 100, value: 40, step: 5, unit: '' },
-      { id: 'B', label: 'Bulk modulus B', min: 1, max: 10, value: 5, step: 1, unit: '' },
+      { id: 'P', label: 'Pressure', min: 0, max: 100, value: 40, step: 5, unit: 'MPa' },
+      { id: 'B', label: 'Bulk modulus B', min: 1, max: 10, value: 5, step: 1, unit: 'GPa' },
     ],
     draw(ctx, dims, v) {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
       const pct = squeezePct(v.P!, v.B!);
-      const s = 140 * (1 - pct / 100);
+      const drawn = Math.min(SQUEEZE_ROOM, MODULUS_DRAWN * pct);
+      const s = 140 * (1 - drawn / 100);
       box(ctx, cx - 70, cy - 70, 140, 140, null, slate(0.5), 1.5, [5, 4]);
       box(ctx, cx - s / 2, cy - s / 2, s, s, tint(Palette.acc, 0.2), Palette.acc, 2);
       const gap = s / 2 + 4;
@@ -209,14 +221,16 @@ export const elasticitySims: Record<string, Simulation> = {
       DrawKit.arrow(ctx, cx + 86, cy, cx + gap, cy, Palette.rose, 2);
       DrawKit.arrow(ctx, cx, cy - 86, cx, cy - gap, Palette.rose, 2);
       DrawKit.arrow(ctx, cx, cy + 86, cx, cy + gap, Palette.rose, 2);
-      DrawKit.txt(ctx, `volume shrinks ${num(pct, 1)}%`, cx, H - 34, Palette.acc, boldSans(13), 'center');
+      const scale = MODULUS_DRAWN * pct > SQUEEZE_ROOM ? `squeeze drawn ×${MODULUS_DRAWN}, off the scale` : `squeeze drawn ×${MODULUS_DRAWN}`;
+      DrawKit.txt(ctx, scale, cx, cy - 100, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, `volume shrinks ${num(pct, 2)}%`, cx, H - 34, Palette.acc, boldSans(13), 'center');
     },
     readout(v) {
       return [
-        { k: 'Pressure', v: String(v.P) },
-        { k: 'Bulk modulus', v: String(v.B) },
-        // a decrease, so it keeps its minus even at no change
-        { k: 'Volume change', v: `−${num(squeezePct(v.P!, v.B!), 1)}%` },
+        { k: 'Pressure', v: `${v.P} MPa` },
+        { k: 'Bulk modulus', v: `${v.B} GPa` },
+        // a decrease, so it keeps its minus even at no change; two decimals, as 5 MPa on 10 GPa is 0.05 %
+        { k: 'Volume change', v: `−${num(squeezePct(v.P!, v.B!), 2)}%` },
         { k: 'Higher B →', v: 'less compression' },
       ];
     },
@@ -240,7 +254,7 @@ export const elasticitySims: Record<string, Simulation> = {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
       const by = cy + 70;
-      const d = shearShift(v.F!, v.G!);
+      const d = Math.min(SHIFT_ROOM, MODULUS_DRAWN * shearShift(v.F!, v.G!));
       DrawKit.line(ctx, cx - 85, by, cx + 85, by, Palette.ink, 3);
       shape(
         ctx,
@@ -256,6 +270,8 @@ export const elasticitySims: Record<string, Simulation> = {
       );
       DrawKit.arrow(ctx, cx - 95 + d, by - 134, cx + 55 + d, by - 134, Palette.rose, 3);
       DrawKit.txt(ctx, 'F', cx + 65 + d, by - 140, Palette.rose, mono(12));
+      const scale = MODULUS_DRAWN * shearShift(v.F!, v.G!) > SHIFT_ROOM ? `tilt drawn ×${MODULUS_DRAWN}, off the scale` : `tilt drawn ×${MODULUS_DRAWN}`;
+      DrawKit.txt(ctx, scale, cx, by + 24, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, `shear angle ≈ ${num(shearDeg(v.F!, v.G!), 1)}°`, cx, H - 30, Palette.acc, boldSans(13), 'center');
     },
     readout(v) {
