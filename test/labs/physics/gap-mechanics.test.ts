@@ -18,7 +18,8 @@ describe('readouts and drawn texts', () => {
     ['banking', 'at 20°', {}, none, { 'Bank angle': '20°', 'Ideal speed': '14.6 m/s', 'Your speed': '18 m/s' }, ['too fast — tends to slide up and out', 'θ = 20°', 'to centre →']],
     ['banking', 'flat road at the slowest speed', { th: 0, v: 5 }, none, { 'Ideal speed': '0.0 m/s' }, ['too fast — tends to slide up and out']],
     ['banking', 'slow on a steep bank', { th: 45, v: 5 }, none, { 'Ideal speed': '24.2 m/s' }, ['too slow — tends to slide down and in']],
-    ['conservative', 'path 1', { path: 1 }, none, { 'Winding-path friction': '40 (vs 40 direct)' }, ['friction work:  direct 40   winding 40   → DIFFERENT', 'gravity work:  direct 100   winding 100   → SAME']],
+    // at 1× the two paths are one: friction does the same work on both
+    ['conservative', 'path 1', { path: 1 }, none, { 'Winding-path friction': '40 (vs 40 direct)' }, ['winding path (as long)', 'friction work:  direct 40   winding 40   → SAME', 'gravity work:  direct 100   winding 100   → SAME']],
     ['conservative', 'path 1.5', { path: 1.5 }, none, { 'Winding-path friction': '60 (vs 40 direct)' }, ['winding path (1.5× longer)', 'friction work:  direct 40   winding 60   → DIFFERENT']],
     ['axistheorems', 'd = 0', { d: 0 }, none, { 'I about centre': '6.4', 'Extra M·d²': '0.0', 'I about new axis': '6.4' }, ['I = I_cm + Md² = 6.4   (grows with d²)']],
     ['axistheorems', 'd = 120', { d: 120 }, none, { 'Offset d': '120', 'Extra M·d²': '28.8', 'I about new axis': '35.2' }, ['d', 'new axis']],

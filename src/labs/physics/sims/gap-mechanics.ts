@@ -209,13 +209,15 @@ export const mechanicsGapSims: Record<string, Simulation> = {
           pts.push({ x: A.x + (B.x - A.x) * s + w * Math.sin(Math.PI * s), y: A.y + (B.y - A.y) * s });
         }
         polyline(ctx, pts, Palette.amber, 2.5);
-        DrawKit.txt(ctx, `winding path (${path}× longer)`, m.x + 80, m.y + 30, Palette.amber, mono(10), 'center');
+        // at 1× the winding path lies on the direct one: as long, so friction does the same work on both
+        const longer = path > 1;
+        DrawKit.txt(ctx, longer ? `winding path (${path}× longer)` : 'winding path (as long)', m.x + 80, m.y + 30, Palette.amber, mono(10), 'center');
         DrawKit.disc(ctx, A.x, A.y, 8, Palette.acc);
         DrawKit.txt(ctx, 'A', A.x - 18, A.y + 4, Palette.acc, boldSans(13), 'center');
         DrawKit.disc(ctx, B.x, B.y, 8, Palette.rose);
         DrawKit.txt(ctx, 'B', B.x + 18, B.y + 4, Palette.rose, boldSans(13), 'center');
         DrawKit.txt(ctx, 'gravity work:  direct 100   winding 100   → SAME', cx, H - 42, Palette.green, boldMono(12), 'center');
-        DrawKit.txt(ctx, `friction work:  direct 40   winding ${num(40 * path, 0)}   → DIFFERENT`, cx, H - 18, Palette.amber, boldMono(12), 'center');
+        DrawKit.txt(ctx, `friction work:  direct 40   winding ${num(40 * path, 0)}   → ${longer ? 'DIFFERENT' : 'SAME'}`, cx, H - 18, Palette.amber, boldMono(12), 'center');
       });
     },
     readout(vals) {
