@@ -10,7 +10,7 @@ import { begin, boldMono, boldSans, mono, purple } from './optics-parts';
 /** The relative de Broglie wavelength for mass m and speed v. */
 export const deBroglie = (m: number, v: number) => 900 / (m * v);
 
-/** Bohr energy of level n in eV, and the orbit radius the picture gives it. */
+/** Bohr energy of level n in eV. */
 export const level = (n: number) => -13.6 / (n * n);
 /** The outermost (n = 5) orbit's radius on a stage: as large as the height and the texts beside it allow. */
 export const outerOrbit = ({ W, H }: { W: number; H: number }) => Math.min(H / 2 - 45, (W - 250) / 2 - 15);

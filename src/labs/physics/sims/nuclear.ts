@@ -52,8 +52,9 @@ function liquidDrop(A: number): number {
   return B / A;
 }
 
-const JOIN = 16;
-const JOIN_GAP = 7.976 - liquidDrop(JOIN);
+/** The smooth curve takes over after the table's last nucleus, oxygen-16. */
+const [JOIN, , JOIN_BE] = LIGHT_NUCLEI.at(-1)!;
+const JOIN_GAP = JOIN_BE - liquidDrop(JOIN);
 
 /**
  * The binding energy per nucleon in MeV of a nucleus of mass number A: the measured values of the
