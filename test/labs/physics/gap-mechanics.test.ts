@@ -84,6 +84,18 @@ describe('free fall', () => {
 });
 
 describe('pictures', () => {
+  it.each([
+    [9, 81 / 9.8, false],
+    [18, 324 / 9.8, false],
+    [29, 841 / 9.8, false],
+    [40, 90, true],
+  ])('banking at %i m/s: the arrow to the centre is mv²/r on the 60-px weight scale (%f px), twice the speed four times as long', (v, len, off) => {
+    const rec = open('banking', { v }).draw();
+    const centre = arrowsIn(rec, Palette.acc)[0]!;
+    expect(centre.to[0]! - centre.from[0]!).toBeCloseTo(len, 9);
+    expect(rec.texts().includes('(off the scale)')).toBe(off);
+  });
+
   it('banking: the road is drawn at θ, rising to the left, and the normal stands square to it pointing, with the centre arrow, to its lower side', () => {
     for (const th of [10, 20, 35, 45]) {
       const rec = open('banking', { th }).draw();

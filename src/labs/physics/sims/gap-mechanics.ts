@@ -14,7 +14,11 @@ export const fallY = (g: number, t: number) => 40 + PX_PER_M * 0.5 * g * t * t;
 export const fallTime = (g: number, H: number) => Math.sqrt((2 * (H - 80)) / (PX_PER_M * g));
 
 /** The speed at which a banked curve of radius 60 m needs no friction. */
-export const idealSpeed = (deg: number) => Math.sqrt(60 * 9.8 * Math.tan(deg * DEG));
+const BANK_RADIUS = 60;
+export const idealSpeed = (deg: number) => Math.sqrt(BANK_RADIUS * 9.8 * Math.tan(deg * DEG));
+/** The banking picture's weight arrow in pixels, and the longest arrow to the centre. */
+const CENTRE_ARROW_MG = 60;
+const CENTRE_ARROW_MAX = 90;
 
 export type Verdict = 'ideal' | 'fast' | 'slow';
 export function verdict(deg: number, v: number): Verdict {
@@ -163,8 +167,11 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'N', nx + 10, nTop, Palette.green, boldSans(12), 'left');
         DrawKit.arrow(ctx, px, ny, px, py + 50, Palette.rose, 3);
         DrawKit.txt(ctx, 'mg', px + 8, py + 52, Palette.rose, boldSans(12), 'left');
-        DrawKit.arrow(ctx, px, ny, px + Math.min(90, 2.2 * v), ny, Palette.acc, 2.5);
+        // the force the turn needs, mv²/r, on the weight arrow's scale (mg is 60 px): it grows as v², not v
+        const need = (CENTRE_ARROW_MG * v * v) / (BANK_RADIUS * 9.8);
+        DrawKit.arrow(ctx, px, ny, px + Math.min(CENTRE_ARROW_MAX, need), ny, Palette.acc, 2.5);
         DrawKit.txt(ctx, 'to centre →', px + 40, py - 24, Palette.acc, mono(10), 'center');
+        if (need > CENTRE_ARROW_MAX) DrawKit.txt(ctx, '(off the scale)', px + 40, py - 36, Palette.acc, mono(10), 'center');
         DrawKit.txt(ctx, `θ = ${deg}°`, cx + 90, by - 14, Palette.mut, mono(11), 'center');
         const kind = verdict(deg, v);
         const text = kind === 'ideal' ? '✓ ideal speed — no friction needed' : kind === 'fast' ? 'too fast — tends to slide up and out' : 'too slow — tends to slide down and in';
