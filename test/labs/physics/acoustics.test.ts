@@ -21,7 +21,9 @@ const rings = (rec: RecordingContext, width: number) =>
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['doppler', 'initial', {}, none, { 'Source speed': '40', 'Pitch ahead': '1.73× higher', 'Pitch behind': '0.70× lower', 'At rest': 'no change' }, ['ahead: squashed → higher pitch', 'behind: stretched → lower pitch', 'source moving →']],
-    ['doppler', 'at rest', { vs: 0 }, none, { 'Pitch ahead': '1.00× higher', 'Pitch behind': '1.00× lower' }, []],
+    // a source at rest changes no pitch, so nothing reads or is drawn as higher, lower or moving
+    ['doppler', 'at rest', { vs: 0 }, none, { 'Pitch ahead': '1.00× (the same)', 'Pitch behind': '1.00× (the same)' }, ['ahead: evenly spaced → same pitch', 'behind: evenly spaced → same pitch', 'source at rest']],
+    ['doppler', 'slowest moving', { vs: 5 }, none, { 'Pitch ahead': '1.06× higher', 'Pitch behind': '0.95× lower' }, ['ahead: squashed → higher pitch', 'source moving →']],
     ['doppler', '2.375 rounds up', { vs: 55 }, none, { 'Pitch ahead': '2.38× higher' }, []],
     ['doppler', 'fastest', { vs: 70 }, none, { 'Pitch ahead': '3.80× higher', 'Pitch behind': '0.58× lower' }, []],
     // the level over the threshold of hearing, I₀ = 10⁻¹² W/m²

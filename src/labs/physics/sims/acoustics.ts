@@ -90,15 +90,17 @@ export const acousticSims: Record<string, Simulation> = {
       }
       ringed(ctx, s.x, cy, 9, Palette.rose);
       if (v.vs! > 0) DrawKit.arrow(ctx, s.x + 12, cy, s.x + 12 + Math.min(60, v.vs!), cy, Palette.amber, 2);
-      DrawKit.txt(ctx, 'ahead: squashed → higher pitch', W - 24, 44, Palette.rose, mono(11), 'right');
-      DrawKit.txt(ctx, 'behind: stretched → lower pitch', 24, 44, Palette.acc, mono(11));
-      DrawKit.txt(ctx, 'source moving →', cx, H - 16, Palette.mut, mono(11), 'center');
+      // a source at rest sends out concentric fronts: the same pitch on both sides
+      const moving = v.vs! > 0;
+      DrawKit.txt(ctx, moving ? 'ahead: squashed → higher pitch' : 'ahead: evenly spaced → same pitch', W - 24, 44, Palette.rose, mono(11), 'right');
+      DrawKit.txt(ctx, moving ? 'behind: stretched → lower pitch' : 'behind: evenly spaced → same pitch', 24, 44, Palette.acc, mono(11));
+      DrawKit.txt(ctx, moving ? 'source moving →' : 'source at rest', cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {
       return [
         { k: 'Source speed', v: String(v.vs) },
-        { k: 'Pitch ahead', v: `${num(WAVE_PX_S / (WAVE_PX_S - v.vs!), 2)}× higher` },
-        { k: 'Pitch behind', v: `${num(WAVE_PX_S / (WAVE_PX_S + v.vs!), 2)}× lower` },
+        { k: 'Pitch ahead', v: `${num(WAVE_PX_S / (WAVE_PX_S - v.vs!), 2)}× ${v.vs! > 0 ? 'higher' : '(the same)'}` },
+        { k: 'Pitch behind', v: `${num(WAVE_PX_S / (WAVE_PX_S + v.vs!), 2)}× ${v.vs! > 0 ? 'lower' : '(the same)'}` },
         { k: 'At rest', v: 'no change' },
       ];
     },
