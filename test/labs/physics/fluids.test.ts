@@ -27,9 +27,10 @@ describe('readouts and drawn texts', () => {
     ['buoyancy', 'the lightest', { ro: 100 }, none, { 'Fraction submerged': '10%', 'Above water': '90%' }, ['10% submerged']],
     ['archimedes', 'initial', {}, none, { Submerged: '50%', 'Water displaced': '50% of volume', Upthrust: '∝ displaced volume', Feels: 'lighter' }, ['upthrust', 'level rises', 'deeper → more displaced → more upthrust']],
     ['archimedes', 'resting on the water', { depth: 0 }, none, { Submerged: '0%', Feels: 'full weight' }, []],
-    ['hydrostatic', 'initial', {}, none, { Depth: '60 m', 'Pressure (ρgh)': '588 kPa', 'Grows with': 'depth only', Direction: 'equal all ways' }, ['pressure here ≈ 588 kPa', 'P ∝ depth']],
-    ['hydrostatic', 'at the surface', { h: 0 }, none, { 'Pressure (ρgh)': '0 kPa' }, ['pressure here ≈ 0 kPa']],
-    ['hydrostatic', 'at the bottom', { h: 100 }, none, { 'Pressure (ρgh)': '980 kPa' }, ['pressure here ≈ 980 kPa']],
+    ['hydrostatic', 'initial', {}, none, { Depth: '60 m', 'Pressure (ρgh)': '588 kPa', 'Grows with': 'depth only', Direction: 'equal all ways' }, ['pressure here ≈ P₀ + 588 kPa', 'P ∝ depth']],
+    // at the surface the pressure is the air's, P₀, not nothing
+    ['hydrostatic', 'at the surface', { h: 0 }, none, { 'Pressure (ρgh)': '0 kPa' }, ['pressure here ≈ P₀ + 0 kPa']],
+    ['hydrostatic', 'at the bottom', { h: 100 }, none, { 'Pressure (ρgh)': '980 kPa' }, ['pressure here ≈ P₀ + 980 kPa']],
     ['bernoulli', 'initial', {}, none, { Constriction: '50%', 'Speed in narrow': '2.0× faster', 'Pressure there': 'lower', 'Trade-off': 'speed ↔ pressure' }, ['slow', 'FAST', 'high P', 'low P', 'narrow = faster = lower pressure']],
     ['bernoulli', '1.25 rounds up', { narrow: 20 }, none, { 'Speed in narrow': '1.3× faster' }, []],
     ['bernoulli', 'the narrowest', { narrow: 80 }, none, { 'Speed in narrow': '5.0× faster' }, []],

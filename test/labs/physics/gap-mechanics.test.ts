@@ -16,7 +16,9 @@ describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['freefall', 'after 1 s', {}, (o) => o.run(0.01, 100), { Time: '1.00 s', 'Speed v = gt': '9.8 m/s', 'Distance ½gt²': '4.9 m', 'Speed rises': 'by g each second' }, ['snapshots every 0.25 s — the gaps grow', 'v = gt', 'time →']],
     ['banking', 'at 20°', {}, none, { 'Bank angle': '20°', 'Ideal speed': '14.6 m/s', 'Your speed': '18 m/s' }, ['too fast — tends to slide up and out', 'θ = 20°', 'to centre →']],
-    ['banking', 'flat road at the slowest speed', { th: 0, v: 5 }, none, { 'Ideal speed': '0.0 m/s' }, ['too fast — tends to slide up and out']],
+    // a flat road has no slope to slide up
+    ['banking', 'flat road at the slowest speed', { th: 0, v: 5 }, none, { 'Ideal speed': '0.0 m/s' }, ['too fast — tends to slide out']],
+    ['banking', 'the least bank, still too fast', { th: 1, v: 10 }, none, { 'Ideal speed': '3.2 m/s' }, ['too fast — tends to slide up and out']],
     ['banking', 'slow on a steep bank', { th: 45, v: 5 }, none, { 'Ideal speed': '24.2 m/s' }, ['too slow — tends to slide down and in']],
     // at 1× the two paths are one: friction does the same work on both
     ['conservative', 'path 1', { path: 1 }, none, { 'Winding-path friction': '40 (vs 40 direct)' }, ['winding path (as long)', 'friction work:  direct 40   winding 40   → SAME', 'gravity work:  direct 100   winding 100   → SAME']],

@@ -161,7 +161,8 @@ export const fluidSims: Record<string, Simulation> = {
       DrawKit.line(ctx, cx - 100, y, cx + 100, y, Palette.rose, 2, [5, 4]);
       DrawKit.disc(ctx, cx, y, 5, Palette.rose);
       DrawKit.txt(ctx, 'P ∝ depth', cx, 50, Palette.mut, mono(11), 'center');
-      DrawKit.txt(ctx, `pressure here ≈ ${num(waterKPa(v.h!), 0)} kPa`, cx, H - 14, Palette.acc, boldMono(13), 'center');
+      // ρgh is the excess over the air's pressure P₀ on the surface, not the whole pressure (at the surface it is P₀, not 0)
+      DrawKit.txt(ctx, `pressure here ≈ P₀ + ${num(waterKPa(v.h!), 0)} kPa`, cx, H - 14, Palette.acc, boldMono(13), 'center');
     },
     readout(v) {
       return [

@@ -174,7 +174,9 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         if (need > CENTRE_ARROW_MAX) DrawKit.txt(ctx, '(off the scale)', px + 40, py - 36, Palette.acc, mono(10), 'center');
         DrawKit.txt(ctx, `θ = ${deg}°`, cx + 90, by - 14, Palette.mut, mono(11), 'center');
         const kind = verdict(deg, v);
-        const text = kind === 'ideal' ? '✓ ideal speed — no friction needed' : kind === 'fast' ? 'too fast — tends to slide up and out' : 'too slow — tends to slide down and in';
+        // a flat road has no slope to slide up: there friction alone holds the car in the turn
+        const fast = deg === 0 ? 'too fast — tends to slide out' : 'too fast — tends to slide up and out';
+        const text = kind === 'ideal' ? '✓ ideal speed — no friction needed' : kind === 'fast' ? fast : 'too slow — tends to slide down and in';
         DrawKit.txt(ctx, text, cx, H - 16, kind === 'ideal' ? Palette.green : Palette.mut, boldSans(12), 'center');
       });
     },
