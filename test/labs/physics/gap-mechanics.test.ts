@@ -95,7 +95,7 @@ describe('pictures', () => {
     const rec = open('banking', { v }).draw();
     const centre = arrowsIn(rec, Palette.acc)[0]!;
     expect(centre.to[0]! - centre.from[0]!).toBeCloseTo(len, 9);
-    expect(rec.texts().includes('(off the scale)')).toBe(off);
+    expect(rec.texts().includes('off the scale')).toBe(off);
   });
 
   it('banking: the road is drawn at θ, rising to the left, and the normal stands square to it pointing, with the centre arrow, to its lower side', () => {

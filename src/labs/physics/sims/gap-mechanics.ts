@@ -171,7 +171,7 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         const need = (CENTRE_ARROW_MG * v * v) / (BANK_RADIUS * 9.8);
         DrawKit.arrow(ctx, px, ny, px + Math.min(CENTRE_ARROW_MAX, need), ny, Palette.acc, 2.5);
         DrawKit.txt(ctx, 'to centre →', px + 40, py - 24, Palette.acc, mono(10), 'center');
-        if (need > CENTRE_ARROW_MAX) DrawKit.txt(ctx, '(off the scale)', px + 40, py - 36, Palette.acc, mono(10), 'center');
+        if (need > CENTRE_ARROW_MAX) DrawKit.txt(ctx, 'off the scale', px + CENTRE_ARROW_MAX + 8, ny + 4, Palette.acc, mono(10), 'left');
         DrawKit.txt(ctx, `θ = ${deg}°`, cx + 90, by - 14, Palette.mut, mono(11), 'center');
         const kind = verdict(deg, v);
         // a flat road has no slope to slide up: there friction alone holds the car in the turn
