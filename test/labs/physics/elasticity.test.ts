@@ -142,7 +142,7 @@ describe('pictures', () => {
     expect(arrowsIn(rec, Palette.rose)[0]!.to[0]).toBeCloseTo(400 - s / 2 - 4, 9);
   });
 
-  it.each([{}, { P: 5, B: 10 }, { P: 65, B: 3 }, { P: 100, B: 1 }])('bulk %o: the readout\'s own P, B and volume change agree with B = P/(ΔV/V)', (moved) => {
+  it.each<SimValues>([{}, { P: 5, B: 10 }, { P: 65, B: 3 }, { P: 100, B: 1 }])('bulk %o: the readout\'s own P, B and volume change agree with B = P/(ΔV/V)', (moved) => {
     const r = open('bulk', moved).read();
     const P = parseFloat(r.Pressure!) * 1e6;
     const B = parseFloat(r['Bulk modulus']!) * 1e9;
