@@ -30,8 +30,12 @@ export function verdict(deg: number, v: number): Verdict {
 /** The winding path's corner count, a half rounding up. */
 export const windingPoints = (path: number) => Math.floor(3 * path + 0.5);
 
-export const I_CM = (0.5 * 2 * 80 * 80) / 1000;
-export const inertia = (d: number) => I_CM + (2 * d * d) / 1000;
+/** The axis-theorem disc: 20 kg, radius 80 cm (drawn 1 px a centimetre); moments of inertia in kg·m². */
+const DISC_KG = 20;
+const CM2_PER_M2 = 10000;
+export const I_CM = (0.5 * DISC_KG * 80 * 80) / CM2_PER_M2;
+const offsetTerm = (d: number) => (DISC_KG * d * d) / CM2_PER_M2;
+export const inertia = (d: number) => I_CM + offsetTerm(d);
 
 /** Distance from the centre in Earth radii, and g there as a fraction of its surface value. */
 export const radii = (pos: number) => (pos + 100) / 100;
@@ -249,22 +253,28 @@ export const mechanicsGapSims: Record<string, Simulation> = {
     animated: false,
     live: true,
     h: 460,
-    controls: [{ id: 'd', label: 'Axis offset d', min: 0, max: 120, value: 50, step: 5, unit: '' }],
+    controls: [{ id: 'd', label: 'Axis offset d', min: 0, max: 120, value: 50, step: 5, unit: 'cm' }],
     draw(ctx, dims, vals) {
       begin(ctx, dims);
       fitted(ctx, dims, AXIS_W, ({ W, H, cx, cy }) => {
         const d = vals.d!;
         const xd = cx - 150;
         DrawKit.disc(ctx, xd, cy, 80, 'rgba(14,165,233,0.16)', Palette.acc, 2.5);
+        // I_cm = ½MR² is about the axis through the centre at right angles to the disc, so both axes are
+        // drawn end-on, as ringed points; a line across the face would be a diameter, about which I is ¼MR²
+        DrawKit.txt(ctx, 'axes at right angles to the disc, seen end-on', xd, cy - 100, Palette.mut, mono(10), 'center');
+        DrawKit.disc(ctx, xd, cy, 7, undefined, slate(0.6), 1.5);
         DrawKit.disc(ctx, xd, cy, 4, Palette.mut);
         DrawKit.txt(ctx, 'centre of mass', xd, cy + 102, Palette.mut, mono(10), 'center');
-        DrawKit.line(ctx, xd, cy - 104, xd, cy + 88, slate(0.4), 1.5, [4, 4]);
-        DrawKit.line(ctx, xd + d, cy - 104, xd + d, cy + 88, Palette.rose, 2.5);
-        DrawKit.txt(ctx, 'new axis', xd + d, cy - 112, Palette.rose, mono(10), 'center');
+        // so that M·d² from the readout's own d gives its numbers
+        DrawKit.txt(ctx, `disc: M = ${DISC_KG} kg, R = 80 cm`, xd, cy + 118, Palette.mut, mono(10), 'center');
         if (d > 0) {
-          DrawKit.line(ctx, xd, cy - 94, xd + d, cy - 94, Palette.amber, 2);
-          DrawKit.txt(ctx, 'd', xd + d / 2, cy - 102, Palette.amber, mono(11), 'center');
+          DrawKit.line(ctx, xd, cy - 16, xd + d, cy - 16, Palette.amber, 2);
+          DrawKit.txt(ctx, 'd', xd + d / 2, cy - 24, Palette.amber, mono(11), 'center');
         }
+        DrawKit.disc(ctx, xd + d, cy, 7, undefined, Palette.rose, 2.5);
+        DrawKit.disc(ctx, xd + d, cy, 3, Palette.rose);
+        DrawKit.txt(ctx, 'new axis', xd + d, cy + 24, Palette.rose, mono(10), 'center');
         const ox = cx + 70;
         const oy = H - 60;
         const gw = W - ox - 30;
@@ -276,16 +286,16 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         polyline(ctx, curve(0, 120, 2, at), Palette.acc, 2.5);
         const p = at(d);
         DrawKit.disc(ctx, p.x, p.y, 6, Palette.rose, DARK, 2);
-        DrawKit.txt(ctx, `I = I_cm + Md² = ${num(inertia(d), 1)}   (grows with d²)`, cx, H - 16, Palette.acc, boldMono(12), 'center');
+        DrawKit.txt(ctx, `I = I_cm + Md² = ${num(inertia(d), 1)} kg·m²   (grows with d²)`, cx, H - 16, Palette.acc, boldMono(12), 'center');
       });
     },
     readout(vals) {
       const d = vals.d!;
       return [
-        { k: 'I about centre', v: num(I_CM, 1) },
-        { k: 'Offset d', v: String(d) },
-        { k: 'Extra M·d²', v: num((2 * d * d) / 1000, 1) },
-        { k: 'I about new axis', v: num(inertia(d), 1) },
+        { k: 'I about centre', v: `${num(I_CM, 1)} kg·m²` },
+        { k: 'Offset d', v: `${d} cm` },
+        { k: 'Extra M·d²', v: `${num(offsetTerm(d), 1)} kg·m²` },
+        { k: 'I about new axis', v: `${num(inertia(d), 1)} kg·m²` },
       ];
     },
   }),
