@@ -28,13 +28,13 @@ describe('readouts and drawn texts', () => {
     ['young', 'no load', { F: 0 }, { 'Extension (rel.)': '0.0' }, []],
     ['young', 'past the drawn limit', { F: 200, Y: 1 }, { 'Extension (rel.)': '200.0' }, ['(off the scale)']],
     // P in MPa and B in GPa: the volume strain is P/B thousandths, as B = P/(ΔV/V) gives
-    ['bulk', 'initial', {}, { Pressure: '40 MPa', 'Bulk modulus': '5 GPa', 'Volume change': '−0.80%', 'Higher B →': 'less compression' }, ['volume shrinks 0.80%', 'squeeze drawn ×10']],
+    ['bulk', 'initial', {}, { Pressure: '40 MPa', 'Bulk modulus': '5 GPa', 'Volume change': '−0.80%', 'Higher B →': 'less compression' }, ['volume shrinks 0.80%', 'squeeze drawn ×20 (area for volume)']],
     ['bulk', 'no pressure', { P: 0 }, { 'Volume change': '−0.00%' }, ['volume shrinks 0.00%']],
     ['bulk', 'the least squeeze, kept by two decimals', { P: 5, B: 10 }, { 'Volume change': '−0.05%' }, ['volume shrinks 0.05%']],
     ['bulk', 'P/B = 10', { P: 50, B: 5 }, { 'Volume change': '−1.00%' }, ['volume shrinks 1.00%']],
     ['bulk', 'B 4', { P: 40, B: 4 }, { 'Volume change': '−1.00%' }, []],
-    ['bulk', 'a quarter of B, four times the squeeze, past the drawing', { P: 40, B: 1 }, { 'Volume change': '−4.00%' }, ['volume shrinks 4.00%', 'squeeze drawn ×10']],
-    ['bulk', 'the strongest squeeze', { P: 100, B: 1 }, { Pressure: '100 MPa', 'Bulk modulus': '1 GPa', 'Volume change': '−10.00%' }, ['volume shrinks 10.00%', 'squeeze drawn ×10, off the scale']],
+    ['bulk', 'a quarter of B, four times the squeeze, past the drawing', { P: 40, B: 1 }, { 'Volume change': '−4.00%' }, ['volume shrinks 4.00%', 'squeeze drawn ×20 (area for volume)', 'off the scale']],
+    ['bulk', 'the strongest squeeze', { P: 100, B: 1 }, { Pressure: '100 MPa', 'Bulk modulus': '1 GPa', 'Volume change': '−10.00%' }, ['volume shrinks 10.00%', 'squeeze drawn ×20 (area for volume)', 'off the scale']],
     // 0.8 px of shift a unit of F/G over the 130-px block
     ['shear', 'initial', {}, { Force: '40', 'Rigidity G': '5', 'Shear angle': '2.8°', 'Higher G →': 'less tilt' }, ['shear angle ≈ 2.8°', 'F', 'tilt drawn ×10']],
     ['shear', 'no force', { F: 0 }, { 'Shear angle': '0.0°' }, ['shear angle ≈ 0.0°']],
@@ -126,11 +126,11 @@ describe('pictures', () => {
   });
 
   it.each([
-    // drawn ten times the true squeeze, at most 40 %
+    // the square's area shrinks twenty times the volume strain, at most 64 % (a side of 84 px)
     [{ P: 0 }, 140],
-    [{}, 140 * 0.92],
-    [{ P: 20, B: 10 }, 140 * 0.98],
-    [{ P: 100, B: 4 }, 140 * 0.75],
+    [{}, 140 * Math.sqrt(0.84)],
+    [{ P: 20, B: 10 }, 140 * Math.sqrt(0.96)],
+    [{ P: 100, B: 4 }, 140 * Math.sqrt(0.5)],
     [{ P: 40, B: 1 }, 84],
     [{ P: 100, B: 1 }, 84],
   ])('bulk %o: the body has a side of %f px inside the 140-px outline, squeezed to 4 px off it', (moved, s) => {
@@ -140,6 +140,19 @@ describe('pictures', () => {
     expect(body!.w).toBeCloseTo(s, 9);
     expect(arrowsIn(rec, Palette.rose)[0]!.from).toEqual([314, 210]);
     expect(arrowsIn(rec, Palette.rose)[0]!.to[0]).toBeCloseTo(400 - s / 2 - 4, 9);
+  });
+
+  it.each<[string, SimValues, string, boolean]>([
+    ['bulk', {}, 'squeeze drawn ×20 (area for volume)', false],
+    ['bulk', { P: 100, B: 4 }, 'squeeze drawn ×20 (area for volume)', false],
+    ['bulk', { P: 40, B: 1 }, 'squeeze drawn ×20 (area for volume)', true],
+    ['shear', {}, 'tilt drawn ×10', false],
+    ['shear', { F: 100, G: 10 }, 'tilt drawn ×10', false],
+    ['shear', { F: 100, G: 1 }, 'tilt drawn ×10, off the scale', true],
+  ])('%s %o says how much larger it is drawn, and whether it is off the scale', (id, moved, says, off) => {
+    const drawn = open(id, moved).draw().texts();
+    expect(drawn).toContain(says);
+    expect(drawn.some((t) => t.includes('off the scale'))).toBe(off);
   });
 
   it.each<SimValues>([{}, { P: 5, B: 10 }, { P: 65, B: 3 }, { P: 100, B: 1 }])('bulk %o: the readout\'s own P, B and volume change agree with B = P/(ΔV/V)', (moved) => {

@@ -24,11 +24,14 @@ const youngStretch = (F: number, Y: number) => Math.min(YOUNG_DRAWN, (6 * F) / Y
 const squeezePct = (P: number, B: number) => (0.1 * P) / B;
 
 /**
- * Strains this small would barely move the pictures, so bulk and shear draw them MODULUS_DRAWN
- * times larger and say so; past their room (a 40 % squeeze, an 80-px shift) they say it is off the scale.
+ * Strains this small would barely move the pictures, so they are drawn larger and say by how much.
+ * Bulk: the square's area stands for the volume and shrinks SQUEEZE_DRAWN times the volume strain, at
+ * most SQUEEZE_ROOM per cent (a side of 84 px). Shear: the shift is SHEAR_DRAWN times the true one, at
+ * most SHIFT_ROOM px. Past their room the pictures say they are off the scale.
  */
-const MODULUS_DRAWN = 10;
-const SQUEEZE_ROOM = 40;
+const SQUEEZE_DRAWN = 20;
+const SQUEEZE_ROOM = 64;
+const SHEAR_DRAWN = 10;
 const SHIFT_ROOM = 80;
 
 /** Shear: the top face's true shift in pixels over a block 130 px tall, 0.8 a unit of F/G. */
@@ -212,8 +215,8 @@ export const elasticitySims: Record<string, Simulation> = {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
       const pct = squeezePct(v.P!, v.B!);
-      const drawn = Math.min(SQUEEZE_ROOM, MODULUS_DRAWN * pct);
-      const s = 140 * (1 - drawn / 100);
+      const drawn = Math.min(SQUEEZE_ROOM, SQUEEZE_DRAWN * pct);
+      const s = 140 * Math.sqrt(1 - drawn / 100);
       box(ctx, cx - 70, cy - 70, 140, 140, null, slate(0.5), 1.5, [5, 4]);
       box(ctx, cx - s / 2, cy - s / 2, s, s, tint(Palette.acc, 0.2), Palette.acc, 2);
       const gap = s / 2 + 4;
@@ -221,8 +224,8 @@ export const elasticitySims: Record<string, Simulation> = {
       DrawKit.arrow(ctx, cx + 86, cy, cx + gap, cy, Palette.rose, 2);
       DrawKit.arrow(ctx, cx, cy - 86, cx, cy - gap, Palette.rose, 2);
       DrawKit.arrow(ctx, cx, cy + 86, cx, cy + gap, Palette.rose, 2);
-      const scale = MODULUS_DRAWN * pct > SQUEEZE_ROOM ? `squeeze drawn ×${MODULUS_DRAWN}, off the scale` : `squeeze drawn ×${MODULUS_DRAWN}`;
-      DrawKit.txt(ctx, scale, cx, cy - 100, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, `squeeze drawn ×${SQUEEZE_DRAWN} (area for volume)`, cx, cy - 100, Palette.mut, mono(11), 'center');
+      if (SQUEEZE_DRAWN * pct > SQUEEZE_ROOM) DrawKit.txt(ctx, 'off the scale', cx, cy - 116, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, `volume shrinks ${num(pct, 2)}%`, cx, H - 34, Palette.acc, boldSans(13), 'center');
     },
     readout(v) {
@@ -254,7 +257,7 @@ export const elasticitySims: Record<string, Simulation> = {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
       const by = cy + 70;
-      const d = Math.min(SHIFT_ROOM, MODULUS_DRAWN * shearShift(v.F!, v.G!));
+      const d = Math.min(SHIFT_ROOM, SHEAR_DRAWN * shearShift(v.F!, v.G!));
       DrawKit.line(ctx, cx - 85, by, cx + 85, by, Palette.ink, 3);
       shape(
         ctx,
@@ -270,7 +273,7 @@ export const elasticitySims: Record<string, Simulation> = {
       );
       DrawKit.arrow(ctx, cx - 95 + d, by - 134, cx + 55 + d, by - 134, Palette.rose, 3);
       DrawKit.txt(ctx, 'F', cx + 65 + d, by - 140, Palette.rose, mono(12));
-      const scale = MODULUS_DRAWN * shearShift(v.F!, v.G!) > SHIFT_ROOM ? `tilt drawn ×${MODULUS_DRAWN}, off the scale` : `tilt drawn ×${MODULUS_DRAWN}`;
+      const scale = `tilt drawn ×${SHEAR_DRAWN}${SHEAR_DRAWN * shearShift(v.F!, v.G!) > SHIFT_ROOM ? ', off the scale' : ''}`;
       DrawKit.txt(ctx, scale, cx, by + 24, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, `shear angle ≈ ${num(shearDeg(v.F!, v.G!), 1)}°`, cx, H - 30, Palette.acc, boldSans(13), 'center');
     },
