@@ -31,6 +31,9 @@ describe('readouts and drawn texts', () => {
     ['standing', 'fundamental', { n: 1 }, none, { 'Harmonic n': '1', Nodes: '2', Antinodes: '1', Frequency: '1 × fundamental' }, ['harmonic n = 1   →   1 loop']],
     ['standing', 'sixth', { n: 6 }, none, { Nodes: '7', Antinodes: '6' }, ['harmonic n = 6   →   6 loops']],
     ['beats', 'initial', {}, none, { 'Frequency 1': '5.0 Hz', 'Frequency 2': '5.6 Hz', 'Beat frequency': '0.6 Hz', 'Same frequency →': 'no beats' }, ['wave 1', 'wave 2', 'sum — loudness swells and fades', 'beat frequency = 0.6 Hz']],
+    // equal notes give one steady tone
+    ['beats', 'equal frequencies', { f1: 5, f2: 5 }, none, { 'Beat frequency': '0.0 Hz' }, ['sum — steady loudness, no beats', 'beat frequency = 0.0 Hz']],
+    ['beats', 'a tenth of a hertz apart', { f1: 5, f2: 5.1 }, none, { 'Beat frequency': '0.1 Hz' }, ['sum — loudness swells and fades']],
     ['beats', 'equal', { f2: 5 }, none, { 'Beat frequency': '0.0 Hz' }, ['beat frequency = 0.0 Hz']],
     ['beats', 'widest apart', { f1: 2, f2: 8 }, none, { 'Beat frequency': '6.0 Hz' }, []],
   ];

@@ -317,7 +317,8 @@ export const waveSims: Record<string, Simulation> = {
         Palette.rose,
         2.5,
       );
-      DrawKit.txt(ctx, 'sum — loudness swells and fades', 44, H - 178, Palette.rose, mono(11));
+      // equal notes stay in step: their sum is one steady tone, with nothing to swell or fade
+      DrawKit.txt(ctx, fb < 0.05 ? 'sum — steady loudness, no beats' : 'sum — loudness swells and fades', 44, H - 178, Palette.rose, mono(11));
       DrawKit.txt(ctx, `beat frequency = ${num(fb, 1)} Hz`, cx, H - 16, Palette.amber, boldMono(13), 'center');
     },
     readout(v) {
