@@ -103,7 +103,7 @@ describe('floating and sinking', () => {
   });
 
   it.each([
-    [0, 120, 30, 2],
+    [5, 119.3, 33.8, 2],
     [50, 113, 113 - 45, 2.5],
     [100, 106, 106, 5],
   ])('archimedes at %i %%: the surface at y %f, the block\'s top at %f and an upthrust %f px thick', (depth, surface, top, width) => {
@@ -116,6 +116,14 @@ describe('floating and sinking', () => {
     expect(up.pts[0]![1]).toBeCloseTo(top + 98 + (120 - surface), 9);
     expect(up.pts[1]![1]).toBeCloseTo(top + 84, 9);
     expect(textOf(rec, 'level rises')!.y).toBeCloseTo(surface - 8, 9);
+  });
+
+  it('archimedes at 0 %: nothing under the surface, so no upthrust is drawn and the level does not rise', () => {
+    const rec = open('archimedes', { depth: 0 }).draw();
+    expect(paths(rec).filter((p) => p.op === 'stroke' && p.style === Palette.acc && p.pts[0]![0] === 400)).toEqual([]);
+    expect(rec.texts()).not.toContain('upthrust');
+    expect(rec.texts()).not.toContain('level rises');
+    expect(rec.texts()).toContain('level unchanged');
   });
 });
 

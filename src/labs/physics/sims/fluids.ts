@@ -121,10 +121,13 @@ export const fluidSims: Record<string, Simulation> = {
       const rise = (14 * depth) / 100;
       const top = 120 - rise - (90 * (100 - depth)) / 100;
       water(ctx, dims, 120 - rise);
-      DrawKit.txt(ctx, 'level rises', W - 46, 112 - rise, Palette.mut, mono(10), 'right');
+      // nothing under the surface displaces no water and feels no upthrust
+      DrawKit.txt(ctx, depth > 0 ? 'level rises' : 'level unchanged', W - 46, 112 - rise, Palette.mut, mono(10), 'right');
       box(ctx, cx - 45, top, 90, 90, tint(Palette.amber, 0.28), Palette.amber, 2);
-      DrawKit.arrow(ctx, cx, top + 98 + rise, cx, top + 84, Palette.acc, Math.max(2, depth / 20));
-      DrawKit.txt(ctx, 'upthrust', cx + 66, top + 90, Palette.acc, mono(11), 'center');
+      if (depth > 0) {
+        DrawKit.arrow(ctx, cx, top + 98 + rise, cx, top + 84, Palette.acc, Math.max(2, depth / 20));
+        DrawKit.txt(ctx, 'upthrust', cx + 66, top + 90, Palette.acc, mono(11), 'center');
+      }
       DrawKit.txt(ctx, 'deeper → more displaced → more upthrust', cx, H - 14, Palette.mut, mono(11), 'center');
     },
     readout(v) {
