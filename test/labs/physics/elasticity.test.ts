@@ -127,7 +127,6 @@ describe('pictures', () => {
 
   it.each([
     // the square's area shrinks twenty times the volume strain, at most 64 % (a side of 84 px)
-    [{ P: 0 }, 140],
     [{}, 140 * Math.sqrt(0.84)],
     [{ P: 20, B: 10 }, 140 * Math.sqrt(0.96)],
     [{ P: 100, B: 4 }, 140 * Math.sqrt(0.5)],
@@ -140,6 +139,18 @@ describe('pictures', () => {
     expect(body!.w).toBeCloseTo(s, 9);
     expect(arrowsIn(rec, Palette.rose)[0]!.from).toEqual([314, 210]);
     expect(arrowsIn(rec, Palette.rose)[0]!.to[0]).toBeCloseTo(400 - s / 2 - 4, 9);
+  });
+
+  it('with no pressure or force nothing is drawn pushing: bulk fills its outline with no arrows, shear stands square with no F', () => {
+    const bulk = open('bulk', { P: 0 }).draw();
+    const [, body] = rects(bulk).filter((r) => r.op === 'strokeRect');
+    expect(body!.w).toBe(140);
+    expect(arrowsIn(bulk, Palette.rose)).toEqual([]);
+    const shear = open('shear', { F: 0 }).draw();
+    const block = paths(shear).find((p) => p.op === 'stroke' && p.style === Palette.acc)!;
+    expect(block.pts).toEqual([[335, 280], [465, 280], [465, 150], [335, 150]]);
+    expect(arrowsIn(shear, Palette.rose)).toEqual([]);
+    expect(shear.texts()).not.toContain('F');
   });
 
   it.each<[string, SimValues, string, boolean]>([
@@ -165,7 +176,6 @@ describe('pictures', () => {
 
   it.each([
     // drawn ten times the true shift, at most 80 px
-    [{ F: 0 }, 0],
     [{}, 64],
     [{ F: 40, G: 10 }, 32],
     [{ F: 100, G: 10 }, 80],

@@ -56,6 +56,14 @@ describe('motion', () => {
     expect(forceSims.nlaws!.concept).toContain('drawn shorter than the push only to keep it on the stage: the block pushes back on whatever pushes it with an equal and opposite force');
   });
 
+  it.each([
+    [0, false],
+    [1, true],
+  ])('nlaws at %i N names a push F only when there is one (%s)', (F, named) => {
+    const drawn = open('nlaws', { F }).draw().texts();
+    expect(drawn.includes('F')).toBe(named);
+  });
+
   it('nlaws coasts at constant velocity once the force is taken away, and starts again at x = 120 on the right', () => {
     const o = open('nlaws');
     o.run(0.05, 20); // 1 s at 5 m/s², 8 px per metre

@@ -220,10 +220,13 @@ export const elasticitySims: Record<string, Simulation> = {
       box(ctx, cx - 70, cy - 70, 140, 140, null, slate(0.5), 1.5, [5, 4]);
       box(ctx, cx - s / 2, cy - s / 2, s, s, tint(Palette.acc, 0.2), Palette.acc, 2);
       const gap = s / 2 + 4;
-      DrawKit.arrow(ctx, cx - 86, cy, cx - gap, cy, Palette.rose, 2);
-      DrawKit.arrow(ctx, cx + 86, cy, cx + gap, cy, Palette.rose, 2);
-      DrawKit.arrow(ctx, cx, cy - 86, cx, cy - gap, Palette.rose, 2);
-      DrawKit.arrow(ctx, cx, cy + 86, cx, cy + gap, Palette.rose, 2);
+      // no pressure, nothing squeezing
+      if (v.P! > 0) {
+        DrawKit.arrow(ctx, cx - 86, cy, cx - gap, cy, Palette.rose, 2);
+        DrawKit.arrow(ctx, cx + 86, cy, cx + gap, cy, Palette.rose, 2);
+        DrawKit.arrow(ctx, cx, cy - 86, cx, cy - gap, Palette.rose, 2);
+        DrawKit.arrow(ctx, cx, cy + 86, cx, cy + gap, Palette.rose, 2);
+      }
       DrawKit.txt(ctx, `squeeze drawn ×${SQUEEZE_DRAWN} (area for volume)`, cx, cy - 100, Palette.mut, mono(11), 'center');
       if (SQUEEZE_DRAWN * pct > SQUEEZE_ROOM) DrawKit.txt(ctx, 'off the scale', cx, cy - 116, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, `volume shrinks ${num(pct, 2)}%`, cx, H - 34, Palette.acc, boldSans(13), 'center');
@@ -271,8 +274,11 @@ export const elasticitySims: Record<string, Simulation> = {
         Palette.acc,
         2,
       );
-      DrawKit.arrow(ctx, cx - 95 + d, by - 134, cx + 55 + d, by - 134, Palette.rose, 3);
-      DrawKit.txt(ctx, 'F', cx + 65 + d, by - 140, Palette.rose, mono(12));
+      // no force, no arrow along the top face
+      if (v.F! > 0) {
+        DrawKit.arrow(ctx, cx - 95 + d, by - 134, cx + 55 + d, by - 134, Palette.rose, 3);
+        DrawKit.txt(ctx, 'F', cx + 65 + d, by - 140, Palette.rose, mono(12));
+      }
       const scale = `tilt drawn ×${SHEAR_DRAWN}${SHEAR_DRAWN * shearShift(v.F!, v.G!) > SHIFT_ROOM ? ', off the scale' : ''}`;
       DrawKit.txt(ctx, scale, cx, by + 24, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, `shear angle ≈ ${num(shearDeg(v.F!, v.G!), 1)}°`, cx, H - 30, Palette.acc, boldSans(13), 'center');

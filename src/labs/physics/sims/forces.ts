@@ -83,8 +83,9 @@ export const forceSims: Record<string, Simulation> = {
         DrawKit.arrow(ctx, x + BLOCK_W / 2, midY, tip, midY, Palette.amber, 4);
         const back = Math.min(40, 1.6 * F) + 6;
         DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 9, x - BLOCK_W / 2 - back, floorY - 9, rosePink(0.7), 2);
+        // with no push there is no force to name
+        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
       }
-      DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
       const vel: number = s.v;
       if (Math.abs(vel) > 0.02) {
         const top = floorY - BLOCK_H;
