@@ -60,10 +60,12 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.line(ctx, cx + v.bx!, cy + v.by!, rx, ry, lightAmber(0.3), 1.5, [5, 5]);
       DrawKit.arrow(ctx, cx, cy, ax, ay, Palette.amber, 4);
       DrawKit.arrow(ctx, ax, ay, rx, ry, Palette.acc, 4);
-      DrawKit.arrow(ctx, cx, cy, rx, ry, Palette.green, 5);
+      // B undoing A leaves no resultant to draw, and no direction
+      const none = Math.hypot(rx - cx, ry - cy) < 0.5;
+      if (!none) DrawKit.arrow(ctx, cx, cy, rx, ry, Palette.green, 5);
       DrawKit.txt(ctx, 'A', (cx + ax) / 2 + 6, (cy + ay) / 2 - 6, Palette.amber, 'bold 13px sans-serif');
       DrawKit.txt(ctx, 'B', (ax + rx) / 2 + 6, (ay + ry) / 2 - 6, Palette.acc, 'bold 13px sans-serif');
-      DrawKit.txt(ctx, 'R', (cx + rx) / 2 - 14, (cy + ry) / 2 + 4, Palette.green, 'bold 14px sans-serif');
+      DrawKit.txt(ctx, none ? 'R = 0' : 'R', (cx + rx) / 2 - 14, (cy + ry) / 2 + 4, Palette.green, 'bold 14px sans-serif');
     },
     readout(v) {
       const rx = v.ax! + v.bx!;
@@ -75,7 +77,7 @@ export const motionSims: Record<string, Simulation> = {
         { k: '|A|', v: Math.hypot(v.ax!, v.ay!).toFixed(1) },
         { k: '|B|', v: Math.hypot(v.bx!, v.by!).toFixed(1) },
         { k: '|R| resultant', v: Math.hypot(rx, ry).toFixed(1) },
-        { k: 'R direction', v: degrees(dir) },
+        { k: 'R direction', v: Math.hypot(rx, ry) < 0.5 ? 'none (R = 0)' : degrees(dir) },
       ];
     },
   }),
@@ -375,7 +377,8 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, 'far bank', 10, farY - 8, Palette.mut, mono11());
       DrawKit.txt(ctx, 'start', 10, startY + 16, Palette.mut, mono11());
       const vc = v.vc!;
-      for (let y = farY + 20; y < startY; y += 28) DrawKit.arrow(ctx, 18, y, 18 + 9 * vc + 8, y, lightAmber(0.45), 2);
+      // still water: no flow arrows on it, and no current arrow at the boat
+      if (vc > 0) for (let y = farY + 20; y < startY; y += 28) DrawKit.arrow(ctx, 18, y, 18 + 9 * vc + 8, y, lightAmber(0.45), 2);
       polyline(ctx, s.tr, rosePink(0.75), 2);
       const bx = s.startX + s.vx * s.pxM * s.t;
       const by = startY + s.vy * s.pxM * s.t;
@@ -383,7 +386,7 @@ export const motionSims: Record<string, Simulation> = {
       const th = v.ang! * DEG;
       const k = ARROW_PX;
       DrawKit.arrow(ctx, bx, by, bx + k * v.vb! * Math.cos(th), by - k * v.vb! * Math.sin(th), Palette.green, 3);
-      DrawKit.arrow(ctx, bx, by, bx + k * vc, by, Palette.amber, 3);
+      if (vc > 0) DrawKit.arrow(ctx, bx, by, bx + k * vc, by, Palette.amber, 3);
       DrawKit.arrow(ctx, bx, by, bx + k * s.vx, by + k * s.vy, lavender(0.95), 3);
     },
     readout(v, s) {
