@@ -26,7 +26,7 @@ describe('alternating current, electromagnetic waves and reflection', () => {
   it.each([
     ['acvoltage', 'AC Voltage', live, null, 'f', '0.3', 'Frequency', '0.3 Hz'],
     ['rmsvalue', 'RMS Value', still, ['325 V', '230 V', '0.707', '230 V rms'], 'V0', '340', 'RMS value', '240 V'],
-    ['reactance', 'Reactance', still, ['inductor', '5', '44.0', 'increases'], 'type', '1', 'Reactance', '9.0'],
+    ['reactance', 'Reactance', still, ['inductor, L = 4 H', '5 Hz', '125.7 Ω', 'increases'], 'type', '1', 'Reactance', '8.0 Ω'],
     ['impedance', 'Impedance', still, ['50 Ω', '78.1 Ω', '39.8°', 'inductive'], 'XC', '80', 'Circuit is', 'resistive'],
     ['acresonance', 'Resonance in AC Circuits', still, ['48', '75', '34', 'Z = R (minimum)'], 'f', '5', 'Impedance Z', '20'],
     ['acpower', 'Power in AC Circuits', live, ['45°', '0.71', '71% of max', 'zero net power'], 'phi', '90', 'Power factor', '0.00'],

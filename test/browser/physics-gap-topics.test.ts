@@ -13,7 +13,7 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
     ['banking', 'Vertical Circle & Banking of Roads', 'ideal', { v: '15' }, ['20°', '14.6 m/s', '15 m/s', 'higher ideal speed']],
     ['banking', 'Vertical Circle & Banking of Roads', 'steep', { th: '40', v: '30' }, ['40°', '22.2 m/s', '30 m/s', 'higher ideal speed']],
     ['conservative', 'Conservative & Non-conservative Forces', 'winding', { path: '3.5' }, ['path-independent', 'path-dependent', '140 (vs 40 direct)', 'gravity stores, friction wastes']],
-    ['axistheorems', 'Parallel & Perpendicular Axis Theorems', 'far', { d: '120' }, ['6.4', '120', '28.8', '35.2']],
+    ['axistheorems', 'Parallel & Perpendicular Axis Theorems', 'far', { d: '120' }, ['6.4 kg·m²', '120 cm', '28.8 kg·m²', '35.2 kg·m²']],
     ['gvariation', 'Variation of g with Height & Depth', 'high', { pos: '200' }, ['3.00 R', 'above surface', '1.09 m/s²', 'the surface']],
     ['torricelli', "Torricelli's Theorem & Venturimeter", 'deep', { h: '200' }, ['20.0 m', '19.8 m/s', 'free fall from h', 'faster']],
     ['blackbody', 'Black-body Radiation', 'hot', { T: '3.5' }, ['3500 K', '0.83 µm', '150×', 'bluer & far brighter']],
@@ -30,7 +30,7 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
     ['heattransfer', 'Heat Transfer: Conduction, Convection & Radiation', { mode: '1' }, 'convection', (s: any) => s.t],
     ['cooling', "Newton's Law of Cooling", { T0: '100', Tr: '20' }, '20 °C, never crosses', (s: any) => s.t],
     ['soundspeed', 'Speed of Sound', { med: '2' }, '17.4× faster', (s: any) => s.t],
-    ['rccircuit', 'RC Circuit (Charging & Discharging)', { R: '10', C: '10' }, '12.00 s', (s: any) => s.t],
+    ['rccircuit', 'RC Circuit (Charging & Discharging)', { R: '10', C: '10' }, '10.00 s', (s: any) => s.t],
   ] as const)('%s runs from its card, answers its sliders and pauses', (id, name, moves, shown, probe) =>
     expectLiveFromCard({ id, name, moves, values: shown, probe, shot: id }),
   );
@@ -42,8 +42,8 @@ describe('mechanics, heat, sound and electric gap-topic records', () => {
     expect(await state((s: any) => s.t)).toBeGreaterThan(5.3);
     const rows = await readout();
     expect(rows[2]).toBe('discharging');
-    expect(Number(rows[1]!.replace('%', ''))).toBeLessThanOrEqual(34);
-    expect(Number(rows[1]!.replace('%', ''))).toBeGreaterThanOrEqual(30);
+    expect(Number(rows[1]!.replace('%', ''))).toBeLessThanOrEqual(39);
+    expect(Number(rows[1]!.replace('%', ''))).toBeGreaterThanOrEqual(34);
     await shot('rccircuit-discharge');
   });
 });

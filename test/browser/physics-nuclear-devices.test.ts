@@ -15,7 +15,7 @@ const RECORDS: [string, string, boolean, Record<string, string>, Record<string, 
   ['radioactivity', 'Radioactivity', true, { T: '5' }, { 'Half-life': '5' }],
   ['fission', 'Nuclear Fission', true, { go: '0' }, { Trigger: 'a neutron' }],
   ['fusion', 'Nuclear Fusion', true, { T: '8' }, { Product: 'helium' }],
-  ['binding', 'Binding Energy', false, { A: '238' }, { 'BE per nucleon': '7.7 MeV', 'Gains energy by': 'fission' }],
+  ['binding', 'Binding Energy', false, { A: '238' }, { 'BE per nucleon': '7.6 MeV', 'Gains energy by': 'fission' }],
   ['energybands', 'Energy Bands', false, { type: '2' }, { Material: 'Insulator', 'Band gap': '6 eV' }],
   ['conductors', 'Conductors', true, { V: '8' }, { Voltage: '8' }],
   ['insulators', 'Insulators', true, { V: '0' }, { Voltage: '0', Current: '≈ zero' }],
@@ -23,14 +23,14 @@ const RECORDS: [string, string, boolean, Record<string, string>, Record<string, 
   ['extrinsic', 'Extrinsic Semiconductor', true, { type: '1', dope: '6' }, { Type: 'p-type', 'Majority carrier': 'holes' }],
   ['pnjunction', 'PN Junction Diode', true, { bias: '-1' }, { Bias: 'reverse', 'Depletion region': 'wide' }],
   ['zener', 'Zener Diode', false, { V: '12', Vz: '3' }, { State: 'breakdown (conducts)', 'Output held at': '3 V' }],
-  ['transistor', 'Transistor', true, { ib: '8', beta: '100' }, { 'Collector current': '16.0' }],
+  ['transistor', 'Transistor', true, { ib: '8', beta: '100' }, { 'Collector current': '800 µA' }],
   ['logicgates', 'Logic Gates', false, { gate: '3', A: '1', B: '1' }, { Gate: 'NAND', Output: '0' }],
   ['screwgauge', 'Screw Gauge', false, { main: '10', circ: '99' }, { 'Total reading': '10.99 mm' }],
   ['spherometer', 'Spherometer', false, { h: '40', l: '20' }, { 'Radius R': '167 mm' }],
   ['pendulum_exp', 'Pendulum Experiment', false, { L: '100' }, { 'Period T': '2.01 s', 'T²': '4.03 s²' }],
   ['galvanometer', 'Galvanometer', false, { I: '-10' }, { Deflection: '61° left' }],
   ['ammeter_voltmeter', 'Ammeter & Voltmeter', true, { sel: '1' }, { Meter: 'voltmeter', Connection: 'in parallel' }],
-  ['experrors', 'Errors & Graph Analysis', false, { scatter: '30', slope: '6' }, { 'Random error': '30 (spread)', 'Best-fit slope': '6' }],
+  ['experrors', 'Errors & Graph Analysis', false, { scatter: '30', slope: '6' }, { 'Random error': '30 (spread)', 'Best-fit slope': '4.89 (true 6)' }],
 ];
 
 describe('nuclear, semiconductor and device records', () => {
@@ -74,7 +74,7 @@ describe('nuclear, semiconductor and device records', () => {
     await page.click('#simClose');
     await openCard('transistor');
     await slide({ ib: '0' });
-    expect(await cells()).toMatchObject({ 'Collector current': '0.0' });
+    expect(await cells()).toMatchObject({ 'Collector current': '0 µA' });
     await shot('transistor-off');
     await page.click('#simClose');
     // both topics of the shared record open it

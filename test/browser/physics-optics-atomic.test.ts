@@ -24,7 +24,7 @@ describe('optics and atomic physics records', () => {
     ['opticalinst', 'Optical Instruments', 'telescope', { sel: '2' }, ['Astronomical Telescope', 'two', 'distant objects', 'lenses magnify']],
     ['humaneye', 'The Human Eye', 'myopia', { cond: '1' }, ['short sight', 'concave', 'no', 'off retina']],
     ['humaneye', 'The Human Eye', 'corrected', { cond: '2', fix: '1' }, ['long sight', 'convex', 'yes', 'on retina']],
-    ['diffraction', 'Diffraction', 'wide', { slit: '80', lam: '10' }, ['80', '10', 'narrow', 'more spreading']],
+    ['diffraction', 'Diffraction', 'wide', { slit: '80', lam: '10' }, ['80', '10', 'narrow (±7°)', 'more spreading']],
     ['resolving', 'Resolving Power', 'blurred', { D: '20', sep: '45' }, ['20', '45', '45', 'no']],
     ['hspectrum', 'Hydrogen Spectrum', 'balmer', {}, ['Balmer', 'n = 2', 'visible', '656 nm']],
     ['hspectrum', 'Hydrogen Spectrum', 'lyman', { series: '1' }, ['Lyman', 'n = 1', 'UV', '122 nm']],

@@ -23,7 +23,7 @@ const clock = () => page.evaluate(() => (window as any).engine.state.t as number
 const RECORDS: [string, string, Record<string, string>, Record<string, string>][] = [
   ['periodic', 'Periodic Motion', { T: '0.5' }, { 'Period T': '0.5 s', 'Frequency f': '2.00 Hz' }],
   ['shmotion', 'Simple Harmonic Motion', { w: '0.5' }, { 'Period T': '12.57 s', Frequency: '0.08 Hz' }],
-  ['pendulum', 'Simple Pendulum', { L: '60', g: '20' }, { 'Period T': '1.40 s', 'Length L': '60 (rel.)' }],
+  ['pendulum', 'Simple Pendulum', { L: '60', g: '20' }, { 'Period T': '1.40 s', 'Length L': '1.00 m' }],
   ['damped', 'Damped Oscillations', { b: '1.2' }, { 'Damping b': '1.20' }],
   ['resonance', 'Resonance', { f: '2' }, { 'Driving f': '2.00', Amplitude: '100% of value at f₀' }],
   ['wavemotion', 'Wave Motion', { v: '200', lam: '80' }, { 'Frequency f = v/λ': '2.50' }],
@@ -32,7 +32,7 @@ const RECORDS: [string, string, Record<string, string>, Record<string, string>][
   ['standing', 'Standing Waves', { n: '6' }, { Nodes: '7', Antinodes: '6' }],
   ['beats', 'Beats', { f2: '5' }, { 'Beat frequency': '0.0 Hz' }],
   ['doppler', 'Doppler Effect', { vs: '55' }, { 'Pitch ahead': '2.38× higher' }],
-  ['intensity', 'Intensity of Sound', { P: '10', r: '1' }, { Intensity: '0.7958', Loudness: '39 dB' }],
+  ['intensity', 'Intensity of Sound', { P: '10', r: '1' }, { Intensity: '0.7958 W/m²', Loudness: '119 dB' }],
   ['harmonics', 'Harmonics', { sel: '3' }, { Harmonic: '3rd', Nodes: '4' }],
   ['aircolumn', 'Resonance in Air Columns', { type: '1', n: '4' }, { Harmonic: '7 × fundamental', Allowed: 'odd only' }],
   ['ultrasonic', 'Ultrasonic Waves', { d: '20' }, { 'Round-trip time': '0.88 s (scaled)' }],

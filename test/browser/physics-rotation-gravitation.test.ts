@@ -12,7 +12,7 @@ describe('rotation and gravitation records', () => {
   });
 
   it.each([
-    ['moi', 'Moment of Inertia', ['⏸ Pause', '↺ Reset'], ['57.9 ×10³', '98 cm', '14400 : 4900', '6 kg']],
+    ['moi', 'Moment of Inertia', ['⏸ Pause', '↺ Reset'], ['5.79 kg·m²', '98 cm', '14400 : 4900', '6 kg']],
     ['angmom', 'Angular Momentum (Conservation)', ['⏸ Pause', '↺ Reset'], null],
     ['rolling', 'Rolling Motion', ['▶ Play', '↺ Reset'], ['2.23 m/s²', '0 px/s', '33%', '0.5']],
     ['angmotion', 'Angular Acceleration (τ = Iα)', ['⏸ Pause', '↺ Reset'], null],

@@ -30,10 +30,11 @@ describe('readouts and drawn texts', () => {
     ['rmsvalue', 'Indian mains', {}, () => {}, { 'Peak V₀': '325 V', 'RMS value': '230 V', Ratio: '0.707', 'Indian mains': '230 V rms' }, ['V₀ = 325 V   →   V_rms = 230 V', 'mean = half the peak']],
     ['rmsvalue', '50 V', { V0: 50 }, () => {}, { 'RMS value': '35 V' }, ['V₀ = 50 V   →   V_rms = 35 V']],
     ['rmsvalue', '340 V', { V0: 340 }, () => {}, { 'RMS value': '240 V' }, []],
-    ['reactance', 'inductor at f 10, L 8', { f: 10, val: 8 }, () => {}, { Component: 'inductor', Frequency: '10', Reactance: '176.0', 'With frequency': 'increases' }, ['X_L', 'inductor', 'higher frequency → higher reactance (blocks fast AC)']],
-    ['reactance', 'capacitor at f 1, C 1', { type: 1, f: 1, val: 1 }, () => {}, { Component: 'capacitor', Reactance: '180.0', 'With frequency': 'decreases' }, ['X_C', 'capacitor', 'higher frequency → lower reactance (passes AC easily)']],
-    ['reactance', 'capacitor at f 5, C 4', { type: 1, f: 5, val: 4 }, () => {}, { Reactance: '9.0' }, []],
-    ['reactance', 'capacitor at f 9, C 8', { type: 1, f: 9, val: 8 }, () => {}, { Reactance: '2.5' }, []],
+    ['reactance', 'inductor at f 5 Hz, L 4 H: ωL = 2π·5·4', {}, () => {}, { Component: 'inductor, L = 4 H', Frequency: '5 Hz', Reactance: '125.7 Ω', 'With frequency': 'increases' }, ['X_L', 'inductor']],
+    ['reactance', 'inductor at f 10 Hz, L 8 H', { f: 10, val: 8 }, () => {}, { Component: 'inductor, L = 8 H', Frequency: '10 Hz', Reactance: '502.7 Ω', 'With frequency': 'increases' }, ['X_L', 'inductor', 'higher frequency → higher reactance (blocks fast AC)']],
+    ['reactance', 'capacitor at f 1 Hz, C 1 mF', { type: 1, f: 1, val: 1 }, () => {}, { Component: 'capacitor, C = 1 mF', Reactance: '159.2 Ω', 'With frequency': 'decreases' }, ['X_C', 'capacitor', 'higher frequency → lower reactance (passes AC easily)']],
+    ['reactance', 'capacitor at f 5 Hz, C 4 mF: 1/ωC', { type: 1, f: 5, val: 4 }, () => {}, { Reactance: '8.0 Ω' }, []],
+    ['reactance', 'capacitor at f 9 Hz, C 8 mF', { type: 1, f: 9, val: 8 }, () => {}, { Reactance: '2.2 Ω' }, []],
     ['impedance', 'initial', {}, () => {}, { 'Net reactance X': '50 Ω', 'Impedance Z': '78.1 Ω', 'Phase angle': '39.8°', 'Circuit is': 'inductive' }, ['phase angle φ = 39.8°', 'inductive — current lags the voltage', 'Z = 78', 'X = 50', 'R = 60']],
     ['impedance', 'X_L = X_C', { XL: 70, XC: 70 }, () => {}, { 'Net reactance X': '0 Ω', 'Impedance Z': '60.0 Ω', 'Phase angle': '0.0°', 'Circuit is': 'resistive' }, ['purely resistive — voltage and current in step']],
     ['impedance', 'strongly capacitive', { R: 10, XL: 0, XC: 120 }, () => {}, { 'Net reactance X': '-120 Ω', 'Impedance Z': '120.4 Ω', 'Phase angle': '-85.2°', 'Circuit is': 'capacitive' }, ['capacitive — current leads the voltage', 'X = -120']],
@@ -162,12 +163,12 @@ describe('pictures', () => {
     expect(paths(rec).some((p) => p.op === 'fill' && p.style === colour && p.pts[0]?.[2] === 7)).toBe(true);
   });
 
-  it('acresonance: the curve peaks at f₀ near y = 150, and a smaller R gives the sharper peak', () => {
+  it('acresonance: on one scale for every R the peak at f₀ stands as high as 1/R (full height at R 5), and a smaller R gives the taller, sharper peak', () => {
     const width = (R: number) => {
       const pts = curvesIn(open('acresonance', { R }).draw(), Palette.acc, 3)[0]!.pts;
       const top = Math.min(...pts.map((p) => p[1]!));
-      expect(top).toBeCloseTo(150, 0);
       const base = 470 - 62;
+      expect(base - top).toBeCloseTo((258 * 5) / R, 0);
       const half = pts.filter((p) => base - p[1]! > (base - top) / 2);
       return half.at(-1)![0]! - half[0]![0]!;
     };

@@ -21,12 +21,16 @@ const rings = (rec: RecordingContext, width: number) =>
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['doppler', 'initial', {}, none, { 'Source speed': '40', 'Pitch ahead': '1.73× higher', 'Pitch behind': '0.70× lower', 'At rest': 'no change' }, ['ahead: squashed → higher pitch', 'behind: stretched → lower pitch', 'source moving →']],
-    ['doppler', 'at rest', { vs: 0 }, none, { 'Pitch ahead': '1.00× higher', 'Pitch behind': '1.00× lower' }, []],
+    // a source at rest changes no pitch, so nothing reads or is drawn as higher, lower or moving
+    ['doppler', 'at rest', { vs: 0 }, none, { 'Pitch ahead': '1.00× (the same)', 'Pitch behind': '1.00× (the same)' }, ['ahead: evenly spaced → same pitch', 'behind: evenly spaced → same pitch', 'source at rest']],
+    ['doppler', 'slowest moving', { vs: 5 }, none, { 'Pitch ahead': '1.06× higher', 'Pitch behind': '0.95× lower' }, ['ahead: squashed → higher pitch', 'source moving →']],
     ['doppler', '2.375 rounds up', { vs: 55 }, none, { 'Pitch ahead': '2.38× higher' }, []],
     ['doppler', 'fastest', { vs: 70 }, none, { 'Pitch ahead': '3.80× higher', 'Pitch behind': '0.58× lower' }, []],
-    ['intensity', 'initial', {}, none, { Distance: '3 m', Intensity: '0.0442', 'At double distance': '0.0111 (¼)', Loudness: '26 dB' }, ['intensity ≈ 0.0442   →   26 dB', 'source', 'listener', '3 m']],
-    ['intensity', 'faintest', { P: 1, r: 10 }, none, { Intensity: '0.0008', Loudness: '9 dB' }, ['intensity ≈ 0.0008   →   9 dB']],
-    ['intensity', 'loudest', { P: 10, r: 1 }, none, { Intensity: '0.7958', 'At double distance': '0.1989 (¼)', Loudness: '39 dB' }, ['intensity ≈ 0.7958   →   39 dB']],
+    // the level over the threshold of hearing, I₀ = 10⁻¹² W/m²
+    ['intensity', 'initial', {}, none, { Distance: '3 m', Intensity: '0.0442 W/m²', 'At double distance': '0.0111 W/m² (¼)', Loudness: '106 dB' }, ['intensity ≈ 0.0442 W/m²  →  106 dB', 'source', 'listener', '3 m']],
+    ['intensity', 'faintest', { P: 1, r: 10 }, none, { Intensity: '0.0008 W/m²', Loudness: '89 dB' }, ['intensity ≈ 0.0008 W/m²  →  89 dB']],
+    ['intensity', 'loudest', { P: 10, r: 1 }, none, { Intensity: '0.7958 W/m²', 'At double distance': '0.1989 W/m² (¼)', Loudness: '119 dB' }, ['intensity ≈ 0.7958 W/m²  →  119 dB']],
+    ['intensity', 'twice the power is 3 dB more', { P: 10, r: 3 }, none, { Intensity: '0.0884 W/m²', Loudness: '109 dB' }, []],
     ['harmonics', 'initial', {}, none, { Harmonic: '1st (fundamental)', Frequency: '1 × f₁', 'Loops on string': '1', Nodes: '2' }, ['fundamental  f', '2 × f', '5 × f', 'higher harmonics shape the tone you hear']],
     ['harmonics', 'second', { sel: 2 }, none, { Harmonic: '2nd', Frequency: '2 × f₁' }, []],
     ['harmonics', 'third', { sel: 3 }, none, { Harmonic: '3rd', Frequency: '3 × f₁', 'Loops on string': '3', Nodes: '4' }, []],
@@ -131,7 +135,7 @@ describe('intensity', () => {
   });
 
   it('falls as the inverse square of the distance', () => {
-    const I = (r: number) => Number(open('intensity', { P: 10, r }).read().Intensity);
+    const I = (r: number) => parseFloat(open('intensity', { P: 10, r }).read().Intensity!);
     expect(I(1) / I(2)).toBeCloseTo(4, 2);
     expect(I(2) / I(4)).toBeCloseTo(4, 1);
   });
@@ -193,6 +197,19 @@ describe('air columns', () => {
     const groups = shares.map((u) => nodes.filter((x) => Math.abs(x - (70 + 660 * u)) <= 6));
     if (every) for (const g of groups) expect(g.length).toBeGreaterThan(0);
     expect(groups.flat()).toHaveLength(nodes.length);
+  });
+
+  it.each([
+    [0, 1, 1],
+    [0, 2, 2],
+    [1, 2, 3],
+    [1, 4, 7],
+  ])('pipe %i in mode %i vibrates at %i times the fundamental rate', (type, n, harmonic) => {
+    const o = open('aircolumn', { type, n });
+    // a sixth of the fundamental's period on, the fundamental is at cos(π/3) and the k-th harmonic at cos(kπ/3)
+    o.state.t = Math.PI / 9;
+    const [air] = paths(o.draw()).filter((p) => p.style === Palette.acc && p.width === 3);
+    expect(air!.pts[0]![1]).toBeCloseTo(230 - 52 * Math.cos((harmonic * Math.PI) / 3), 9);
   });
 
   it('closes the right end with a wall and a node label for the closed pipe', () => {

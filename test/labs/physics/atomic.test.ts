@@ -4,7 +4,7 @@ import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { atomicSims, cutoff, jump, level, seriesLines, xrayWaves } from '../../../src/labs/physics/sims/atomic';
 import type { SimValues } from '../../../src/labs/physics/types';
-import type { RecordingContext } from '../../support/canvas';
+import { type RecordingContext, withSeededRandom } from '../../support/canvas';
 import { textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
@@ -33,6 +33,8 @@ describe('readouts and drawn texts', () => {
     ['hspectrum', 'Balmer', {}, none, { Series: 'Balmer', 'Lands on': 'n = 2', Region: 'visible', 'First line λ': '656 nm' }, ['Balmer (visible) series', '3→2', '8→2', 'each line = an electron jumping down to level n=2', 'shorter λ', 'longer λ']],
     ['hspectrum', 'Lyman', { series: 1 }, none, { Series: 'Lyman', 'Lands on': 'n = 1', Region: 'UV', 'First line λ': '122 nm' }, ['Lyman (ultraviolet) series', '2→1', '7→1']],
     ['hspectrum', 'Paschen', { series: 3 }, none, { Series: 'Paschen', Region: 'infrared', 'First line λ': '1875 nm' }, ['Paschen (infrared) series', '4→3']],
+    ['debroglie', 'heaviest and fastest: λ under the drawable least', { m: 9, v: 9 }, none, { 'Wavelength λ': '11' }, ['λ ∝ 1/(mv) = 11 (relative)', '(off the scale: drawn longer)']],
+    ['debroglie', 'lightest and slowest: λ past the stage', { m: 1, v: 1 }, none, { 'Wavelength λ': '900' }, ['λ ∝ 1/(mv) = 900 (relative)', '(off the scale: drawn shorter)']],
     ['xrays', '2 kV', { V: 2 }, none, { 'Tube voltage': '2 kV', 'Electron energy': '2 keV', 'Min wavelength': '0.620 nm', 'Higher V →': 'shorter λ' }, ['cathode', 'metal target', 'fast electrons →', 'X-rays', 'higher voltage → shorter, sharper X-rays']],
     ['xrays', '12 kV', { V: 12 }, none, { 'Min wavelength': '0.103 nm' }, []],
   ];
@@ -99,17 +101,28 @@ describe('pictures', () => {
     const o = open('bohr', moved);
     const rec = o.draw();
     expect(arrowsIn(rec, Palette.amber).length > 0).toBe(photon);
-    const [[x, y]] = discAt(rec, 6, Palette.acc) as [number[]];
+    const [[x, y]] = discAt(rec, 4, Palette.acc) as [number[]];
     const from = (moved as SimValues).from ?? 3;
-    expect(Math.hypot(x! - 330, y! - 235)).toBeCloseTo(22 + 26 * from, 9);
+    expect(Math.hypot(x! - 210, y! - 235)).toBeCloseTo((190 * from * from) / 25, 9);
+  });
+
+  it.each([640, 800, 1100])('bohr at W %i: the orbit radii go as n², the outer gaps wide and the inner ones small, all on the stage', (W) => {
+    const rec = open('bohr', {}, W).draw();
+    const radii = rec.calls.filter((c) => c.op === 'arc' && (c.args[2] as number) > 5).map((c) => c.args[2] as number);
+    const orbits = [...new Set(radii)].sort((a, b) => a - b).slice(0, 5);
+    expect(orbits.map((r) => r / orbits[0]!)).toEqual([1, 4, 9, 16, 25].map((k) => expect.closeTo(k, 9)));
+    expect((orbits[4]! - orbits[3]!) / (orbits[1]! - orbits[0]!)).toBeCloseTo(3, 9);
+    const nucleus = rec.calls.find((c) => c.op === 'arc' && c.args[2] === 3.5)!;
+    expect((nucleus.args[0] as number) - orbits[4]!).toBeGreaterThanOrEqual(0);
+    expect((nucleus.args[1] as number) + orbits[4]!).toBeLessThanOrEqual(470);
   });
 
   it('bohr sends its photon out from the lower orbit once every 1/0.6 s', () => {
     const o = open('bohr');
     const start = arrowsIn(o.draw(), Palette.amber)[0]!.from[0]!;
-    expect(start).toBe(330 + 74);
+    expect(start).toBeCloseTo(210 + (190 * 4) / 25, 9);
     o.run(0.05, 10);
-    expect(arrowsIn(o.draw(), Palette.amber)[0]!.from[0]).toBeCloseTo(404 + 120 * 0.3, 9);
+    expect(arrowsIn(o.draw(), Palette.amber)[0]!.from[0]).toBeCloseTo(start + 120 * 0.3, 9);
     o.run(0.05, 24);
     expect(o.state.ph).toBeCloseTo(0.02, 9);
   });
@@ -120,13 +133,16 @@ describe('pictures', () => {
     expect(lines.map((l) => l.colour)).toEqual(['rgb(255,0,0)', 'rgb(0,235,255)', 'rgb(25,0,255)', 'rgb(126,0,255)', 'rgb(182,0,255)', 'rgb(217,0,255)']);
   });
 
-  it('hspectrum keeps stand-in colours for the unseen series and clamps the first Lyman line to the band\'s end', () => {
+  it('hspectrum keeps stand-in colours for the unseen series and places every Lyman line, the first too, at its wavelength', () => {
     const lyman = open('hspectrum', { series: 1 }).draw();
     const lines = spectralLines(lyman);
     expect(lines.map((l) => l.colour)).toEqual(Array(6).fill('#8b5cf6'));
-    expect(lines[0]!.x).toBe(750);
-    expect(textOf(lyman, '2→1')).toMatchObject({ x: 750 });
-    expect(lines[1]!.x).toBeCloseTo(50 + 0.418 * 700, 0);
+    const at = (nm: number) => 50 + ((nm - 90) / 35) * 700;
+    const [first, second] = seriesLines(1);
+    expect(lines[0]!.x).toBeCloseTo(at(first!.nm), 6);
+    expect(lines[0]!.x).toBeLessThan(750);
+    expect(textOf(lyman, '2→1')!.x).toBeCloseTo(at(first!.nm), 6);
+    expect(lines[1]!.x).toBeCloseTo(at(second!.nm), 6);
     expect(spectralLines(open('hspectrum', { series: 3 }).draw()).map((l) => l.colour)).toEqual(Array(6).fill('#e0891c'));
   });
 
@@ -152,6 +168,21 @@ describe('pictures', () => {
     if (n > 1) expect(angle(w[n - 1]!)).toBeCloseTo(0.5, 9);
   });
 
+  it.each([
+    [2, 3],
+    [6, 12],
+  ])('xrays: the electrons\' speed goes as √V, as eV = ½mv² gives: %i kV against %i kV', (a, b) => {
+    const speed = (V: number) => {
+      const o = open('xrays', { V });
+      o.state.beams = [{ x: 100 }];
+      // a beam fired this frame joins at the back; the first is the one placed
+      withSeededRandom(1, () => o.run(0.01, 1));
+      return (o.state.beams[0].x - 100) / 0.01;
+    };
+    expect(speed(b) / speed(a)).toBeCloseTo(Math.sqrt(b / a), 9);
+    expect(speed(6)).toBeCloseTo(180, 9);
+  });
+
   it('xrays stream electrons faster at a higher voltage and take them off at the target', () => {
     const o = open('xrays', { V: 12 });
     o.state.beams = [{ x: 70 }, { x: 295 }];
@@ -163,14 +194,14 @@ describe('pictures', () => {
     } finally {
       Math.random = rnd;
     }
-    expect(o.state.beams).toEqual([{ x: 88 }]);
+    expect(o.state.beams).toEqual([{ x: 70 + 0.05 * 180 * Math.SQRT2 }]);
     Math.random = () => 0.1;
     try {
       o.run(0, 1);
     } finally {
       Math.random = rnd;
     }
-    expect(o.state.beams).toEqual([{ x: 88 }, { x: 70 }]);
+    expect(o.state.beams).toEqual([{ x: 70 + 0.05 * 180 * Math.SQRT2 }, { x: 70 }]);
   });
 });
 

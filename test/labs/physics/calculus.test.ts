@@ -77,12 +77,26 @@ describe('diffeq', () => {
     expect(pts.at(-1)![0]).toBe(800 - 30);
   });
 
-  it('is flat at N₀ for k = 0, and at k = 1 from N₀ = 180 runs along the top of the box before t = 0.15', () => {
+  it('is flat at N₀ for k = 0', () => {
     expect(new Set(curve({ k: 0 }).map((p) => p[1]))).toEqual(new Set([420 - 44 - 120 * ((420 - 74) / 200)]));
-    const grow = curve({ k: 1, N0: 180 });
-    expect(grow[3]![1]).toBe(30);
-    expect(grow.slice(3).every((p) => p[1] === 30)).toBe(true);
-    expect(grow[2]![1]).toBeGreaterThan(30);
+  });
+
+  it.each([
+    [{ k: 1, N0: 180 }, Math.log(200 / 180)],
+    [{ k: 0.4, N0: 120 }, Math.log(200 / 120) / 0.4],
+    [{ k: 0.1, N0: 180 }, Math.log(200 / 180) / 0.1],
+  ])('%o grows past N = 200: the curve stops where it meets the top of the box, at t = %f, and says it goes on off the scale', (moved, out) => {
+    const grow = curve(moved);
+    const x = (t: number) => 44 + (t / 6) * (800 - 30 - 44);
+    expect(grow.at(-1)![0]).toBeCloseTo(x(out), 9);
+    expect(grow.at(-1)![1]).toBeCloseTo(30, 9);
+    expect(grow.slice(0, -1).every((p) => p[0]! < x(out) && p[1]! > 30)).toBe(true);
+    expect(open('diffeq', moved).draw().texts()).toContain('N off the scale ↑');
+  });
+
+  it.each<SimValues>([{}, { k: 0.05, N0: 120 }])('%o stays inside the box and says nothing of the scale', (moved) => {
+    expect(curve(moved).every((p) => p[1]! >= 30)).toBe(true);
+    expect(open('diffeq', moved).draw().texts()).not.toContain('N off the scale ↑');
   });
 });
 

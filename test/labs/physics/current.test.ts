@@ -15,13 +15,14 @@ const vertical = (colour: string, width: number) => (rec: ReturnType<Opened['dra
 
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
-    ['current', 'after 10 s at 4 A', {}, (o) => { o.run(0, 1); o.run(1 / 60, 600); }, { 'Current I': '4 A', 'Charge passed': '40.0 C', Time: '10.0 s', 'Electron flow': 'opposite to I' }, ['charge passed = 40.0 C  in  10.0 s']],
-    ['drift', 'initial', {}, () => {}, { 'Applied field': '4', 'Random speed': 'very fast', 'Drift velocity': 'slow (4 rel.)', 'Real drift': '< 1 mm/s' }, ['field E', 'net drift']],
-    ['drift', 'no field', { E: 0 }, () => {}, { 'Drift velocity': 'zero' }, ['fast random zig-zag, very slow net drift →']],
+    ['current', 'after 10 s at 4 A', {}, (o) => { o.run(0, 1); o.run(1 / 60, 600); }, { 'Current I': '4 A', 'Charge passed': '40.00 C', Time: '10.00 s', 'Electron flow': 'opposite to I' }, ['charge passed = 40.00 C  in  10.00 s']],
+    ['current', 'at 1.18 s, Q/t still 4 A as shown', {}, (o) => { o.run(0, 1); o.run(0.01, 118); }, { 'Charge passed': '4.72 C', Time: '1.18 s' }, ['charge passed = 4.72 C  in  1.18 s']],
+    ['drift', 'initial', {}, () => {}, { 'Applied field': '4', 'Random speed': 'very fast', 'Drift velocity': 'slow (4 rel.)', 'Real drift': '~1 mm/s' }, ['field E', 'net drift', 'fast random zig-zag, very slow net drift →']],
+    ['drift', 'no field', { E: 0 }, () => {}, { 'Drift velocity': 'zero', 'Real drift': 'zero' }, ['no field: fast random zig-zag, no net drift']],
     ['resistance', 'series', {}, () => {}, { Arrangement: 'series', 'R₁, R₂': '6Ω, 12Ω', 'Equivalent R': '18.00 Ω', Current: '0.33 A' }, ['SERIES   →   R_eq = 18.00 Ω    I = 0.33 A', 'same current through both', '6Ω']],
     ['resistance', 'parallel at 20 Ω each', { mode: 1, R1: 20, R2: 20 }, () => {}, { Arrangement: 'parallel', 'Equivalent R': '10.00 Ω', Current: '0.60 A' }, ['current splits between two paths']],
     ['resistance', 'parallel 6 and 12', { mode: 1 }, () => {}, { 'Equivalent R': '4.00 Ω', Current: '1.50 A' }, []],
-    ['resistivity', 'copper', {}, () => {}, { Material: 'Copper', 'Resistivity ρ': '1.7', 'Resistance R': '1.70 Ω', 'Longer/thinner →': 'more resistance' }, ['Copper   ρ = 1.7', 'resistance R = 1.70 Ω (relative)']],
+    ['resistivity', 'copper: 1.7×10⁻⁸ Ω·m × 200 m / 2 mm²', {}, () => {}, { Material: 'Copper', 'Resistivity ρ': '1.7×10⁻⁸ Ω·m', 'Resistance R': '1.70 Ω', 'Longer/thinner →': 'more resistance' }, ['Copper   ρ = 1.7×10⁻⁸ Ω·m', 'resistance R = 1.70 Ω']],
     ['resistivity', 'nichrome', { mat: 3, L: 340, A: 6 }, () => {}, { Material: 'Nichrome', 'Resistance R': '623.33 Ω' }, []],
     // I = 9/9 = 1 A, 1 V lost inside
     ['emf', 'initial', {}, () => {}, { 'EMF ε': '9 V', 'Current I': '1.00 A', 'Lost inside (Ir)': '1.00 V', 'Terminal V': '8.00 V' }, ['lost inside: I·r = 1.00 V', 'ε=9V', 'r=1.0', 'R = 8Ω']],

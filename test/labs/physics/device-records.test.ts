@@ -76,7 +76,7 @@ describe('the nuclear, semiconductor, device and laboratory records', () => {
       extrinsic: ['type | 0 = n-type, 1 = p-type | 0 | 1 | 0 | 1 | ', 'dope | Doping level | 1 | 6 | 3 | 1 | '],
       pnjunction: ['bias | Bias (−1 reverse … +1 forward) | -1 | 1 | 1 | 1 | '],
       zener: ['V | Applied reverse voltage | 0 | 12 | 6 | 1 | V', 'Vz | Zener voltage | 3 | 9 | 5 | 1 | V'],
-      transistor: ['ib | Base current | 0 | 8 | 3 | 1 | ', 'beta | Gain β | 10 | 100 | 50 | 10 | '],
+      transistor: ['ib | Base current | 0 | 8 | 3 | 1 | µA', 'beta | Gain β | 10 | 100 | 50 | 10 | '],
       logicgates: ['gate | Gate (0 AND,1 OR,2 NOT,3 NAND,4 NOR) | 0 | 4 | 0 | 1 | ', 'A | Input A | 0 | 1 | 1 | 1 | ', 'B | Input B | 0 | 1 | 0 | 1 | '],
       screwgauge: ['main | Main scale (mm) | 0 | 10 | 4 | 1 | ', 'circ | Circular scale | 0 | 99 | 37 | 1 | '],
       spherometer: ['h | Central height h | 1 | 40 | 12 | 1 | ×0.01mm', 'l | Leg spacing l | 20 | 50 | 35 | 1 | mm'],

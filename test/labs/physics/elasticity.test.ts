@@ -26,15 +26,22 @@ describe('readouts and drawn texts', () => {
     ['strain', 'a half in the percent', { L0: 160, dL: 1 }, { 'Strain ε': '0.0063', 'As percent': '0.63%' }, []],
     ['young', 'initial', {}, { 'Load F': '80 N', 'Stiffness Y': '4×10⁹ Pa', 'Extension (rel.)': '20.0', 'Double Y →': 'half the stretch' }, ['stiffer wire → stretches less', 'ΔL']],
     ['young', 'no load', { F: 0 }, { 'Extension (rel.)': '0.0' }, []],
-    ['young', 'past the drawn limit', { F: 200, Y: 1 }, { 'Extension (rel.)': '200.0' }, []],
-    ['bulk', 'initial', {}, { Pressure: '40', 'Bulk modulus': '5', 'Volume change': '−32.0%', 'Higher B →': 'less compression' }, ['volume shrinks 32.0%']],
-    ['bulk', 'no pressure', { P: 0 }, { 'Volume change': '−0.0%' }, ['volume shrinks 0.0%']],
-    ['bulk', 'P/B = 10', { P: 50, B: 5 }, { 'Volume change': '−40.0%' }, ['volume shrinks 40.0%']],
-    ['bulk', 'held at 40 %', { P: 100, B: 1 }, { 'Volume change': '−40.0%' }, ['volume shrinks 40.0%']],
-    ['shear', 'initial', {}, { Force: '40', 'Rigidity G': '5', 'Shear angle': '26.2°', 'Higher G →': 'less tilt' }, ['shear angle ≈ 26.2°', 'F']],
+    ['young', 'past the drawn limit', { F: 200, Y: 1 }, { 'Extension (rel.)': '200.0' }, ['(off the scale)']],
+    // P in MPa and B in GPa: the volume strain is P/B thousandths, as B = P/(ΔV/V) gives
+    ['bulk', 'initial', {}, { Pressure: '40 MPa', 'Bulk modulus': '5 GPa', 'Volume change': '−0.80%', 'Higher B →': 'less compression' }, ['volume shrinks 0.80%', 'squeeze drawn ×20 (area for volume)']],
+    ['bulk', 'no pressure', { P: 0 }, { 'Volume change': '−0.00%' }, ['volume shrinks 0.00%']],
+    ['bulk', 'the least squeeze, kept by two decimals', { P: 5, B: 10 }, { 'Volume change': '−0.05%' }, ['volume shrinks 0.05%']],
+    ['bulk', 'P/B = 10', { P: 50, B: 5 }, { 'Volume change': '−1.00%' }, ['volume shrinks 1.00%']],
+    ['bulk', 'B 4', { P: 40, B: 4 }, { 'Volume change': '−1.00%' }, []],
+    ['bulk', 'a quarter of B, four times the squeeze, past the drawing', { P: 40, B: 1 }, { 'Volume change': '−4.00%' }, ['volume shrinks 4.00%', 'squeeze drawn ×20 (area for volume)', 'off the scale']],
+    ['bulk', 'the strongest squeeze', { P: 100, B: 1 }, { Pressure: '100 MPa', 'Bulk modulus': '1 GPa', 'Volume change': '−10.00%' }, ['volume shrinks 10.00%', 'squeeze drawn ×20 (area for volume)', 'off the scale']],
+    // 0.8 px of shift a unit of F/G over the 130-px block
+    ['shear', 'initial', {}, { Force: '40', 'Rigidity G': '5', 'Shear angle': '2.8°', 'Higher G →': 'less tilt' }, ['shear angle ≈ 2.8°', 'F', 'tilt drawn ×10']],
     ['shear', 'no force', { F: 0 }, { 'Shear angle': '0.0°' }, ['shear angle ≈ 0.0°']],
-    ['shear', 'F/G = 10', { F: 100, G: 10 }, { 'Shear angle': '31.6°' }, ['shear angle ≈ 31.6°']],
-    ['shear', 'held at 31.6°', { F: 100, G: 1 }, { 'Shear angle': '31.6°' }, []],
+    ['shear', 'F/G = 10', { F: 100, G: 10 }, { 'Shear angle': '3.5°' }, ['shear angle ≈ 3.5°']],
+    ['shear', 'G 4 tilts less than G 1', { F: 40, G: 4 }, { 'Shear angle': '3.5°' }, []],
+    ['shear', 'G 1', { F: 40, G: 1 }, { 'Shear angle': '13.8°' }, []],
+    ['shear', 'the largest tilt', { F: 100, G: 1 }, { 'Shear angle': '31.6°' }, ['tilt drawn ×10, off the scale']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, expected, texts) => {
     const o = open(id, moved);
@@ -119,8 +126,11 @@ describe('pictures', () => {
   });
 
   it.each([
-    [{ P: 0 }, 140],
-    [{}, 140 * 0.68],
+    // the square's area shrinks twenty times the volume strain, at most 64 % (a side of 84 px)
+    [{}, 140 * Math.sqrt(0.84)],
+    [{ P: 20, B: 10 }, 140 * Math.sqrt(0.96)],
+    [{ P: 100, B: 4 }, 140 * Math.sqrt(0.5)],
+    [{ P: 40, B: 1 }, 84],
     [{ P: 100, B: 1 }, 84],
   ])('bulk %o: the body has a side of %f px inside the 140-px outline, squeezed to 4 px off it', (moved, s) => {
     const rec = open('bulk', moved).draw();
@@ -131,15 +141,49 @@ describe('pictures', () => {
     expect(arrowsIn(rec, Palette.rose)[0]!.to[0]).toBeCloseTo(400 - s / 2 - 4, 9);
   });
 
+  it('with no pressure or force nothing is drawn pushing: bulk fills its outline with no arrows, shear stands square with no F', () => {
+    const bulk = open('bulk', { P: 0 }).draw();
+    const [, body] = rects(bulk).filter((r) => r.op === 'strokeRect');
+    expect(body!.w).toBe(140);
+    expect(arrowsIn(bulk, Palette.rose)).toEqual([]);
+    const shear = open('shear', { F: 0 }).draw();
+    const block = paths(shear).find((p) => p.op === 'stroke' && p.style === Palette.acc)!;
+    expect(block.pts).toEqual([[335, 280], [465, 280], [465, 150], [335, 150]]);
+    expect(arrowsIn(shear, Palette.rose)).toEqual([]);
+    expect(shear.texts()).not.toContain('F');
+  });
+
+  it.each<[string, SimValues, string, boolean]>([
+    ['bulk', {}, 'squeeze drawn ×20 (area for volume)', false],
+    ['bulk', { P: 100, B: 4 }, 'squeeze drawn ×20 (area for volume)', false],
+    ['bulk', { P: 40, B: 1 }, 'squeeze drawn ×20 (area for volume)', true],
+    ['shear', {}, 'tilt drawn ×10', false],
+    ['shear', { F: 100, G: 10 }, 'tilt drawn ×10', false],
+    ['shear', { F: 100, G: 1 }, 'tilt drawn ×10, off the scale', true],
+  ])('%s %o says how much larger it is drawn, and whether it is off the scale', (id, moved, says, off) => {
+    const drawn = open(id, moved).draw().texts();
+    expect(drawn).toContain(says);
+    expect(drawn.some((t) => t.includes('off the scale'))).toBe(off);
+  });
+
+  it.each<SimValues>([{}, { P: 5, B: 10 }, { P: 65, B: 3 }, { P: 100, B: 1 }])('bulk %o: the readout\'s own P, B and volume change agree with B = P/(ΔV/V)', (moved) => {
+    const r = open('bulk', moved).read();
+    const P = parseFloat(r.Pressure!) * 1e6;
+    const B = parseFloat(r['Bulk modulus']!) * 1e9;
+    const strain = parseFloat(r['Volume change']!.replace('−', '')) / 100;
+    expect(P / strain / B).toBeCloseTo(1, 2);
+  });
+
   it.each([
-    [{ F: 0 }, 0],
+    // drawn ten times the true shift, at most 80 px
     [{}, 64],
+    [{ F: 40, G: 10 }, 32],
     [{ F: 100, G: 10 }, 80],
     [{ F: 100, G: 1 }, 80],
   ])('shear %o: the top face moves %i px right, the force along it', (moved, d) => {
     const rec = open('shear', moved).draw();
     const block = paths(rec).find((p) => p.op === 'stroke' && p.style === Palette.acc)!;
-    expect(block.pts).toEqual([[335, 280], [465, 280], [465 + d, 150], [335 + d, 150]]);
+    expect(block.pts.flat()).toEqual([335, 280, 465, 280, 465 + d, 150, 335 + d, 150].map((x) => expect.closeTo(x, 9)));
     expect(arrowsIn(rec, Palette.rose)).toEqual([{ from: [305 + d, 146], to: [455 + d, 146] }]);
   });
 });
@@ -175,7 +219,7 @@ describe('records', () => {
       stress: ['F | Force | 10 | 200 | 100 | 10 | N', 'A | Area | 1 | 20 | 5 | 1 | cm²'],
       strain: ['L0 | Original length | 40 | 200 | 120 | 10 | mm', 'dL | Extension ΔL | 0 | 40 | 12 | 1 | mm'],
       young: ['F | Load | 0 | 200 | 80 | 10 | N', 'Y | Stiffness Y | 1 | 10 | 4 | 1 | ×10⁹'],
-      bulk: ['P | Pressure | 0 | 100 | 40 | 5 | ', 'B | Bulk modulus B | 1 | 10 | 5 | 1 | '],
+      bulk: ['P | Pressure | 0 | 100 | 40 | 5 | MPa', 'B | Bulk modulus B | 1 | 10 | 5 | 1 | GPa'],
       shear: ['F | Tangential force | 0 | 100 | 40 | 5 | ', 'G | Rigidity G | 1 | 10 | 5 | 1 | '],
     });
   });

@@ -32,18 +32,22 @@ const length = (a: { from: number[]; to: number[] }) => Math.hypot(a.to[0]! - a.
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['charge', 'initial', {}, () => {}, { 'Electrons moved': '4×10⁹', 'Rod charge': '+6.4×10⁻¹⁰ C', 'Cloth charge': '−6.4×10⁻¹⁰ C', Total: 'zero (conserved)' }, ['4×10⁹ electrons move →', 'rod: +6.4×10⁻¹⁰ C']],
+    ['charge', 'nothing rubbed off', { n: 0 }, () => {}, { 'Electrons moved': '0×10⁹', 'Rod charge': '0 C', 'Cloth charge': '0 C' }, ['rod: 0 C', 'cloth: 0 C']],
     // 2.025 is held just below its half, so it reads 2.02
-    ['coulomb', 'initial', {}, () => {}, { 'Force F': '2.02', Direction: 'attraction', 'If r doubles': '0.51  (¼)', 'q₁ × q₂': '-9' }, ['ATTRACT', 'F = 2.02 (relative)']],
-    ['coulomb', 'a zero charge', { q1: 0 }, () => {}, { 'Force F': '0.00', Direction: 'none', 'q₁ × q₂': '0' }, ['no force (one charge is zero)', '0']],
-    ['coulomb', 'like charges', { q2: 2, r: 100 }, () => {}, { 'Force F': '5.40', Direction: 'repulsion', 'If r doubles': '1.35  (¼)' }, ['REPEL']],
+    ['coulomb', 'initial: 9×10⁹ × 3 µC × 3 µC / (0.2 m)² = 2.025 N', {}, () => {}, { 'Force F': '2.03 N', Direction: 'attraction', 'If r doubles': '0.51 N  (¼)', 'q₁ × q₂': '-9' }, ['ATTRACT', 'F = 2.03 N']],
+    ['coulomb', 'a zero charge', { q1: 0 }, () => {}, { 'Force F': '0.00 N', Direction: 'none', 'q₁ × q₂': '0' }, ['no force (one charge is zero)', '0']],
+    ['coulomb', 'like charges 10 cm apart', { q2: 2, r: 100 }, () => {}, { 'Force F': '5.40 N', Direction: 'repulsion', 'If r doubles': '1.35 N  (¼)' }, ['REPEL']],
+    ['coulomb', 'the largest: 4 µC and 4 µC 8 cm apart', { q1: 4, q2: 4, r: 80 }, () => {}, { 'Force F': '22.50 N', 'If r doubles': '5.63 N  (¼)' }, ['F = 22.50 N']],
     ['flux', '30°', {}, () => {}, { 'Field E': '4', 'Tilt θ': '30°', 'cos θ': '0.866', 'Flux Φ': '3.46' }, ['flux Φ = 3.46', 'θ = 30°']],
     ['flux', 'edge-on', { th: 90 }, () => {}, { 'cos θ': '0.000', 'Flux Φ': '0.00' }, ['flux Φ = 0.00   (edge-on — nothing gets through)']],
-    ['gauss', 'around the charge', {}, () => {}, { 'Charge enclosed': '3', Flux: '∝ q (unchanged)', 'Depends on radius?': 'no' }, ['charge is INSIDE the surface', 'lines crossing the surface = 20']],
+    ['gauss', 'around the charge', {}, () => {}, { 'Charge enclosed': '3', Flux: '∝ q (unchanged)', 'Depends on radius?': 'no' }, ['charge is INSIDE the surface', 'lines crossing the surface = 18']],
+    ['gauss', 'the least charge: lines ∝ q', { q: 1 }, () => {}, { 'Charge enclosed': '1' }, ['lines crossing the surface = 6', 'flux Φ ∝ q enclosed = 1   — radius makes no difference']],
+    ['gauss', 'the most charge: lines ∝ q', { q: 5, R: 180 }, () => {}, { 'Charge enclosed': '5' }, ['lines crossing the surface = 30']],
     ['gauss', 'moved off', { off: 1 }, () => {}, { 'Charge enclosed': '0', Flux: 'zero' }, ['charge is OUTSIDE the surface', 'lines crossing the surface = 0 net (in = out)', 'flux Φ ∝ q enclosed = 0   — radius makes no difference']],
-    ['epotential', 'initial', {}, () => {}, { 'Potential V': '36', 'At double r': '18  (halves)' }, ['90', '45', '30', '23', '18', 'V = 36 (relative)']],
+    ['epotential', 'initial: 9×10⁹ × 4 nC / 1 m', {}, () => {}, { 'Charge Q': '4 nC', 'Distance r': '100 cm', 'Potential V': '36 V', 'At double r': '18 V  (halves)' }, ['90', '45', '30', '23', '18', 'V = 36 V']],
     // exact negative halves round away from zero; the value at 2r is halved before rounding
-    ['epotential', 'negative halves', { Q: -1, r: 40 }, () => {}, { 'Potential V': '-23', 'At double r': '-11  (halves)' }, ['-23', '-11', '-8', '-6', '-5', 'V = -23 (relative)']],
-    ['epotential', 'no charge', { Q: 0 }, () => {}, { 'Charge Q': '0', 'Potential V': '0', 'At double r': '0  (halves)' }, ['0', 'V = 0 (relative)']],
+    ['epotential', 'negative halves', { Q: -1, r: 40 }, () => {}, { 'Potential V': '-23 V', 'At double r': '-11 V  (halves)' }, ['-23', '-11', '-8', '-6', '-5', 'V = -23 V', 'V vs r (V < 0)']],
+    ['epotential', 'no charge', { Q: 0 }, () => {}, { 'Charge Q': '0 nC', 'Potential V': '0 V', 'At double r': '0 V  (halves)' }, ['0', 'V = 0 V']],
     ['epe', 'like charges', {}, () => {}, { 'q₁ × q₂': '9', 'Energy U': '195', Sign: 'positive (repulsive)' }, ['U = 195 (relative)']],
     ['epe', 'a bound pair', { q1: -1, q2: 1, r: 80 }, () => {}, { 'Energy U': '-33', Sign: 'negative (bound)' }, ['U = -33 (relative)']],
     ['epe', 'a zero charge', { q1: 0 }, () => {}, { 'q₁ × q₂': '0', 'Energy U': '0', Sign: 'zero' }, ['U = 0 (relative)']],
@@ -51,8 +55,10 @@ describe('readouts and drawn texts', () => {
     ['dipoletorque', 'first frame from 90°', { th0: 90 }, (o) => o.run(0, 1), { 'Angle to field': '90°', Torque: '3.60', 'Max torque at': '90° (sideways)', 'Stable at': '0° (aligned)' }, ['twisting into line with the field']],
     ['capacitor', 'initial: the rows give what their formulas give', {}, () => {}, { 'Capacitance C': '60', 'Voltage V': '5 V', 'Charge Q = CV': '300', 'Energy ½CV²': '750' }, ['capacitance C = 60    charge Q = 300']],
     ['capacitor', 'largest plates, narrowest gap', { d: 30, A: 200, V: 10 }, () => {}, { 'Capacitance C': '200', 'Charge Q = CV': '2000', 'Energy ½CV²': '10000' }, ['capacitance C = 200    charge Q = 2000']],
-    ['dielectric', 'initial', {}, () => {}, { 'Dielectric κ': '4', Inserted: '70%', Capacitance: '3.10× bigger', 'Field inside slab': 'weakened' }, ['capacitance increased 3.10×', 'polarised molecules']],
-    ['dielectric', 'slab out', { ins: 0 }, () => {}, { Capacitance: '1.00× bigger' }, ['capacitance increased 1.00×']],
+    ['dielectric', 'initial', {}, () => {}, { 'Dielectric κ': '4', Inserted: '70%', Capacitance: '3.10× bigger', 'Field inside slab': 'weakened to E/3.10' }, ['capacitance increased 3.10×', 'polarised molecules']],
+    ['dielectric', 'slab out', { ins: 0 }, () => {}, { Capacitance: 'unchanged (1.00×)', 'Field inside slab': 'no slab in the gap' }, ['capacitance unchanged (1.00×)']],
+    ['dielectric', 'κ = 1 weakens nothing', { k: 1 }, () => {}, { Capacitance: 'unchanged (1.00×)', 'Field inside slab': 'unchanged (κ = 1)' }, ['capacitance unchanged (1.00×)']],
+    ['dielectric', 'full slab of κ 8', { k: 8, ins: 100 }, () => {}, { Capacitance: '8.00× bigger', 'Field inside slab': 'weakened to E/8.00' }, ['capacitance increased 8.00×']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {
     const o = open(id, moved);
@@ -94,6 +100,17 @@ describe('pictures', () => {
     expect(ellipses(open('gauss').draw())[0]!.slice(0, 2)).toEqual([400, 230]);
   });
 
+  it.each([
+    [4, -1],
+    [-4, 1],
+  ])('epotential with Q %i: the V–r curve lies on the side of its sign, falling in size as 1/r', (Q, down) => {
+    const curve = paths(open('epotential', { Q }).draw()).find((p) => p.op === 'stroke' && p.style === Palette.acc && p.pts.length === 100)!;
+    const axis = Q > 0 ? 460 - 60 : 460 - 190;
+    const ys = curve.pts.map((p) => p[1]! - axis);
+    expect(ys.every((y) => Math.sign(y) === down)).toBe(true);
+    expect(Math.abs(ys[99]!)).toBeLessThan(Math.abs(ys[50]!));
+  });
+
   it('epotential with no charge: a grey "0" marker and a curve lying on the axis', () => {
     const rec = open('epotential', { Q: 0 }).draw();
     const curve = paths(rec).find((p) => p.op === 'stroke' && p.style === Palette.acc && p.pts.length === 100)!;
@@ -128,7 +145,7 @@ describe('pictures', () => {
     }
   });
 
-  it('dielectric: upright dipoles with − towards the positive top plate; thinner arrows inside; none of it with the slab out', () => {
+  it('dielectric: upright dipoles with − towards the positive top plate; one field in the slab and beside it, weaker by the capacitance factor; none of it with the slab out', () => {
     const rec = open('dielectric').draw();
     const strokes = paths(rec).filter((p) => p.op === 'stroke' && p.style === pale(Palette.violet, 0.8));
     expect(strokes.length).toBeGreaterThan(0);
@@ -142,9 +159,17 @@ describe('pictures', () => {
       const plus = t.find((e) => e.text === '+' && e.x === x! + 5 && e.y > mid);
       expect(minus && plus).toBeTruthy();
     }
-    const inside = open('dielectric', { k: 1 }).draw();
-    const thin = paths(inside).filter((p) => p.op === 'stroke' && p.style === pale(Palette.amber, 0.55) && p.width === 1.2);
-    expect(thin.length).toBeGreaterThan(0);
+    // the plates are equipotentials: the nine arrows, in the slab and beside it, are drawn alike
+    const field = (moved: SimValues) => paths(open('dielectric', moved).draw()).filter((p) => p.op === 'stroke' && String(p.style).startsWith('rgba(224,137,28,') && p.pts.length === 2);
+    for (const [moved, shade] of [
+      [{}, 0.15 + 0.4 / 3.1],
+      [{ k: 8, ins: 100 }, 0.2],
+      [{ k: 1 }, 0.55],
+    ] as const) {
+      const arrows = field(moved);
+      expect(arrows).toHaveLength(9);
+      expect(new Set(arrows.map((a) => `${a.style} ${a.width}`))).toEqual(new Set([`${pale(Palette.amber, shade)} 1.8`]));
+    }
     const out = open('dielectric', { ins: 0 }).draw();
     expect(paths(out).filter((p) => p.style === pale(Palette.violet, 0.8))).toEqual([]);
     const arrows = paths(out).filter((p) => p.op === 'stroke' && p.style === pale(Palette.amber, 0.55) && p.width === 1.8);
@@ -166,7 +191,9 @@ describe('dipoletorque', () => {
         const texts = o.draw().texts();
         const deg = ((o.state.th / DEG) % 360 + 360) % 360;
         const near = Math.min(deg, 360 - deg) < 6;
-        expect(texts.includes('✓ aligned with the field — torque is zero')).toBe(near);
+        expect(texts.includes('✓ nearly aligned — torque almost zero')).toBe(near);
+        // within 6° the torque is under a tenth of its most, never the zero the old caption claimed
+        if (near) expect(Number(o.read().Torque)).toBeLessThanOrEqual(0.9 * 4 * Math.sin(6 * DEG) + 0.005);
         expect(off <= 6 || !near).toBe(true);
       }
     }

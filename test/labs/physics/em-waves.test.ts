@@ -79,7 +79,7 @@ describe('pictures', () => {
     expect(paths(rec).some((p) => p.op === 'stroke' && p.style === Palette.rose && p.width === 1.8 && p.pts[0]![2] === 4)).toBe(true);
   });
 
-  it('emwave: the pattern moves right at the wave speed, B in step with E at 0.62 of its height on the other side', () => {
+  it('emwave: the pattern moves right at the wave speed; B peaks with E, on its own slanting axis', () => {
     const o = open('emwave', { lam: 100, sp: 50 });
     const before = curvesIn(o.draw(), Palette.acc, 2.5)[0]!.pts;
     o.run(0.05, 20);
@@ -90,7 +90,18 @@ describe('pictures', () => {
     for (const x of [140, 300, 512]) expect(yAt(after, x)).toBeCloseTo(yAt(before, x - 50)!, 9);
     const b = curvesIn(rec, 'rgba(229,69,95,0.9)', 2.5)[0]!.pts;
     const cy = 235;
-    b.forEach((p, i) => expect(p[1]! - cy).toBeCloseTo(-0.62 * (after[i]![1]! - cy), 9));
+    // E's height up the page and B's reach along its axis share one sign and one shape at every x
+    b.forEach((p, i) => {
+      const e = (cy - after[i]![1]!) / 58;
+      const x = after[i]![0]!;
+      expect(p[0]!).toBeCloseTo(x + 0.3 * 48 * e, 9);
+      expect(p[1]!).toBeCloseTo(cy - 0.6 * 48 * e, 9);
+    });
+    // at a crest of E the B curve is at its crest too, up the page but well off the vertical
+    const crest = after.reduce((a, q) => (q[1]! < a[1]! ? q : a));
+    const bAtCrest = b[after.indexOf(crest)]!;
+    expect(bAtCrest[0]! - crest[0]!).toBeCloseTo(14.4, 0);
+    expect(bAtCrest[1]! - cy).toBeCloseTo(-28.8, 0);
   });
 
   it('emspectrum: seven cells, the selected one opaque and outlined in ink, the others at 40 %', () => {
@@ -278,6 +289,10 @@ describe('content', () => {
     const at = ids.indexOf('transformer') + 1;
     expect(ids.slice(at, at + 13)).toEqual(table.map((r) => r[0]));
     for (const [id] of table) expect(SIMS[id]).toBe(mine[id]);
+  });
+
+  it('emspectrum: the concept says its band edges are rounded and gives NCERT’s beside them', () => {
+    expect(mine.emspectrum!.concept).toContain('These band edges are rounded: NCERT gives microwaves 1 mm–0.1 m, X-rays 10⁻³–1 nm.');
   });
 
   it('their catalogue cards, polarization under two modules, all name them', () => {

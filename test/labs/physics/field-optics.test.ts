@@ -33,7 +33,9 @@ describe('readouts', () => {
     ['efield', 'the pair swapped', { q1: -5, q2: 5 }, { 'Field at centre': '1.2 ←' }],
     ['efield', 'one charge alone, close', { q1: 0, sep: 80 }, { 'Left charge': '0 nC', 'Field at centre': '4.4 →' }],
     ['ohms', '12 V and 4 Ω', { V: 12, R: 4 }, { 'Current I = V/R': '3.00 A', 'Power P = V·I': '36.0 W', Voltage: '12 V', Resistance: '4 Ω' }],
-    ['ohms', 'initial', {}, { 'Current I = V/R': '0.45 A', 'Power P = V·I': '4.0 W' }],
+    ['ohms', 'initial: 9 V × 0.45 A = 4.05 W, half up', {}, { 'Current I = V/R': '0.45 A', 'Power P = V·I': '4.1 W' }],
+    ['ohms', '1 V across 20 Ω: 0.05 W', { V: 1, R: 20 }, { 'Current I = V/R': '0.05 A', 'Power P = V·I': '0.1 W' }],
+    ['ohms', '9 V across 100 Ω', { R: 100 }, { 'Current I = V/R': '0.09 A', 'Power P = V·I': '0.8 W' }],
     ['lens', 'initial', {}, { 'Image distance v': '177 px', Magnification: '-0.77×', Nature: 'Real, inverted', Size: 'Diminished' }],
     ['lens', 'at 2F', { u: 200 }, { 'Image distance v': '200 px', Magnification: '-1.00×', Nature: 'Real, inverted', Size: 'Same' }],
     ['lens', 'at 2F of 180 px', { u: 340, f: 170 }, { 'Image distance v': '340 px', Magnification: '-1.00×', Size: 'Same' }],
@@ -347,18 +349,30 @@ describe('photoelectric effect', () => {
     expect(styleOf(rec, '✗ below threshold — no emission')).toBe(Palette.rose);
   });
 
-  it('at 300 nm frees 16 electrons a second at intensity 5, all at 98.5 px/s from the lit plate', () => {
+  it('at 300 nm frees 16 electrons a second at intensity 5, all at 110·√0.63 = 87.4 px/s from the lit plate', () => {
     const o = open('photo', { lam: 300 }, 1100);
     run(o, 5);
     expect(o.state.e.length).toBeGreaterThanOrEqual(79);
     expect(o.state.e.length).toBeLessThanOrEqual(80);
     for (const e of o.state.e) {
-      expect(e.v).toBeCloseTo(98.5, 1);
+      expect(e.v).toBeCloseTo(110 * Math.sqrt(1240 / 300 - 3.5), 6);
       expect(Math.abs(e.y - 210)).toBeLessThanOrEqual(45);
     }
     const rec = drawn(o);
     expect(styleOf(rec, '✓ electrons ejected')).toBe(Palette.green);
     expect(discAt(rec, 3.2, Palette.acc)).toHaveLength(o.state.e.length);
+  });
+
+  it.each([
+    [200, 2, 3.5],
+    [250, 3.5, 2],
+  ])('at %i nm on φ %f and on φ %f the electrons\' speeds stand as √ of their energies, not as the energies', (lam, phi1, phi2) => {
+    const speed = (phi: number) => {
+      const o = open('photo', { lam, phi });
+      run(o, 1);
+      return o.state.e[0].v as number;
+    };
+    expect(speed(phi1) / speed(phi2)).toBeCloseTo(Math.sqrt((1240 / lam - phi1) / (1240 / lam - phi2)), 6);
   });
 
   it('stops emitting at once when the light falls below the threshold, while the electrons in flight fly on to the collector', () => {

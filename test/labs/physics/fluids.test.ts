@@ -27,9 +27,10 @@ describe('readouts and drawn texts', () => {
     ['buoyancy', 'the lightest', { ro: 100 }, none, { 'Fraction submerged': '10%', 'Above water': '90%' }, ['10% submerged']],
     ['archimedes', 'initial', {}, none, { Submerged: '50%', 'Water displaced': '50% of volume', Upthrust: '∝ displaced volume', Feels: 'lighter' }, ['upthrust', 'level rises', 'deeper → more displaced → more upthrust']],
     ['archimedes', 'resting on the water', { depth: 0 }, none, { Submerged: '0%', Feels: 'full weight' }, []],
-    ['hydrostatic', 'initial', {}, none, { Depth: '60 m', 'Pressure (ρgh)': '588 kPa', 'Grows with': 'depth only', Direction: 'equal all ways' }, ['pressure here ≈ 588 kPa', 'P ∝ depth']],
-    ['hydrostatic', 'at the surface', { h: 0 }, none, { 'Pressure (ρgh)': '0 kPa' }, ['pressure here ≈ 0 kPa']],
-    ['hydrostatic', 'at the bottom', { h: 100 }, none, { 'Pressure (ρgh)': '980 kPa' }, ['pressure here ≈ 980 kPa']],
+    ['hydrostatic', 'initial', {}, none, { Depth: '60 m', 'Pressure (ρgh)': '588 kPa', 'Grows with': 'depth only', Direction: 'equal all ways' }, ['pressure here ≈ P₀ + 588 kPa', 'P ∝ depth']],
+    // at the surface the pressure is the air's, P₀, not nothing
+    ['hydrostatic', 'at the surface', { h: 0 }, none, { 'Pressure (ρgh)': '0 kPa' }, ['pressure here ≈ P₀ + 0 kPa']],
+    ['hydrostatic', 'at the bottom', { h: 100 }, none, { 'Pressure (ρgh)': '980 kPa' }, ['pressure here ≈ P₀ + 980 kPa']],
     ['bernoulli', 'initial', {}, none, { Constriction: '50%', 'Speed in narrow': '2.0× faster', 'Pressure there': 'lower', 'Trade-off': 'speed ↔ pressure' }, ['slow', 'FAST', 'high P', 'low P', 'narrow = faster = lower pressure']],
     ['bernoulli', '1.25 rounds up', { narrow: 20 }, none, { 'Speed in narrow': '1.3× faster' }, []],
     ['bernoulli', 'the narrowest', { narrow: 80 }, none, { 'Speed in narrow': '5.0× faster' }, []],
@@ -56,13 +57,13 @@ const block = (id: string, moved: SimValues, colour: string) => {
 
 describe('floating and sinking', () => {
   it.each([
-    [{}, 46],
-    [{ m: 1, V: 20 }, 70],
-    [{ m: 1, V: 2 }, 34],
-  ])('density %o: a floating block of side %i px shows 40 %% of it above the water', (moved, s) => {
+    [{}, 46, 0.75],
+    [{ m: 1, V: 20 }, 70, 0.05],
+    [{ m: 1, V: 2 }, 34, 0.5],
+  ])('density %o: a floating block of side %i px lies the share %f of it, its density over water\'s, under the surface', (moved, s, under) => {
     const b = block('density', moved, Palette.green);
     expect(b.side).toBe(s);
-    expect(b.top).toBeCloseTo(120 - 0.4 * s, 9);
+    expect(b.top).toBeCloseTo(120 - (1 - under) * s, 9);
   });
 
   it.each([
@@ -93,13 +94,16 @@ describe('floating and sinking', () => {
     expect(block('buoyancy', { ro }, Palette.amber).top).toBeCloseTo(top, 9);
     const up = paths(rec).find((p) => p.op === 'stroke' && p.style === Palette.acc && p.width === 3)!.pts.map(([x, y]) => ({ x, y }));
     expect(up[0]!.x).toBe(400);
-    expect(up[0]!.y).toBeCloseTo(top + 100, 9);
+    expect(up[0]!.y).toBeCloseTo(top + 114, 9);
     expect(up[1]!.y).toBeCloseTo(top + 80, 9);
-    expect(arrowsIn(rec, Palette.rose)[0]!.from[0]).toBe(360);
+    const weight = arrowsIn(rec, Palette.rose)[0]!;
+    expect(weight.from[0]).toBe(360);
+    // floating, the body is in balance: upthrust and weight drawn equally long
+    expect(weight.to[1]! - weight.from[1]!).toBeCloseTo(up[0]!.y! - up[1]!.y!, 9);
   });
 
   it.each([
-    [0, 120, 30, 2],
+    [5, 119.3, 33.8, 2],
     [50, 113, 113 - 45, 2.5],
     [100, 106, 106, 5],
   ])('archimedes at %i %%: the surface at y %f, the block\'s top at %f and an upthrust %f px thick', (depth, surface, top, width) => {
@@ -112,6 +116,14 @@ describe('floating and sinking', () => {
     expect(up.pts[0]![1]).toBeCloseTo(top + 98 + (120 - surface), 9);
     expect(up.pts[1]![1]).toBeCloseTo(top + 84, 9);
     expect(textOf(rec, 'level rises')!.y).toBeCloseTo(surface - 8, 9);
+  });
+
+  it('archimedes at 0 %: nothing under the surface, so no upthrust is drawn and the level does not rise', () => {
+    const rec = open('archimedes', { depth: 0 }).draw();
+    expect(paths(rec).filter((p) => p.op === 'stroke' && p.style === Palette.acc && p.pts[0]![0] === 400)).toEqual([]);
+    expect(rec.texts()).not.toContain('upthrust');
+    expect(rec.texts()).not.toContain('level rises');
+    expect(rec.texts()).toContain('level unchanged');
   });
 });
 

@@ -52,6 +52,18 @@ describe('readouts', () => {
 });
 
 describe('motion', () => {
+  it('nlaws says its reaction arrow is shorter than the push only to fit, the two forces being equal', () => {
+    expect(forceSims.nlaws!.concept).toContain('drawn shorter than the push only to keep it on the stage: the block pushes back on whatever pushes it with an equal and opposite force');
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('nlaws at %i N names a push F only when there is one (%s)', (F, named) => {
+    const drawn = open('nlaws', { F }).draw().texts();
+    expect(drawn.includes('F')).toBe(named);
+  });
+
   it('nlaws coasts at constant velocity once the force is taken away, and starts again at x = 120 on the right', () => {
     const o = open('nlaws');
     o.run(0.05, 20); // 1 s at 5 m/s², 8 px per metre
@@ -364,7 +376,7 @@ describe('records', () => {
 
   const table: [string, string, string, 'live' | 'timed' | 'static', number][] = [
     ['nlaws', "Newton's Second Law (F = ma)", 'a = F / m', 'live', 360],
-    ['friction', 'Friction (Static → Kinetic)', 'f_max = μmg ,  a = (F − μmg)/m', 'timed', 360],
+    ['friction', 'Friction (Static → Kinetic)', 'f_max = μmg ,  a = (F − 0.8μmg)/m', 'timed', 360],
     ['incline', 'Inclined Plane & Friction', 'a = g(sinθ − μcosθ)', 'timed', 440],
     ['atwood', 'Connected Masses (Atwood Pulley)', 'a = (m₁−m₂)g / (m₁+m₂)', 'timed', 460],
     ['elevator', 'Elevator — Apparent Weight', 'N = m(g + a)', 'static', 440],

@@ -13,12 +13,15 @@ const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(deviceSi
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, Record<string, string>, string[]][] = [
     ['rectifier', 'at the defaults', {}, { Type: 'half-wave', Diodes: '1', Output: 'pulsing DC', Efficiency: 'low' }, ['AC input', 'half-wave output', 'only the positive halves pass; negatives are blocked']],
-    ['rectifier', 'full-wave', { mode: 1 }, { Type: 'full-wave (bridge)', Diodes: '4', Output: 'pulsing DC', Efficiency: 'high' }, ['full-wave output', 'both halves flipped positive — nothing wasted']],
+    ['rectifier', 'full-wave', { mode: 1 }, { Type: 'full-wave (bridge)', Diodes: '4', Output: 'pulsing DC', Efficiency: 'high' }, ['full-wave output', 'both halves flipped positive — no half-cycle lost']],
     ['rectifier', 'half-wave smoothed', { smooth: 1 }, { Type: 'half-wave', Output: 'nearly steady DC' }, ['half-wave output + smoothing']],
     ['rectifier', 'full-wave smoothed', { mode: 1, smooth: 1 }, { Diodes: '4', Output: 'nearly steady DC' }, ['full-wave output + smoothing']],
     ['optodevices', 'LED at the defaults', {}, { Device: 'LED', Input: 'current 5', Output: 'light', Use: 'indicator, lighting' }, ['LED', 'current in', 'light out →', 'forward current → light (band gap sets the colour)']],
     ['optodevices', 'photodiode', { dev: 1, drive: 3 }, { Device: 'photodiode', Input: 'light 3', Output: 'current', Use: 'light sensing' }, ['photo-diode', 'light in →', 'current out (measures light)', 'light → current → used as a light sensor']],
     ['optodevices', 'solar cell at 5', { dev: 2 }, { Device: 'solar cell', Input: 'light 5', Output: 'current', Use: 'electricity from sunlight' }, ['solar cell', 'current out (useful power)', 'light → current → electrical power']],
+    ['optodevices', 'LED with no current', { drive: 0 }, { Input: 'current 0', Output: 'none (no current)' }, []],
+    ['optodevices', 'photodiode in the dark', { dev: 1, drive: 0 }, { Input: 'light 0', Output: 'dark current only' }, []],
+    ['optodevices', 'solar cell in the dark', { dev: 2, drive: 0 }, { Input: 'light 0', Output: 'none (no light)' }, []],
   ];
   it.each(cases)('%s %s', (id, _label, moved, expected, texts) => {
     const o = open(id, moved);

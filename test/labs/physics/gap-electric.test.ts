@@ -25,10 +25,12 @@ describe('readouts and drawn texts', () => {
     ['joule', 'no current', { I: 0 }, none, { 'Power I²R': '0.0 W' }, ['power P = I²R = 0.0 W   →   glows faintly', 'I = 0 A']],
     ['joule', 'P = 60', { I: 2, R: 15 }, none, { 'Power I²R': '60.0 W' }, ['power P = I²R = 60.0 W   →   glows orange']],
     ['joule', 'P = 180', { I: 3, R: 20 }, none, { 'Power I²R': '180.0 W' }, ['power P = I²R = 180.0 W   →   glows white-hot']],
-    ['rccircuit', 'at the start', {}, none, { 'Time constant τ': '1.44 s', 'Charge now': '0%', Phase: 'charging', 'After 1 τ': '63% charged' }, ['charging', 'capacitor', 'τ (63%)', 'bigger R or C → slower charging (larger τ = RC)']],
-    ['rccircuit', 'τ = 12 s just before 5 s', { R: 10, C: 10 }, (o) => to(o, 4.99), { 'Time constant τ': '12.00 s', 'Charge now': '34%', Phase: 'charging' }, []],
-    ['rccircuit', 'τ = 12 s just after 5 s', { R: 10, C: 10 }, (o) => to(o, 5.01), { 'Charge now': '34%', Phase: 'discharging' }, ['discharging']],
-    ['rccircuit', 'τ = 12 s at 10 s', { R: 10, C: 10 }, (o) => to(o, 9.99), { 'Charge now': '22%' }, []],
+    ['rccircuit', 'at the start: τ = 4 kΩ × 300 µF', {}, none, { 'Time constant τ': '1.20 s', 'Charge now': '0%', Phase: 'charging', 'After 1 τ': '63% charged' }, ['charging', 'capacitor', 'τ (63%)', 'bigger R or C → slower charging (larger τ = RC)']],
+    ['rccircuit', 'τ = 1 kΩ × 100 µF', { R: 1, C: 1 }, none, { 'Time constant τ': '0.10 s' }, []],
+    ['rccircuit', 'τ = 10 s just before 5 s', { R: 10, C: 10 }, (o) => to(o, 4.99), { 'Time constant τ': '10.00 s', 'Charge now': '39%', Phase: 'charging' }, []],
+    ['rccircuit', 'τ = 10 s just after 5 s', { R: 10, C: 10 }, (o) => to(o, 5.01), { 'Charge now': '39%', Phase: 'discharging' }, ['discharging']],
+    ['rccircuit', 'τ = 10 s at 10 s', { R: 10, C: 10 }, (o) => to(o, 9.99), { 'Charge now': '24%' }, []],
+    ['rccircuit', 'τ = 1.2 s at 1.2 s: 63%', {}, (o) => to(o, 1.2), { 'Charge now': '63%' }, ['63%']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {
     const o = open(id, moved);
@@ -90,7 +92,7 @@ describe('pictures', () => {
     [8, 10],
     [10, 10],
   ])('rccircuit at R %i, C %i: the charge is continuous at 5 s', (R, C) => {
-    const T = 0.12 * R * C;
+    const T = (R * C) / 10;
     expect(charge(5 - 1e-9, T)).toBeCloseTo(charge(5, T), 6);
     const line = paths(open('rccircuit', { R, C }).draw()).find((p) => p.style === Palette.acc && p.width === 2.5)!;
     expect(line.pts).toHaveLength(251);
@@ -104,7 +106,8 @@ describe('pictures', () => {
 
   it.each([
     [10, 10, false],
-    [8, 5, false],
+    [8, 6, false],
+    [8, 5, true],
     [6, 6, true],
     [4, 3, true],
   ])('rccircuit at R %i, C %i shows the τ marker: %s', (R, C, shown) => {
@@ -157,7 +160,7 @@ describe('records', () => {
       chargedist: ['type | 0 line, 1 sheet, 2 ring | 0 | 2 | 0 | 1 | '],
       capcombo: ['mode | 0 = series, 1 = parallel | 0 | 1 | 1 | 1 | ', 'C1 | C₁ | 1 | 20 | 6 | 1 | µF', 'C2 | C₂ | 1 | 20 | 12 | 1 | µF'],
       joule: ['I | Current I | 0 | 6 | 3 | 0.5 | A', 'R | Resistance R | 1 | 20 | 8 | 1 | Ω'],
-      rccircuit: ['R | Resistance R | 1 | 10 | 4 | 1 | ', 'C | Capacitance C | 1 | 10 | 3 | 1 | '],
+      rccircuit: ['R | Resistance R | 1 | 10 | 4 | 1 | kΩ', 'C | Capacitance C | 1 | 10 | 3 | 1 | ×100 µF'],
     });
     expect(open('rccircuit').state).toEqual({ t: 0 });
   });

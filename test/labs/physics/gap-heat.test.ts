@@ -29,7 +29,9 @@ describe('readouts and drawn texts', () => {
     ['cooling', 'after 2 s', {}, (o) => o.run(0.05, 40), { 'Temperature now': '57.3 °C' }, []],
     ['blackbody', 'at 3.5', { T: 3.5 }, none, { Temperature: '3500 K', 'Peak wavelength': '0.83 µm', 'Relative power T⁴': '150×' }, ['T = 3500 K  →  glows white ;  power ∝ T⁴ = 150×', 'peak λ']],
     ['blackbody', 'at 1', { T: 1 }, none, { Temperature: '1000 K', 'Peak wavelength': '2.90 µm', 'Relative power T⁴': '1×' }, ['T = 1000 K  →  glows dull red ;  power ∝ T⁴ = 1×']],
-    ['blackbody', 'at 6', { T: 6 }, none, { 'Peak wavelength': '0.48 µm', 'Relative power T⁴': '1296×' }, ['T = 6000 K  →  glows blue-white ;  power ∝ T⁴ = 1296×']],
+    ['blackbody', 'at 6', { T: 6 }, none, { 'Peak wavelength': '0.48 µm', 'Relative power T⁴': '1296×' }, ['T = 6000 K  →  glows white ;  power ∝ T⁴ = 1296×']],
+    // a body as hot as the Sun's surface looks white
+    ['blackbody', 'at 5', { T: 5 }, none, { 'Peak wavelength': '0.58 µm' }, ['T = 5000 K  →  glows white ;  power ∝ T⁴ = 625×']],
     ['blackbody', 'at 3', {}, none, { 'Peak wavelength': '0.97 µm' }, ['T = 3000 K  →  glows orange-yellow ;  power ∝ T⁴ = 81×']],
     ['soundspeed', 'air at 20 °C', {}, none, { Medium: 'Air', Speed: '343 m/s', 'Air temp': '20 °C', 'Fastest in': 'solids' }, ['Air   →   v = 343 m/s', 'warmer air → faster sound']],
     ['soundspeed', 'air at −20 °C', { T: -20 }, none, { Speed: '319 m/s', 'Air temp': '-20 °C' }, []],
@@ -56,6 +58,13 @@ describe('pictures and clocks', () => {
     expect(drawn.join(' ')).not.toMatch(/farther|further/);
   });
 
+  it.each([20, 100, 160, 200])('torricelli: from a hole %i px down the jet is drawn to the tank\'s own scale, a parabola with x² = 4hy', (depth) => {
+    // 10 px a metre both ways: x = v·t and y = ½gt² give x² = 4·h·y, measured from the hole
+    const pts = jetPath(depth, 2000, 460);
+    expect(pts.length).toBeGreaterThan(5);
+    for (const p of pts) expect((p.x - 230) ** 2).toBeCloseTo(4 * depth * (p.y - 80 - depth), 6);
+  });
+
   it('torricelli: the jet stops at the tank bottom level or the right margin, never past them', () => {
     for (const [depth, W] of [
       [200, 800],
@@ -70,7 +79,7 @@ describe('pictures and clocks', () => {
       // the next point would have left the picture's bounds
       const v = Math.sqrt((2 * 9.8 * depth) / 10);
       const s = (pts.length - 1) * 0.05 + 0.05;
-      expect(80 + depth + 29.4 * s * s > 410 || 230 + 9.6 * v * s > W - 20).toBe(true);
+      expect(80 + depth + 49 * s * s > 410 || 230 + 10 * v * s > W - 20).toBe(true);
       expect(last.x).toBeGreaterThan(230);
     }
   });
@@ -172,6 +181,10 @@ describe('records', () => {
     expect(t.concept.length).toBeGreaterThanOrEqual(2);
     expect(t.concept.length).toBeLessThanOrEqual(3);
     expect(t.bold).toEqual(bold);
+  });
+
+  it('reynolds: its concept names NCERT\'s limits beside its own', () => {
+    expect(recordTexts(heatGapSims.reynolds!).concept.at(-1)).toBe('These limits are the ones usual for flow in pipes; NCERT takes the flow as streamline below about 1000 and turbulent above about 2000.');
   });
 
   it('have the control tables', () => {

@@ -16,15 +16,21 @@ describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, (o: Opened) => void, Record<string, string>, string[]][] = [
     ['freefall', 'after 1 s', {}, (o) => o.run(0.01, 100), { Time: '1.00 s', 'Speed v = gt': '9.8 m/s', 'Distance ½gt²': '4.9 m', 'Speed rises': 'by g each second' }, ['snapshots every 0.25 s — the gaps grow', 'v = gt', 'time →']],
     ['banking', 'at 20°', {}, none, { 'Bank angle': '20°', 'Ideal speed': '14.6 m/s', 'Your speed': '18 m/s' }, ['too fast — tends to slide up and out', 'θ = 20°', 'to centre →']],
-    ['banking', 'flat road at the slowest speed', { th: 0, v: 5 }, none, { 'Ideal speed': '0.0 m/s' }, ['too fast — tends to slide up and out']],
+    // a flat road has no slope to slide up
+    ['banking', 'flat road at the slowest speed', { th: 0, v: 5 }, none, { 'Ideal speed': '0.0 m/s' }, ['too fast — tends to slide out']],
+    ['banking', 'the least bank, still too fast', { th: 1, v: 10 }, none, { 'Ideal speed': '3.2 m/s' }, ['too fast — tends to slide up and out']],
     ['banking', 'slow on a steep bank', { th: 45, v: 5 }, none, { 'Ideal speed': '24.2 m/s' }, ['too slow — tends to slide down and in']],
-    ['conservative', 'path 1', { path: 1 }, none, { 'Winding-path friction': '40 (vs 40 direct)' }, ['friction work:  direct 40   winding 40   → DIFFERENT', 'gravity work:  direct 100   winding 100   → SAME']],
+    // at 1× the two paths are one: friction does the same work on both
+    ['conservative', 'path 1', { path: 1 }, none, { 'Winding-path friction': '40 (vs 40 direct)' }, ['winding path (as long)', 'friction work:  direct 40   winding 40   → SAME', 'gravity work:  direct 100   winding 100   → SAME']],
     ['conservative', 'path 1.5', { path: 1.5 }, none, { 'Winding-path friction': '60 (vs 40 direct)' }, ['winding path (1.5× longer)', 'friction work:  direct 40   winding 60   → DIFFERENT']],
-    ['axistheorems', 'd = 0', { d: 0 }, none, { 'I about centre': '6.4', 'Extra M·d²': '0.0', 'I about new axis': '6.4' }, ['I = I_cm + Md² = 6.4   (grows with d²)']],
-    ['axistheorems', 'd = 120', { d: 120 }, none, { 'Offset d': '120', 'Extra M·d²': '28.8', 'I about new axis': '35.2' }, ['d', 'new axis']],
+    // a 20-kg disc of radius 80 cm, d in cm, I in kg·m²: I_cm = ½MR² = 6.4 and M·d² = 20 × 0.5² = 5.0 from the readout's own numbers
+    ['axistheorems', 'd = 0', { d: 0 }, none, { 'I about centre': '6.4 kg·m²', 'Offset d': '0 cm', 'Extra M·d²': '0.0 kg·m²', 'I about new axis': '6.4 kg·m²' }, ['I = I_cm + Md² = 6.4 kg·m²   (grows with d²)', 'disc: M = 20 kg, R = 80 cm']],
+    ['axistheorems', 'initial', {}, none, { 'Offset d': '50 cm', 'Extra M·d²': '5.0 kg·m²', 'I about new axis': '11.4 kg·m²' }, ['I = I_cm + Md² = 11.4 kg·m²   (grows with d²)']],
+    ['axistheorems', 'd = 120', { d: 120 }, none, { 'Offset d': '120 cm', 'Extra M·d²': '28.8 kg·m²', 'I about new axis': '35.2 kg·m²' }, ['d', 'new axis']],
     ['gvariation', 'at the centre', { pos: -100 }, none, { 'Distance from centre': '0.00 R', Region: 'inside Earth', 'g here': '0.00 m/s²' }, ['g here = 0.00 m/s²   (inside: falls linearly)']],
     ['gvariation', 'at the surface', {}, none, { 'Distance from centre': '1.00 R', Region: 'surface', 'g here': '9.80 m/s²' }, ['g here = 9.80 m/s²   (surface: maximum)', 'surface (max g)']],
-    ['gvariation', 'two radii up', { pos: 200 }, none, { 'Distance from centre': '3.00 R', Region: 'above surface', 'g here': '1.09 m/s²' }, ['g here = 1.09 m/s²   (outside: inverse-square)']],
+    ['gvariation', 'two radii up', { pos: 200 }, none, { 'Distance from centre': '3.00 R', Region: 'above surface', 'g here': '1.09 m/s²' }, ['g here = 1.09 m/s²   (outside: inverse-square)', '3.00 R →']],
+    ['gvariation', 'beyond the picture\'s 1.6 radii', { pos: 65 }, none, { 'Distance from centre': '1.65 R' }, ['1.65 R →']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {
     const o = open(id, moved);
@@ -82,6 +88,18 @@ describe('free fall', () => {
 });
 
 describe('pictures', () => {
+  it.each([
+    [9, 81 / 9.8, false],
+    [18, 324 / 9.8, false],
+    [29, 841 / 9.8, false],
+    [40, 90, true],
+  ])('banking at %i m/s: the arrow to the centre is mv²/r on the 60-px weight scale (%f px), twice the speed four times as long', (v, len, off) => {
+    const rec = open('banking', { v }).draw();
+    const centre = arrowsIn(rec, Palette.acc)[0]!;
+    expect(centre.to[0]! - centre.from[0]!).toBeCloseTo(len, 9);
+    expect(rec.texts().includes('off the scale')).toBe(off);
+  });
+
   it('banking: the road is drawn at θ, rising to the left, and the normal stands square to it pointing, with the centre arrow, to its lower side', () => {
     for (const th of [10, 20, 35, 45]) {
       const rec = open('banking', { th }).draw();
@@ -118,6 +136,22 @@ describe('pictures', () => {
     const axis = paths(open('axistheorems', { d: 120 }).draw()).find((p) => p.style === Palette.rose && p.width === 2.5)!;
     expect(axis.pts[0]![0]! - (400 - 150)).toBe(80 + 40);
     expect(inertia(120)).toBeCloseTo(35.2, 12);
+  });
+
+  it.each([0, 50, 120])('axistheorems at d %i: I_cm = ½MR² is about an axis at right angles to the disc, so both axes are drawn end-on as points, no line across its face', (d) => {
+    const rec = open('axistheorems', { d }).draw();
+    const drawn = paths(rec);
+    // the centre axis and the new one, each a ring at the height of the disc's centre
+    const ring = (colour: string) => drawn.find((p) => p.op === 'stroke' && p.style === colour && p.pts[0]?.[2] === 7)!.pts[0]!.slice(0, 2);
+    expect(ring(Palette.rose)).toEqual([250 + d, 230]);
+    // no vertical line spans the disc (that would be a diameter, about which I is ¼MR²)
+    const across = drawn.filter((p) => {
+      if (p.op !== 'stroke' || p.pts.length !== 2) return false;
+      const [[x1, y1], [x2, y2]] = p.pts as [number[], number[]];
+      return x1 === x2 && Math.abs(x1! - 250) <= 80 && Math.min(y1!, y2!) < 230 - 60 && Math.max(y1!, y2!) > 230 + 60 && Math.abs(y1! - y2!) < 300;
+    });
+    expect(across).toEqual([]);
+    expect(rec.texts()).toContain('axes at right angles to the disc, seen end-on');
   });
 
   it('gvariation: the body stops at 1.6 radii and g is largest at the surface', () => {
@@ -163,7 +197,7 @@ describe('records', () => {
       freefall: ['g | Gravity g | 2 | 20 | 9.8 | 0.2 | m/s²'],
       banking: ['th | Bank angle θ | 0 | 45 | 20 | 1 | °', 'v | Car speed | 5 | 40 | 18 | 1 | m/s'],
       conservative: ['path | Winding path length | 1 | 4 | 2 | 0.5 | ×'],
-      axistheorems: ['d | Axis offset d | 0 | 120 | 50 | 5 | '],
+      axistheorems: ['d | Axis offset d | 0 | 120 | 50 | 5 | cm'],
       gvariation: ['pos | Position (−100 centre, 0 surface, +200 high) | -100 | 200 | 0 | 5 | %R'],
     });
     expect(open('freefall').state).toEqual({ t: 0, snaps: [], acc: 0 });

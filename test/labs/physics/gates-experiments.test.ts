@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { errorSeeds, experimentSims } from '../../../src/labs/physics/sims/experiments';
 import { gateSims } from '../../../src/labs/physics/sims/gates';
+import { tint } from '../../../src/labs/physics/sims/shared';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { textOf, written } from '../../support/matter';
@@ -13,18 +14,19 @@ const open = (id: string, moved: SimValues = {}, W = 800) => withSeededRandom(4,
 
 describe('transistor', () => {
   it.each([
-    [3, 50, '3.0', 3, 3],
-    [8, 100, '16.0', 16, 8],
-    [1, 10, '0.2', 0, 1],
-    [0, 100, '0.0', 0, 0],
-  ])('IB %i and β %i: IC %s, with %i collector and %i base charges', (ib, beta, ic, collector, base) => {
+    [3, 50, '150', 3, 3],
+    [5, 100, '500', 10, 5],
+    [8, 100, '800', 16, 8],
+    [1, 10, '10', 0, 1],
+    [0, 100, '0', 0, 0],
+  ])('IB %i µA and β %i: IC = β·IB = %s µA, with %i collector (one per 50 µA) and %i base charges', (ib, beta, ic, collector, base) => {
     const o = open('transistor', { ib, beta });
     o.run(0.05, 7);
     const rec = o.draw();
-    expect(o.read()).toEqual({ 'Base current': String(ib), 'Gain β': String(beta), 'Collector current': ic, Role: 'amplifier / switch' });
+    expect(o.read()).toEqual({ 'Base current': `${ib} µA`, 'Gain β': String(beta), 'Collector current': `${ic} µA`, Role: 'amplifier / switch' });
     expect(discAt(rec, 3.5, Palette.acc)).toHaveLength(collector);
     expect(discAt(rec, 3.5, Palette.amber)).toHaveLength(base);
-    expect(rec.texts()).toContain(`I_C = β × I_B  →  ${ib} × ${beta}/50 = ${ic} (relative)`);
+    expect(rec.texts()).toContain(`I_C = β × I_B  →  ${beta} × ${ib} µA = ${ic} µA`);
   });
 
   it('moves its charges with the clock: base ones 60 px/s within the lead, collector ones down the lead and body', () => {
@@ -162,12 +164,15 @@ describe('instruments', () => {
   });
 
   it.each([
-    [0, 'none', 'points cluster near the line — reliable slope'],
-    [25, '25 (spread)', 'points cluster near the line — reliable slope'],
-    [30, '30 (spread)', 'lots of scatter — best-fit line still averages it out'],
-  ])('experrors at scatter %i: %s', (scatter, shown, sentence) => {
-    const o = open('experrors', { scatter });
+    [0, 3, 'none', '3.00 (true 3)', 'points cluster near the line — reliable slope'],
+    [15, 3, '15 (spread)', '2.50 (true 3)', 'points cluster near the line — reliable slope'],
+    [25, 3, '25 (spread)', '2.00 (true 3)', 'points cluster near the line — reliable slope'],
+    [30, 6, '30 (spread)', '4.89 (true 6)', 'lots of scatter — the best-fit slope strays from the true one'],
+    [40, 1, '40 (spread)', '-0.03 (true 1)', 'lots of scatter — the best-fit slope strays from the true one'],
+  ])('experrors at scatter %i, true slope %i: %s, the least-squares slope of the plotted points %s', (scatter, slope, shown, fitted, sentence) => {
+    const o = open('experrors', { scatter, slope });
     expect(o.read()['Random error']).toBe(shown);
+    expect(o.read()['Best-fit slope']).toBe(fitted);
     const rec = o.draw();
     expect(rec.texts()).toContain(sentence);
     const residuals = paths(rec).filter((p) => p.style === 'rgba(229,84,107,0.3)');
@@ -175,6 +180,11 @@ describe('instruments', () => {
     const lengths = residuals.map((p) => Math.abs(p.pts[0]![1]! - p.pts[1]![1]!));
     if (scatter === 0) expect(Math.max(...lengths)).toBe(0);
     else expect(Math.max(...lengths)).toBeGreaterThan(10);
+    // the best-fit line drawn is the one whose slope the readout gives
+    const fit = paths(rec).find((p) => p.style === tint(Palette.amber, 0.7))!;
+    const [[x0, y0], [x1, y1]] = fit.pts as [number[], number[]];
+    const perX = ((y0! - y1!) / (x1! - x0!)) * (714 / 8) * (60 / 344);
+    expect(perX / 0.9).toBeCloseTo(Number(fitted.split(' ')[0]), 1);
   });
 });
 

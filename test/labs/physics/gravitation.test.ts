@@ -33,12 +33,19 @@ describe('readouts', () => {
 });
 
 describe('static pictures', () => {
-  it('gravforce: equal and opposite pulls, both at their 90 px cap when close and heavy', () => {
-    for (const [moved, len] of [[{}, 14 * (25 * 4000) / 220 ** 2], [{ r: 70, m1: 10, m2: 10 }, 90]] as const) {
-      const [a1, a2] = arrowsIn(open('gravforce', moved).draw(), Palette.rose);
+  it('gravforce: equal and opposite pulls, at most half-way across the gap, and a note where they fall short of 14 px a unit', () => {
+    // r 110: the bodies' faces stand 54 px apart, so each arrow stops 4 px short of the middle
+    for (const [moved, len, capped] of [[{}, 14 * (25 * 4000) / 220 ** 2, false], [{ r: 110 }, 23, true]] as const) {
+      const rec = open('gravforce', moved).draw();
+      const [a1, a2] = arrowsIn(rec, Palette.rose);
       expect(a1!.to[0]! - a1!.from[0]!).toBeCloseTo(len, 9);
       expect(a2!.to[0]! - a2!.from[0]!).toBeCloseTo(-len, 9);
+      expect(rec.texts().includes('arrows off the scale')).toBe(capped);
     }
+    // bodies touching: no room for the arrows, and the note
+    const touching = open('gravforce', { r: 70, m1: 10, m2: 10 }).draw();
+    expect(arrowsIn(touching, Palette.rose)).toEqual([]);
+    expect(touching.texts()).toContain('arrows off the scale');
   });
 
   it.each([2, 6, 12])('gravfield (M = %i): every arrow points at the centre, none from closer than 20 + 2·M', (M) => {
@@ -107,16 +114,33 @@ describe('escape', () => {
     o.run(0, 1);
     let top = 0;
     let frames = 0;
+    let said = false;
     while (!o.state.result && frames < 60 * 120) {
       o.run(1 / 60, 1);
       top = Math.max(top, o.state.r);
+      // its turn above the picture is skipped, and the picture says so instead of showing a bounce
+      if (o.state.vr < 0 && o.state.r > 2 * 60) said ||= o.draw().texts().includes('↓ turned back above the picture');
       frames++;
     }
     expect(top).toBeGreaterThan(7 * 60);
+    expect(said).toBe(true);
+    expect(o.draw().texts()).not.toContain('↓ turned back above the picture');
     expect(o.state.result).toBe('return');
     // it comes down at the speed it went up with
     expect(Math.abs(o.state.vr)).toBeCloseTo(24, 0);
     expect(o.read()).toMatchObject({ 'Fast enough?': 'No → returns', Result: 'Returned' });
+  });
+
+  it.each([1 / 60, 1 / 30, 0.05])('a launch at 20 from mass 5 climbs to 2.5 radii, GM/(GM/R − v²/2), and lands at 20 with frames of %f s', (dt) => {
+    const o = open('escape', { v: 20, M: 5 });
+    let top = 0;
+    for (let i = 0; i < 4000 && !o.state.result; i++) {
+      o.run(dt, 1);
+      top = Math.max(top, o.state.r);
+    }
+    expect(top / 60).toBeCloseTo(2.5, 2);
+    expect(o.state.result).toBe('return');
+    expect(Math.abs(o.state.vr)).toBeCloseTo(20, 0);
   });
 
   it('a launch at exactly the escape speed escapes', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { inductionSims } from '../../../src/labs/physics/sims/induction';
+import { faradayShare, inductionSims } from '../../../src/labs/physics/sims/induction';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
@@ -38,9 +38,10 @@ describe('readouts and drawn texts', () => {
     ['magflux', 'face-on', { th: 0, A: 100 }, () => {}, { 'Area factor': '1.43', 'Flux Φ': '5.71' }, ['flux Φ = 5.71']],
     ['magflux', '85°', { th: 85 }, () => {}, { 'Flux Φ': '0.35' }, ['flux Φ = 0.35']],
     ['magflux', 'edge-on', { th: 90 }, () => {}, { 'Tilt θ': '90°', 'Flux Φ': '0.00' }, ['edge-on — no field passes through']],
-    ['faraday', 'initial', {}, () => {}, { 'Magnet speed': '4', 'Turns N': '4', 'Induced EMF': '8.8', 'If magnet stops': 'EMF = 0' }, ['induced EMF ≈ 8.8', '4 turns', 'G', 'N', 'S']],
-    ['faraday', 'at rest', { sp: 0 }, () => {}, { 'Induced EMF': '0.0' }, ['magnet at rest — no EMF at all']],
-    ['faraday', 'fastest, most turns', { sp: 8, N: 8 }, () => {}, { 'Induced EMF': '35.2' }, ['induced EMF ≈ 35.2', '8 turns']],
+    ['faraday', 'initial, the magnet far from the coil', {}, () => {}, { 'Magnet speed': '4', 'Turns N': '4', 'Peak EMF': '8.8', 'If magnet stops': 'EMF = 0' }, ['EMF now ≈ 0.0 (peak 8.8)', '4 turns', 'G', 'N', 'S']],
+    ['faraday', 'at rest', { sp: 0 }, () => {}, { 'Peak EMF': '0.0' }, ['magnet at rest — no EMF at all']],
+    ['faraday', 'one turn', { N: 1 }, () => {}, { 'Turns N': '1', 'Peak EMF': '2.2' }, ['1 turn']],
+    ['faraday', 'fastest, most turns, half a coil-width short of it', { sp: 8, N: 8 }, (o) => (o.state.x = 440 + 34 - 30), { 'Peak EMF': '35.2' }, ['EMF now ≈ 35.2 (peak 35.2)', '8 turns']],
     ['lenz', 'approaching', {}, () => {}, { Magnet: 'approaching', 'Coil face': 'north', Effect: 'repels', Rule: 'opposes the change' }, ['moving in', '← pushes the magnet back (repels)', 'coil’s induced pole', 'the coil always opposes whatever you do']],
     ['lenz', 'receding', { dir: 1 }, () => {}, { Magnet: 'receding', 'Coil face': 'south', Effect: 'attracts' }, ['moving away', '→ pulls the magnet back (attracts)']],
     ['selfind', 'after 1 s', {}, (o) => o.run(0.02, 50), { 'Inductance L': '4', 'Current now': '90%', Phase: 'switching on', 'Coil acts like': 'electrical inertia' }, ['L = 4', 'back-EMF opposes the change', 'current I', 'bigger L → slower rise and slower fall']],
@@ -64,7 +65,7 @@ describe('readouts and drawn texts', () => {
 
   it.each([
     ['faraday', { sp: 0 }, 'magnet at rest — no EMF at all', Palette.rose],
-    ['faraday', {}, 'induced EMF ≈ 8.8', Palette.acc],
+    ['faraday', {}, 'EMF now ≈ 0.0 (peak 8.8)', Palette.acc],
     ['lenz', {}, '← pushes the magnet back (repels)', Palette.rose],
     ['lenz', { dir: 1 }, '→ pulls the magnet back (attracts)', Palette.green],
     ['transformer', { Ns: 4 }, '1 : 1 (no change)', Palette.mut],
@@ -105,12 +106,23 @@ describe('faraday', () => {
     expect(needleTurn(rec)).toBe(0);
   });
 
-  it('the needle sits at its 0.95 rad limit at speed 8 with 8 turns, on the other side on the way back', () => {
-    const o = open('faraday', { sp: 8, N: 8 });
-    expect(needleTurn(o.draw())).toBeCloseTo(0.95, 9);
-    o.state.dir = -1;
-    expect(needleTurn(o.draw())).toBeCloseTo(-0.95, 9);
-    expect(needleTurn(open('faraday', { sp: 1, N: 2 }).draw())).toBeCloseTo((1.1 / 6) * 0.95, 9);
+  it('the needle follows −dΦ/dt: still far from the coil and at its centre, one way as the magnet nears it and the other as it leaves, from either side', () => {
+    // the coil's centre at cx + 40 = 440; the magnet's centre 34 px behind its north end
+    const at = (centre: number, dir: number, moved: SimValues = { sp: 8, N: 8 }) => {
+      const o = open('faraday', moved);
+      o.state.x = centre + 34;
+      o.state.dir = dir;
+      return needleTurn(o.draw());
+    };
+    expect(Math.abs(at(26, 1))).toBeLessThan(0.01);
+    expect(at(440, 1)).toBeCloseTo(0, 9);
+    expect(at(410, 1)).toBeCloseTo(-0.95, 9);
+    expect(at(470, 1)).toBeCloseTo(0.95, 9);
+    expect(at(470, -1)).toBeCloseTo(-0.95, 9);
+    expect(at(410, -1)).toBeCloseTo(0.95, 9);
+    expect(at(470, 1, { sp: 1, N: 2 })).toBeCloseTo((1.1 / 6) * 0.95, 9);
+    expect(faradayShare(30, 1)).toBeCloseTo(1, 9);
+    expect(Math.abs(faradayShare(-300, 1))).toBeLessThan(0.03);
   });
 
   it('on a 280 px stage the magnet turns back past x = 160 and past x = 60, and keeps going to and fro', () => {

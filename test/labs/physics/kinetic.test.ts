@@ -63,6 +63,23 @@ describe('molecules in a box', () => {
   });
 
   it.each([
+    [1, 10, Math.sqrt(10)],
+    [5, 10, Math.sqrt(2)],
+    [1, 4, 2],
+  ])('idealgas: a molecule at T %i and at T %i moves in the ratio √T, %f, as the rms speed does', (T1, T2, ratio) => {
+    // one step of a molecule heading along x, well clear of the walls, at each temperature
+    const moved = (T: number) => {
+      const o = open('idealgas', { T }, 800, 9);
+      o.state.p[0] = { x: 0.3, y: 0.5, a: 0 };
+      o.run(1 / 60, 1);
+      return o.state.p[0].x - 0.3;
+    };
+    expect(moved(T2) / moved(T1)).toBeCloseTo(ratio, 9);
+    const rms = (T: number) => Number(open('rms', { T, M: 4 }).read()['v_rms (rel.)']);
+    expect(rms(T2) / rms(T1)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
     ['idealgas', 16, { T: 10 }],
     ['rms', 14, { T: 10, M: 1 }],
   ])('%s scatters %i molecules over the box and keeps them inside it at any speed', (id, n, moved) => {

@@ -46,9 +46,12 @@ describe('readouts and drawn texts', () => {
     ['lorentz', 'against B', { ang: 180, q: -1 }, () => {}, { Charge: 'negative', 'sin θ': '0.00', 'Force F': '0.00' }, ['v is parallel to B — no force at all', '−']],
     ['lorentz', 'at 5°', { ang: 5 }, () => {}, { 'sin θ': '0.09', 'Force F': '0.26' }, ['F']],
     ['magmotion', 'initial', {}, () => {}, { 'Speed v': '70', 'Field B': '4', 'Radius r': '72', 'Speed changes?': 'no — only direction' }, ['radius r = 72', 'force always points to the centre']],
-    ['magmotion', 'at the floor', { v: 20, B: 8 }, () => {}, { 'Radius r': '24' }, ['radius r = 24']],
+    ['magmotion', 'below the floor: r = mv/qB read true, drawn at 24 px', { v: 20, B: 8 }, () => {}, { 'Radius r': '10' }, ['radius r = 10  (drawn enlarged)']],
+    ['magmotion', 'too wide for the stage: read true, drawn smaller', { v: 120, B: 1 }, () => {}, { 'Radius r': '491' }, ['radius r = 491  (off the scale: drawn smaller)']],
     ['cyclotron', 'initial', {}, () => {}, { 'Field B': '5', 'Gap voltage': '3', 'Orbit radius': '16', 'Time per half-turn': 'always the same' }, ['dee', 'gap', 'each gap crossing adds energy — the spiral widens']],
-    ['earthmag', 'Delhi', {}, () => {}, { Latitude: '28°', 'Dip angle': '47°', 'Horizontal part': '0.69', 'Vertical part': '0.73' }, ['dip angle δ = 47°', 'nearer the poles the needle dips more steeply', 'equator', 'horizontal']],
+    ['cyclotron', 'a weaker field: a wider circle for the same energy', { B: 2 }, () => {}, { 'Orbit radius': '40' }, []],
+    ['magdipole', 'one turn', { N: 1 }, () => {}, { 'Moment m = NIA': '30' }, ['N = 1 turn, I = 3 A']],
+    ['earthmag', 'Delhi', {}, () => {}, { Latitude: '28°', 'Dip angle': '47°', 'Horizontal part': '0.69', 'Vertical part': '0.73' }, ['dip needle', 'dip angle δ = 47°', 'nearer the poles the needle dips more steeply', 'equator', 'horizontal']],
     ['earthmag', 'equator', { lat: 0 }, () => {}, { 'Dip angle': '0°', 'Horizontal part': '1.00', 'Vertical part': '0.00' }, ['at the equator the needle stays level']],
     ['earthmag', '5° south', { lat: -5 }, () => {}, { 'Dip angle': '-10°' }, ['at the equator the needle stays level']],
     ['earthmag', '5° north', { lat: 5 }, () => {}, { 'Dip angle': '10°' }, ['at the equator the needle stays level']],
@@ -57,6 +60,8 @@ describe('readouts and drawn texts', () => {
     ['magmaterials', 'iron', {}, () => {}, { Material: 'Ferromagnetic', 'External field': '4', Response: 'strongly attracted', Example: 'iron' }, ['Ferromagnetic (e.g. iron)', 'domains snap into line — strongly attracted', 'external field →']],
     ['magmaterials', 'copper', { mat: 0 }, () => {}, { Material: 'Diamagnetic', Response: 'weakly repelled', Example: 'copper' }, ['Diamagnetic (e.g. copper)', 'aligns against the field — weakly repelled']],
     ['magmaterials', 'aluminium', { mat: 1 }, () => {}, { Material: 'Paramagnetic', Response: 'weakly attracted', Example: 'aluminium' }, ['weak alignment — weakly attracted']],
+    ['magmaterials', 'iron with no field', { B: 0 }, () => {}, { Material: 'Ferromagnetic', Response: 'none (no field)' }, ['no external field — moments at random, no force']],
+    ['magmaterials', 'copper with no field', { mat: 0, B: 0 }, () => {}, { Response: 'none (no field)' }, ['no external field — moments at random, no force']],
     ['magdipole', 'first frame', {}, (o) => o.run(0, 1), { 'Moment m = NIA': '120', 'Angle to B': '110°', Torque: '113', 'Acts like': 'a small bar magnet' }, ['N = 4 turns, I = 3 A', 'twisting into alignment', 'm']],
   ];
   it.each(cases)('%s %s', (id, _label, moved, act, expected, texts) => {
@@ -204,6 +209,18 @@ describe('motion', () => {
     expect(paths(rec).some((p) => p.op === 'fill' && p.style === colour && p.pts[0]?.[2] === 9)).toBe(true);
   });
 
+  it.each([
+    [{ v: 20, B: 8 }, 24],
+    [{ v: 120, B: 1 }, 206],
+    [{ v: 70, B: 4 }, (90 * 70) / 88],
+  ])('magmotion %j: drawn on a circle of %f px, it turns at the true ω = v/r = qB/m, the same period at any speed', (moved, drawn) => {
+    const o = open('magmotion', moved);
+    o.run(1 / 60, 30);
+    const tr = o.state.tr as { x: number; y: number }[];
+    for (const p of tr) expect(Math.hypot(p.x - 400, p.y - 230)).toBeCloseTo(drawn, 9);
+    expect(Math.abs(o.state.a)).toBeCloseTo(0.5 * ((22 * moved.B) / 90), 9);
+  });
+
   it('magmotion keeps its last 420 trail points and carries on from its angle when the field changes', () => {
     const o = open('magmotion');
     o.run(1 / 60, 500);
@@ -215,36 +232,41 @@ describe('motion', () => {
     expect(o.read()['Radius r']).toBe('36');
   });
 
-  it('cyclotron: the radius grows by 1.6·Vk each time the angle passes π/2 + kπ, and only then', () => {
+  it('cyclotron: each time the angle passes π/2 + kπ, and only then, the energy grows by Vk and r = mv/qB as its square root', () => {
     const o = open('cyclotron');
     const gap = (a: number) => Math.floor((a - Math.PI / 2) / Math.PI);
-    let steps = 0;
+    const rs: number[] = [o.state.r];
     for (let i = 0; i < 400; i++) {
-      const before = { a: o.state.a, r: o.state.r };
+      const before = { a: o.state.a, E: o.state.E };
       o.run(1 / 60, 1);
       const crossed = gap(o.state.a) - gap(before.a);
-      expect(o.state.r - before.r).toBeCloseTo(crossed * 1.6 * 3, 9);
+      expect(o.state.E - before.E).toBe(crossed * 3);
       if (crossed) {
-        steps++;
+        rs.push(o.state.r);
         // the particle stands on the gap line through the centre, just past it
         expect(Math.abs(o.state.tr.at(-1).x - 400)).toBeLessThan(0.55 * 5 * (1 / 60) * o.state.r + 1e-9);
       }
     }
-    expect(steps).toBeGreaterThan(3);
+    // 16 px at the start with B 5, then (Br/80)² = 1 + 3n: the steps shrink as the spiral widens
+    expect(rs.slice(0, 4)).toEqual([16, 32, 16 * Math.sqrt(7), 16 * Math.sqrt(10)].map((r) => expect.closeTo(r, 9)));
+    expect(rs[1]! - rs[0]!).toBeGreaterThan(1.5 * (rs[3]! - rs[2]!));
+    // a stronger field bends the same energy into a tighter circle
+    const strong = open('cyclotron', { B: 8 });
+    expect(strong.read()['Orbit radius']).toBe('10');
   });
 
-  it('cyclotron restarts at 16 with an empty trail once past 189 px on a 470 × 470 stage', () => {
+  it('cyclotron starts again at the injection energy with an empty trail once past 189 px on a 470 × 470 stage', () => {
     const o = open('cyclotron', { Vk: 6, B: 8 }, 470);
     let maxR = 0;
     let restarted = false;
-    for (let i = 0; i < 60 * 40 && !restarted; i++) {
-      const before = o.state.r;
+    for (let i = 0; i < 60 * 120 && !restarted; i++) {
+      const before = o.state.E;
       o.run(1 / 60, 1);
       maxR = Math.max(maxR, o.state.r);
-      if (o.state.r < before) {
+      if (o.state.E < before) {
         restarted = true;
-        expect(before + 1.6 * 6).toBeGreaterThan(189);
-        expect(o.state.r).toBe(16);
+        expect((80 * Math.sqrt(before + 6)) / 8).toBeGreaterThan(189);
+        expect(o.state.r).toBe(10);
         expect(o.state.tr).toHaveLength(1);
       }
     }
@@ -255,7 +277,7 @@ describe('motion', () => {
   it('cyclotron on a 280 px canvas is laid out 350 wide and shown scaled, its caption and dees inside', () => {
     const o = open('cyclotron', { Vk: 6, B: 8 }, 280);
     let maxR = 0;
-    for (let i = 0; i < 60 * 20; i++) {
+    for (let i = 0; i < 60 * 40; i++) {
       o.run(1 / 60, 1);
       maxR = Math.max(maxR, o.state.r);
     }

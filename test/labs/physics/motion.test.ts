@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette, skyBlue } from '../../../src/labs/physics/drawkit';
+import { Palette, lightAmber, skyBlue } from '../../../src/labs/physics/drawkit';
 import { motionSims } from '../../../src/labs/physics/sims/motion';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
@@ -12,11 +12,15 @@ const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRec
 describe('readouts', () => {
   const cases: [string, string, SimValues, (o: ReturnType<typeof open>) => void, Record<string, string>][] = [
     ['vectors', 'initial', {}, () => {}, { '|A|': '103.0', '|B|': '98.5', '|R| resultant': '191.0', 'R direction': '47°' }],
-    ['vectors', 'all zero', { ax: 0, ay: 0, bx: 0, by: 0 }, () => {}, { '|A|': '0.0', '|B|': '0.0', '|R| resultant': '0.0', 'R direction': '0°' }],
+    // a zero resultant has no direction
+    ['vectors', 'all zero', { ax: 0, ay: 0, bx: 0, by: 0 }, () => {}, { '|A|': '0.0', '|B|': '0.0', '|R| resultant': '0.0', 'R direction': 'none (R = 0)' }],
+    ['vectors', 'B undoing A', { ax: 90, ay: -50, bx: -90, by: 50 }, () => {}, { '|A|': '103.0', '|B|': '103.0', '|R| resultant': '0.0', 'R direction': 'none (R = 0)' }],
+    ['vectors', 'the least resultant', { ax: 90, ay: -50, bx: -85, by: 50 }, () => {}, { '|R| resultant': '5.0', 'R direction': '0°' }],
     ['vectors', 'pointing down-left', { ax: -50, ay: 0, bx: 0, by: 50 }, () => {}, { 'R direction': '225°' }],
     ['projectile', '45° at 30 m/s', {}, () => {}, { Range: '91.8 m', 'Max height': '23.0 m', 'Flight time': '4.33 s', 'Current speed': '30.0 m/s' }],
     ['kinematics', 'u 6, a −2 at 2 s', { u: 6, a: -2 }, (o) => o.run(0.05, 40), { Time: '2.00 s', Displacement: '8.0 m', Velocity: '2.0 m/s', Acceleration: '-2.0 m/s²' }],
     ['kinematics', 'u 6, a −2 at 4 s', { u: 6, a: -2 }, (o) => o.run(0.05, 80), { Time: '4.00 s', Displacement: '8.0 m', Velocity: '-2.0 m/s' }],
+    ['kinematics', 'u 6, a −6 back at the start at 2 s', { u: 6, a: -6 }, (o) => o.run(1 / 30, 60), { Displacement: '0.0 m', Velocity: '-6.0 m/s' }],
     ['kinematics', 'u 0, a 0 at the end', { u: 0, a: 0 }, (o) => o.run(0.05, 200), { Time: '6.00 s', Displacement: '0.0 m', Velocity: '0.0 m/s', Acceleration: '0.0 m/s²' }],
     // The record's own height of 420 gives a 300-pixel river; 440 gives 320 pixels.
     ['relative', 'heading 90, current 3, h 420', {}, () => {}, { 'Resultant speed': '5.8 m/s', 'Resultant angle': '59°', 'Downstream drift': '13.8 m', 'Crossing time': '4.6 s' }],
@@ -32,6 +36,27 @@ describe('readouts', () => {
     const o = open('relative', {}, 800, 440);
     expect(o.state.bankGap / o.state.pxM).toBeCloseTo(24.6, 1);
     expect(o.read()).toMatchObject({ 'Downstream drift': '14.8 m', 'Crossing time': '4.9 s' });
+  });
+});
+
+describe('nothing drawn for what is not there', () => {
+  const strokes = (rec: RecordingContext, colour: string) => paths(rec).filter((p) => p.op === 'stroke' && p.style === colour && p.pts.length === 2);
+  it.each([
+    [{ ax: 90, ay: -50, bx: -90, by: 50 }, 0, 'R = 0'],
+    [{ ax: 90, ay: -50, bx: -85, by: 50 }, 1, 'R'],
+  ])('vectors %o: the resultant arrow is drawn %i times, labelled %s', (moved, n, label) => {
+    const rec = open('vectors', moved).draw();
+    expect(strokes(rec, Palette.green)).toHaveLength(n);
+    expect(rec.texts()).toContain(label);
+  });
+
+  it.each([
+    [0, 0, 0],
+    [1, 10, 1],
+  ])('relative with a current of %i m/s: %i flow arrows on the water and %i current arrow at the boat', (vc, flow, atBoat) => {
+    const rec = open('relative', { vc }).draw();
+    expect(strokes(rec, lightAmber(0.45))).toHaveLength(flow);
+    expect(strokes(rec, Palette.amber)).toHaveLength(atBoat);
   });
 });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { diodeSims } from '../../../src/labs/physics/sims/diodes';
-import { nuclearSims, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
-import { semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
+import { bindingPerNucleon, nuclearSims, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
+import { dopantSites, semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
 import { tint } from '../../../src/labs/physics/sims/shared';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
@@ -68,15 +68,23 @@ describe('nuclear records', () => {
     expect(textOf(fired, 'neutron')!.x).toBeCloseTo(90 + (400 - 90) * 0.026, 6);
   });
 
-  it('fusion: at T 1 the nuclei are still 93 px out when helium forms at 1.6 s; at T 8 they meet at 0.89 s', () => {
+  it('fusion: at T 1 the nuclei are still 93 px out at 1.6 s and turn back unfused; at T 5 they fuse; at T 8 they meet at 0.89 s', () => {
     const hx = (o: ReturnType<typeof open>) => written(o.draw()).filter((t) => t.text === 'H').map((t) => t.x - 400);
     const slow = open('fusion', { T: 1 });
     slow.state.t = 1.6;
     expect(hx(slow).map(Math.round)).toEqual([-93, 93]);
-    slow.run(0.01, 1);
-    const fused = slow.draw().texts();
-    expect(fused).toContain('He');
-    expect(fused).not.toContain('H');
+    slow.run(0.01, 11);
+    const cold = slow.draw().texts();
+    expect(cold).not.toContain('He');
+    expect(cold).toContain('too cold: they repel before they touch — no fusion');
+    expect(hx(slow).map(Math.round)).toEqual([-100, 100]);
+    expect(slow.read().Energy).toBe('none here (too cold)');
+    for (const [T, fuses] of [[4, false], [5, true]] as const) {
+      const o = open('fusion', { T });
+      o.state.t = 1.61;
+      expect(o.draw().texts().includes('He')).toBe(fuses);
+      expect(o.read().Energy).toBe(fuses ? 'more per kg than fission' : 'none here (too cold)');
+    }
     const fast = open('fusion', { T: 8 });
     fast.state.t = 0.88;
     expect(hx(fast)[1]).toBeGreaterThan(0.5);
@@ -87,23 +95,44 @@ describe('nuclear records', () => {
   });
 
   it.each([
-    [2, '1.8 MeV', 'fusion'],
-    [54, '8.9 MeV', 'fusion'],
-    [56, '8.9 MeV', 'neither (most stable)'],
-    [58, '8.9 MeV', 'fission'],
-    [238, '7.7 MeV', 'fission'],
+    [2, '1.1 MeV', 'fusion'],
+    [4, '7.1 MeV', 'fusion'],
+    [6, '5.3 MeV', 'fusion'],
+    [12, '7.7 MeV', 'fusion'],
+    [16, '8.0 MeV', 'fusion'],
+    [54, '8.8 MeV', 'fusion'],
+    [56, '8.8 MeV', 'neither (most stable)'],
+    [58, '8.8 MeV', 'fission'],
+    [120, '8.5 MeV', 'fission'],
+    [208, '7.9 MeV', 'fission'],
+    [238, '7.6 MeV', 'fission'],
   ])('binding at A = %i: %s, gains energy by %s', (A, be, by) => {
     const o = open('binding', { A });
     expect(o.read()).toEqual({ 'Mass number A': String(A), 'BE per nucleon': be, 'Most stable at': 'A ≈ 56 (iron)', 'Gains energy by': by });
     expect(o.draw().texts()).toContain(`A = ${A}   →   BE/nucleon ≈ ${be}`);
   });
 
-  it('binding: the curve is highest at A = 60, right of the iron line', () => {
+  it('binding: the curve runs through the light nuclei as measured, helium-4 a peak above lithium-6, and meets the smooth part at oxygen-16', () => {
     const rec = open('binding').draw();
-    const curve = paths(rec).find((p) => p.style === Palette.acc && p.pts.length === 120)!;
+    const curve = paths(rec).find((p) => p.style === Palette.acc && p.pts.length > 100)!;
+    const X = (A: number) => 54 + (A / 240) * 716;
+    const y0 = 470 - 56;
+    const beAt = (A: number) => {
+      const pt = curve.pts.find((p) => Math.abs(p[0]! - X(A)) < 1e-6)!;
+      return ((y0 - pt[1]!) / (y0 - 70)) * 9.6;
+    };
+    expect([2, 3, 4, 6, 7, 9, 12, 16].map((A) => Number(beAt(A).toFixed(2)))).toEqual([1.11, 2.83, 7.07, 5.33, 5.61, 6.46, 7.68, 7.98]);
+    expect(beAt(4) - beAt(6)).toBeGreaterThan(1.5);
+    expect(Math.abs(bindingPerNucleon(16.001) - bindingPerNucleon(16))).toBeLessThan(0.01);
+    expect(textOf(rec, 'He-4')).toBeTruthy();
+  });
+
+  it('binding: the curve is highest at A = 62, just right of the iron line, as nickel-62 is', () => {
+    const rec = open('binding').draw();
+    const curve = paths(rec).find((p) => p.style === Palette.acc && p.pts.length > 100)!;
     const top = curve.pts.reduce((a, b) => (b[1]! < a[1]! ? b : a));
     const X = (A: number) => 54 + (A / 240) * 716;
-    expect(top[0]).toBeCloseTo(X(60), 6);
+    expect(top[0]).toBeCloseTo(X(62), 6);
     const iron = paths(rec).find((p) => p.style === tint(Palette.amber, 0.5))!;
     expect(iron.pts[0]![0]).toBeCloseTo(X(56), 6);
   });
@@ -161,7 +190,7 @@ describe('band pictures', () => {
 });
 
 describe('carriers', () => {
-  it('conductors: no drift at V 0; at V 8 electrons leaving at the right re-enter at the left', () => {
+  it('conductors: no drift at V 0; at V 8 electrons drift against the field arrow, and leaving at the left re-enter at the right', () => {
     const still = open('conductors', { V: 0 });
     // each electron heading straight right, over one frame too short to turn it
     for (const e of still.state.e) e.a = 0;
@@ -170,10 +199,15 @@ describe('carriers', () => {
     still.state.e.forEach((e: { x: number; a: number }, i: number) => e.a === 0 && e.x < 760 && expect(e.x - before[i]).toBeCloseTo(0.8, 9));
     expect(still.draw().texts()).toContain('free electrons drift randomly (no net flow)');
     const fast = open('conductors', { V: 8 });
-    fast.state.e[0] = { x: 759, y: 200, a: 0 };
+    fast.state.e[0] = { x: 41, y: 200, a: Math.PI };
+    fast.state.e[1] = { x: 400, y: 200, a: Math.PI / 2 };
     withSeededRandom(11, () => fast.run(0.01, 1));
-    expect(fast.state.e[0].x).toBe(40);
-    expect(fast.draw().texts()).toContain('electrons drift steadily → current flows');
+    expect(fast.state.e[0].x).toBe(760);
+    // heading straight down, the drift alone moves it: 20·V px/s to the left, against E
+    expect(fast.state.e[1].x).toBeCloseTo(400 - 1.6, 9);
+    const texts = fast.draw().texts();
+    expect(texts).toContain('electrons drift ← against the field: a current flows');
+    expect(texts).toContain('field E →');
   });
 
   it('insulators: every electron stays within 2 px of its home at any voltage, and no current flows', () => {
@@ -185,7 +219,9 @@ describe('carriers', () => {
         discAt(o.draw(), 5, 'rgba(229,84,107,0.7)').forEach(([x, y], i) => expect(Math.hypot(x! - homes[i][0], y! - homes[i][1])).toBeLessThanOrEqual(2 * Math.SQRT2 + 1e-9));
       }
       expect(o.read().Current).toBe('≈ zero');
-      expect(o.draw().texts().includes('voltage applied →')).toBe(V > 0);
+      expect(o.draw().texts().includes('field E →')).toBe(V > 0);
+      // a large enough voltage breaks any insulator down, so the caption claims no more than that
+      expect(o.draw().texts()).toContain('at ordinary voltages practically no current flows');
     }
   });
 
@@ -201,6 +237,17 @@ describe('carriers', () => {
     expect(o.state.carriers).toHaveLength(2);
     expect(o.state.carriers[0]).toBe(first);
     expect(o.read()).toMatchObject({ Electrons: '1', Holes: '1 (equal)' });
+  });
+
+  it.each([
+    [1, 0, 'P'],
+    [6, 0, 'P'],
+    [3, 1, 'B'],
+  ])('extrinsic at dope %i (type %i): a silicon crystal with 3 × dope %s atoms, one per carrier, kept as the doping rises', (dope, type, atom) => {
+    const texts = open('extrinsic', { dope, type }).draw().texts();
+    expect(texts.filter((t) => t === atom)).toHaveLength(3 * dope);
+    expect(texts.filter((t) => t === 'Si').length).toBeGreaterThan(3 * dope);
+    expect([...dopantSites(50, 3)].every((i) => dopantSites(50, 18).has(i))).toBe(true);
   });
 
   it('extrinsic: 18 electrons at dope 6, redrawn as the same 18 holes for p-type', () => {

@@ -49,8 +49,11 @@ describe('readouts and drawn texts', () => {
     ['prism', 'at the start', {}, none, { Input: 'white light', 'Bends most': 'violet', 'Bends least': 'red', Output: 'a full spectrum' }, ['white light', 'violet', 'red', 'each colour bends by a different amount → spectrum']],
     ['huygens', 'plane', {}, none, { Wavefront: 'plane (flat)', 'Each point': 'a new wavelet source', 'Next front': 'envelope of wavelets', Shape: 'stays flat' }, ['wavefront', 'new wavefront', 'flat wavefront stays flat']],
     ['huygens', 'spherical', { type: 1 }, none, { Wavefront: 'spherical', Shape: 'keeps curving' }, ['source', 'curved wavefront keeps expanding']],
-    ['diffraction', 'wide band at 25', { slit: 25, lam: 40 }, none, { 'Slit width': '25', Wavelength: '40', 'Central band': 'wide', 'Narrower slit →': 'more spreading' }, ['slit', 'incoming waves', 'central', 'maximum']],
-    ['diffraction', 'narrow band at 30', { slit: 30, lam: 10 }, none, { 'Central band': 'narrow' }, ['narrower slit → wider spreading']],
+    ['diffraction', 'λ above a: no dark band at all', { slit: 25, lam: 40 }, none, { 'Slit width': '25', Wavelength: '40', 'Central band': 'fills the screen (λ ≥ a)', 'Narrower slit →': 'more spreading' }, ['slit', 'incoming waves', 'central', 'maximum']],
+    ['diffraction', 'at the start: sin θ = 24/40', {}, none, { 'Central band': 'wide (±37°)' }, ['narrower slit → wider spreading']],
+    ['diffraction', 'a slit of 30 and λ 10', { slit: 30, lam: 10 }, none, { 'Central band': 'wide (±19°)' }, []],
+    ['diffraction', 'the widest slit, the shortest λ', { slit: 80, lam: 10 }, none, { 'Central band': 'narrow (±7°)' }, []],
+    ['diffraction', 'a wide slit and a long λ', { slit: 80, lam: 40 }, none, { 'Central band': 'wide (±30°)' }, []],
     ['resolving', 'D 20, 45 apart', { D: 20, sep: 45 }, none, { 'Aperture D': '20', 'Blur size': '45', Separation: '45', 'Resolved?': 'no' }, ['blurred into one — cannot be resolved', 'aperture D']],
     ['resolving', 'D 20, 50 apart', { D: 20, sep: 50 }, none, { 'Resolved?': 'yes' }, ['✓ two stars clearly separated']],
     ['resolving', 'a blur of 22.5 rounds up', { D: 40 }, none, { 'Blur size': '23' }, []],
@@ -63,8 +66,8 @@ describe('readouts and drawn texts', () => {
     for (const t of texts) expect(drawn).toContain(t);
   });
 
-  it('diffraction calls the central band wide below a slit of 30, whatever the wavelength', () => {
-    for (const slit of [10, 25, 30, 80]) for (const lam of [10, 40]) expect(open('diffraction', { slit, lam }).read()['Central band']).toBe(slit < 30 ? 'wide' : 'narrow');
+  it('diffraction judges the central band by λ/a, as its 2λ/a width says: the same ratio reads the same', () => {
+    for (const [slit, lam] of [[20, 10], [40, 20], [80, 40]] as const) expect(open('diffraction', { slit, lam }).read()['Central band']).toBe('wide (±30°)');
   });
 
   it('resolving at the widest aperture resolves every separation on the slider', () => {
@@ -361,6 +364,10 @@ describe('records', () => {
     expect(t.def).toHaveLength(1);
     expect(t.concept).toHaveLength(n);
     expect(t.bold).toEqual(bold);
+  });
+
+  it('mirrors: the concept names its real-is-positive signs beside NCERT’s Cartesian ones', () => {
+    expect(mine.mirrors!.concept).toContain('positive in front of the mirror (real is positive), while NCERT’s Cartesian signs flip them all (u = −180, f = −90 at the start)');
   });
 
   it('have the control tables, each opening on its slider\'s grid', () => {

@@ -87,7 +87,7 @@ describe('the fifteen oscillation, wave and acoustics records', () => {
       standing: ['n | Harmonic number n | 1 | 6 | 3 | 1 | ', 'A | Amplitude | 15 | 60 | 40 | 5 | '],
       beats: ['f1 | Frequency 1 | 2 | 8 | 5 | 0.1 | Hz', 'f2 | Frequency 2 | 2 | 8 | 5.6 | 0.1 | Hz'],
       doppler: ['vs | Source speed | 0 | 70 | 40 | 5 | '],
-      intensity: ['P | Source power | 1 | 10 | 5 | 1 | ', 'r | Distance | 1 | 10 | 3 | 1 | m'],
+      intensity: ['P | Source power | 1 | 10 | 5 | 1 | W', 'r | Distance | 1 | 10 | 3 | 1 | m'],
       harmonics: ['sel | Highlight harmonic | 1 | 5 | 1 | 1 | '],
       aircolumn: ['type | Pipe (0 open, 1 closed) | 0 | 1 | 0 | 1 | ', 'n | Mode number | 1 | 4 | 1 | 1 | '],
       ultrasonic: ['d | Object distance | 20 | 90 | 60 | 5 | %'],

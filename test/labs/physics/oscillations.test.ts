@@ -35,9 +35,10 @@ describe('readouts and drawn texts', () => {
     ['shmotion', 'a quarter period in', {}, at(Math.PI / 4), { 'Displacement x': '60.0' }, []],
     // sin(2π) is a hair below zero: no "-0.0"
     ['shmotion', 'one full period in', {}, at(Math.PI), { 'Displacement x': '0.0' }, []],
-    ['pendulum', 'initial', {}, none, { 'Length L': '160 (rel.)', 'Gravity g': '9.8 m/s²', 'Period T': '3.28 s', 'Depends on': 'L and g only' }, ['period T = 3.28 s', 'mass does not affect the period']],
-    ['pendulum', 'short and strong', { L: 60, g: 20 }, none, { 'Period T': '1.40 s' }, ['period T = 1.40 s']],
-    ['pendulum', 'long and weak', { L: 250, g: 2 }, none, { 'Length L': '250 (rel.)', 'Gravity g': '2.0 m/s²', 'Period T': '9.07 s' }, ['period T = 9.07 s']],
+    // the length in metres (60 px a metre): 2π√(2.67/9.8) = 3.28 s
+    ['pendulum', 'initial', {}, none, { 'Length L': '2.67 m', 'Gravity g': '9.8 m/s²', 'Period T': '3.28 s', 'Depends on': 'L and g only' }, ['period T = 3.28 s', 'mass does not affect the period']],
+    ['pendulum', 'short and strong', { L: 60, g: 20 }, none, { 'Length L': '1.00 m', 'Period T': '1.40 s' }, ['period T = 1.40 s']],
+    ['pendulum', 'long and weak', { L: 250, g: 2 }, none, { 'Length L': '4.17 m', 'Gravity g': '2.0 m/s²', 'Period T': '9.07 s' }, ['period T = 9.07 s']],
     ['damped', 'initial', {}, none, { 'Damping b': '0.35', 'Amplitude now': '100% of start', Energy: 'lost to friction', 'More damping →': 'settles faster' }, ['time →', 'envelope', 'the mass']],
     ['damped', 'after 2 s', {}, (o) => o.run(0.05, 40), { 'Amplitude now': '50% of start' }, []],
     ['damped', 'lightest, just before the replay', { b: 0.05 }, (o) => o.run(0.05, 239), { 'Amplitude now': '55% of start' }, []],
@@ -46,9 +47,12 @@ describe('readouts and drawn texts', () => {
       o.state.t = 11.98;
       o.run(0.05, 1);
     }, { 'Amplitude now': '100% of start' }, []],
-    ['resonance', 'initial', {}, none, { 'Natural f₀': '2.0', 'Driving f': '1.40', Amplitude: '54% of value at f₀', Damping: '0.30 (broad peak)' }, ['off resonance — small swing', 'natural frequency f₀', 'driving frequency →', 'amplitude']],
+    ['resonance', 'initial', {}, none, { 'Natural f₀': '2.0', 'Driving f': '1.40', Amplitude: '54% of value at f₀', Damping: '0.30 (broad peak)' }, ['off resonance — smaller swing', 'natural frequency f₀', 'driving frequency →', 'amplitude']],
     ['resonance', 'light damping', { b: 0.25 }, none, { Damping: '0.25 (sharp peak)' }, []],
-    ['resonance', 'driven at f₀', { f: 2, b: 1.2 }, none, { Amplitude: '100% of value at f₀' }, ['✓ at resonance — huge swing!']],
+    // heavy damping lowers the peak and moves it well below f₀: there the swing is at its largest, at f₀ it is not
+    ['resonance', 'driven at f₀, heavily damped', { f: 2, b: 1.2 }, none, { Amplitude: '100% of value at f₀' }, ['off resonance — smaller swing']],
+    ['resonance', 'at the peak of the heavily damped curve', { f: 1.05, b: 1.2 }, none, { Amplitude: '125% of value at f₀' }, ['✓ at resonance — largest swing']],
+    ['resonance', 'driven at f₀, lightly damped', { f: 2, b: 0.1 }, none, { Amplitude: '100% of value at f₀' }, ['✓ at resonance — largest swing']],
     ['resonance', 'just below f₀', { f: 1.95 }, none, { Amplitude: '101% of value at f₀' }, []],
     ['resonance', 'heavy damping, well below f₀', { f: 1.05, b: 1.2 }, none, { Amplitude: '125% of value at f₀' }, []],
   ];
@@ -153,6 +157,13 @@ describe('simple harmonic motion: the shadow follows x = A sin ωt', () => {
 });
 
 describe('the pendulum', () => {
+  it.each<SimValues>([{}, { L: 60 }, { L: 250, g: 2 }, { L: 110, g: 20 }])('%o: T = 2π√(L/g) worked from the readout\'s own length and g gives its period', (moved) => {
+    const r = open('pendulum', moved).read();
+    const worked = 2 * Math.PI * Math.sqrt(parseFloat(r['Length L']!) / parseFloat(r['Gravity g']!));
+    expect(r['Length L']).toMatch(/ m$/);
+    expect(Math.abs(worked - parseFloat(r['Period T']!))).toBeLessThan(0.02);
+  });
+
   /** The bob's angle from the vertical, in degrees, as drawn. */
   const bobAngle = (o: Opened) => {
     const [x, y] = discAt(o.draw(), 15, Palette.amber)[0]!;
@@ -252,18 +263,24 @@ describe('resonance', () => {
   });
 
   it.each([
-    [1.8, false],
-    [1.85, true],
-    [1.9, true],
-    [2, true],
-    [2.1, true],
-    [2.15, true],
-    [2.2, false],
-    [0.2, false],
-  ])('driven at %f: at resonance %s', (f, yes) => {
-    const rec = open('resonance', { f }).draw();
-    const verdict = textOf(rec, yes ? '✓ at resonance — huge swing!' : 'off resonance — small swing')!;
+    [1.8, 0.3, false],
+    [1.85, 0.3, true],
+    [2, 0.3, true],
+    [2.05, 0.3, true],
+    [2.1, 0.3, false],
+    [2.05, 0.1, false],
+    [1.5, 0.6, true],
+    [1.7, 1.2, true],
+    [2, 1.2, false],
+    [0.2, 0.3, false],
+  ])('driven at %f with damping %f: at resonance %s, within 90 %% of the curve\'s own peak', (f, b, yes) => {
+    const rec = open('resonance', { f, b }).draw();
+    const verdict = textOf(rec, yes ? '✓ at resonance — largest swing' : 'off resonance — smaller swing')!;
     expect(verdict).toMatchObject({ x: 400, y: 48, colour: yes ? Palette.green : Palette.mut, font: 'bold 12px sans-serif' });
+  });
+
+  it('defines resonance with the light damping its very large amplitude needs', () => {
+    expect(oscillationSims.resonance!.def).toContain('if lightly damped, it then oscillates with a very large amplitude');
   });
 
   it.each([0.1, 0.3, 1.2])('at damping %f the curve runs from 0.05 to 4 with its top at y 160', (b) => {

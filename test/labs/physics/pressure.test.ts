@@ -20,7 +20,10 @@ describe('readouts and drawn texts', () => {
     ['pascal', 'halves round up', { F1: 15, A1: 4, A2: 6 }, { 'Output force': '23 N', 'Pressure (both)': '3.8 (equal)' }, ['F₂=23']],
     ['surften', 'initial', {}, { 'Surface tension': '60 (rel.)', 'Surface acts like': 'stretched skin', 'Drop shape': 'sphere (min. area)', Cause: 'cohesive forces' }, ['higher tension → tighter, rounder drop']],
     ['capillary', 'initial', {}, { 'Tube radius': '6 (rel.)', 'Rise h': '150 (rel.)', 'h ∝ 1/r': 'halve r → double h', 'Driven by': 'surface tension' }, ['rise h', 'thinner tube → higher rise']],
-    ['capillary', 'radius 2', { r: 2 }, { 'Rise h': '150 (rel.)' }, []],
+    // halving the radius doubles the rise, also past what the picture can show
+    ['capillary', 'radius 3, twice the rise at 6', { r: 3 }, { 'Rise h': '300 (rel.)' }, ['↑ h = 300, off the scale']],
+    ['capillary', 'radius 2', { r: 2 }, { 'Rise h': '450 (rel.)' }, ['↑ h = 450, off the scale']],
+    ['capillary', 'radius 5', { r: 5 }, { 'Rise h': '180 (rel.)' }, ['↑ h = 180, off the scale']],
     ['capillary', 'radius 7', { r: 7 }, { 'Rise h': '129 (rel.)' }, []],
     ['capillary', 'radius 20', { r: 20 }, { 'Tube radius': '20 (rel.)', 'Rise h': '45 (rel.)' }, []],
   ];
@@ -119,6 +122,8 @@ describe('surften and capillary', () => {
     [20, 45],
   ])('a tube of radius %i lifts its water %f px, the tube 3 px wide a unit of radius', (r, rise) => {
     const rec = open('capillary', { r }).draw();
+    // the note that the column runs off the scale stands only where 900/r passes the drawn 150 px
+    expect(rec.texts().some((t) => t.includes('off the scale'))).toBe(900 / r > 150);
     const waterY = 420 - 60 - 36;
     const tube = rects(rec).find((b) => b.op === 'strokeRect')!;
     expect(tube).toMatchObject({ x: 400 - 1.5 * r, w: 3 * r });

@@ -11,11 +11,12 @@ const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRec
 
 describe('readouts', () => {
   const cases: [string, string, SimValues, number, Record<string, string>][] = [
-    ['moi', 'initial', {}, 0, { 'Moment of inertia I': '57.9 ×10³', 'Radius of gyration k': '98 cm', 'r₁² : r₂²': '14400 : 4900', 'Total mass': '6 kg' }],
-    ['moi', 'both masses close', { m: 8, r1: 20, r2: 20 }, 0, { 'Moment of inertia I': '6.4 ×10³', 'Radius of gyration k': '20 cm', 'Total mass': '16 kg' }],
-    ['angmom', 'arms at 110 cm', {}, 1, { 'Moment of inertia I': '72.6 ×10³', 'Angular velocity ω': '2.00 rad/s', 'Angular momentum L': 'constant', 'Rotational KE': '145 ×10³' }],
-    ['angmom', 'arms out at 150 cm', { r: 150 }, 1, { 'Angular velocity ω': '1.08 rad/s', 'Angular momentum L': 'constant', 'Rotational KE': '78 ×10³' }],
-    ['angmom', 'arms in at 40 cm', { r: 40 }, 1, { 'Angular velocity ω': '15.13 rad/s', 'Angular momentum L': 'constant', 'Rotational KE': '1098 ×10³' }],
+    ['moi', 'initial', {}, 0, { 'Moment of inertia I': '5.79 kg·m²', 'Radius of gyration k': '98 cm', 'r₁² : r₂²': '14400 : 4900', 'Total mass': '6 kg' }],
+    // I = Σmr² with r in metres: 3 kg at 1.20 m and at 0.70 m give 3 × (1.44 + 0.49) = 5.79 kg·m²
+    ['moi', 'both masses close', { m: 8, r1: 20, r2: 20 }, 0, { 'Moment of inertia I': '0.64 kg·m²', 'Radius of gyration k': '20 cm', 'Total mass': '16 kg' }],
+    ['angmom', 'arms at 110 cm', {}, 1, { 'Moment of inertia I': '7.26 kg·m²', 'Angular velocity ω': '2.00 rad/s', 'Angular momentum L': 'constant', 'Rotational KE': '14.5 J' }],
+    ['angmom', 'arms out at 150 cm', { r: 150 }, 1, { 'Angular velocity ω': '1.08 rad/s', 'Angular momentum L': 'constant', 'Rotational KE': '7.8 J' }],
+    ['angmom', 'arms in at 40 cm', { r: 40 }, 1, { 'Angular velocity ω': '15.13 rad/s', 'Angular momentum L': 'constant', 'Rotational KE': '109.8 J' }],
     ['rolling', 'a disc at 20°', {}, 0, { Acceleration: '2.23 m/s²', 'Speed v = rω': '0 px/s', 'Energy in spin': '33%', 'Shape factor c': '0.5' }],
     ['rolling', 'a ring at 20°', { c: 1 }, 0, { Acceleration: '1.68 m/s²', 'Energy in spin': '50%', 'Shape factor c': '1.0' }],
     ['angmotion', 'initial', {}, 0, { 'Angular accel α=τ/I': '2.00 rad/s²', 'Angular velocity ω': '0.00 rad/s', 'Applied torque': '8 N·m', 'Moment of inertia': '4 kg·m²' }],

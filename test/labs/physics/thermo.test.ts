@@ -58,14 +58,17 @@ describe('pictures', () => {
   });
 
   it.each([
-    [{ Q: 0, W: 100 }, Palette.rose, 60],
-    [{ Q: 50, W: 50 }, Palette.amber, 50],
-    [{ Q: 60, W: 0 }, Palette.amber, 0],
-  ])('firstlaw %o writes ΔU in %s and draws a work arrow %i px long', (moved, colour, len) => {
+    [{ Q: 0, W: 100 }, Palette.rose, 60, 0],
+    [{ Q: 50, W: 50 }, Palette.amber, 50, 50],
+    [{ Q: 60, W: 0 }, Palette.amber, 0, 60],
+    [{ Q: 20, W: 10 }, Palette.amber, 10, 20],
+  ])('firstlaw %o writes ΔU in %s and draws a work arrow %i px and a heat arrow %i px long, on one scale', (moved, colour, len, heat) => {
     const rec = open('firstlaw', moved).draw();
     expect(textOf(rec, 'ΔU')).toMatchObject({ x: 400, y: 215, colour });
-    expect(arrowsIn(rec, Palette.green)).toEqual([{ from: [462, 210], to: [462 + len, 210] }]);
-    expect(arrowsIn(rec, Palette.rose)).toEqual([{ from: [400, 290], to: [400, 262] }]);
+    // none at all for no work or no heat (not a bare head)
+    expect(arrowsIn(rec, Palette.green)).toEqual(len ? [{ from: [462, 210], to: [462 + len, 210] }] : []);
+    expect(arrowsIn(rec, Palette.rose)).toEqual(heat ? [{ from: [400, 262 + heat], to: [400, 262] }] : []);
+    expect(textOf(rec, `Q = ${moved.Q} J`)!.y).toBe(278 + heat);
   });
 
   it.each([

@@ -31,6 +31,9 @@ describe('readouts and drawn texts', () => {
     ['standing', 'fundamental', { n: 1 }, none, { 'Harmonic n': '1', Nodes: '2', Antinodes: '1', Frequency: '1 × fundamental' }, ['harmonic n = 1   →   1 loop']],
     ['standing', 'sixth', { n: 6 }, none, { Nodes: '7', Antinodes: '6' }, ['harmonic n = 6   →   6 loops']],
     ['beats', 'initial', {}, none, { 'Frequency 1': '5.0 Hz', 'Frequency 2': '5.6 Hz', 'Beat frequency': '0.6 Hz', 'Same frequency →': 'no beats' }, ['wave 1', 'wave 2', 'sum — loudness swells and fades', 'beat frequency = 0.6 Hz']],
+    // equal notes give one steady tone
+    ['beats', 'equal frequencies', { f1: 5, f2: 5 }, none, { 'Beat frequency': '0.0 Hz' }, ['sum — steady loudness, no beats', 'beat frequency = 0.0 Hz']],
+    ['beats', 'a tenth of a hertz apart', { f1: 5, f2: 5.1 }, none, { 'Beat frequency': '0.1 Hz' }, ['sum — loudness swells and fades']],
     ['beats', 'equal', { f2: 5 }, none, { 'Beat frequency': '0.0 Hz' }, ['beat frequency = 0.0 Hz']],
     ['beats', 'widest apart', { f1: 2, f2: 8 }, none, { 'Beat frequency': '6.0 Hz' }, []],
   ];
@@ -179,6 +182,19 @@ describe('standing waves', () => {
     expect(Math.min(...env[0]!.map((p) => p[1]!))).toBeCloseTo(220 - 40, 2);
     expect(textOf(rec, 'node')).toMatchObject({ x: 50, y: 220 + 40 + 26 });
     expect(textOf(rec, 'antinode')!.y).toBe(220 - 40 - 16);
+  });
+
+  it.each([
+    [1, -1],
+    [2, 1],
+    [3, -1],
+  ])('harmonic %i swings n times as fast as the first: at t = π/3 the swing is cos(nπ) = %i', (n, swing) => {
+    const o = open('standing', { n, A: 40 });
+    o.state.t = Math.PI / 3;
+    const [string] = curves(o.draw(), Palette.acc, 3);
+    // the first loop's middle, L/2n from the left end (L = 700 at W 800)
+    const peak = string!.find((p) => Math.abs(p[0]! - (50 + 700 / (2 * n))) <= 1)!;
+    expect(peak[1]).toBeCloseTo(220 - 40 * swing, 2);
   });
 
   it('swings as cos 3t and reaches both fixed ends on a stage of odd width', () => {

@@ -43,9 +43,10 @@ export const TRACE_S = 6;
  */
 export const traceX = (age: number, x0: number, x1: number) => x0 + (age / TRACE_S) * (x1 - x0);
 
+/** X_L = ωL and X_C = 1/ωC in ohms, with ω = 2πf, f in Hz, L in henries and C in millifarads. */
 export const reactanceOf = (v: SimValues) => {
   const inductor = Math.trunc(v.type!) === 0;
-  const X = (f: number) => (inductor ? 2.2 * f * v.val! : 180 / (f * v.val!));
+  const X = (f: number) => (inductor ? 2 * Math.PI * f * v.val! : 1 / (2 * Math.PI * f * v.val! * 1e-3));
   return { inductor, X };
 };
 
@@ -179,8 +180,8 @@ export const acSims: Record<string, Simulation> = {
     h: 460,
     controls: [
       { id: 'type', label: '0 = inductor, 1 = capacitor', min: 0, max: 1, value: 0, step: 1, unit: '' },
-      { id: 'f', label: 'Frequency', min: 1, max: 10, value: 5, step: 1, unit: '' },
-      { id: 'val', label: 'L or C value', min: 1, max: 8, value: 4, step: 1, unit: '' },
+      { id: 'f', label: 'Frequency', min: 1, max: 10, value: 5, step: 1, unit: 'Hz' },
+      { id: 'val', label: 'L or C value', min: 1, max: 8, value: 4, step: 1, unit: 'H or mF' },
     ],
     draw(ctx, dims, v) {
       begin(ctx, dims);
@@ -215,9 +216,9 @@ export const acSims: Record<string, Simulation> = {
     readout(v) {
       const { inductor, X } = reactanceOf(v);
       return [
-        { k: 'Component', v: inductor ? 'inductor' : 'capacitor' },
-        { k: 'Frequency', v: String(v.f) },
-        { k: 'Reactance', v: num(X(v.f!), 1) },
+        { k: 'Component', v: inductor ? `inductor, L = ${v.val} H` : `capacitor, C = ${v.val} mF` },
+        { k: 'Frequency', v: `${v.f} Hz` },
+        { k: 'Reactance', v: `${num(X(v.f!), 1)} Ω` },
         { k: 'With frequency', v: inductor ? 'increases' : 'decreases' },
       ];
     },
@@ -310,7 +311,8 @@ export const acSims: Record<string, Simulation> = {
         const y0 = H - 62;
         const g = H - 212;
         const fx = (f: number) => x0 + ((f - 1) / 9) * (x1 - x0);
-        const M = Math.max(...curve(1, 10, 0.05, (f) => ({ x: f, y: this.cur(f, v.R!, f0) })).map((p) => p.y));
+        // one scale for every R, the peak of the smallest R at full height, so a smaller R shows a taller peak
+        const M = this.cur(f0, 5, f0);
         const at = (f: number): Pt => ({ x: fx(f), y: y0 - (this.cur(f, v.R!, f0) / M) * g });
         DrawKit.line(ctx, x0, y0, x1, y0, slate(0.6), 1.5);
         DrawKit.line(ctx, x0, 136, x0, y0, slate(0.6), 1.5);

@@ -14,9 +14,10 @@ export const MAX_PULSES = 16;
 const FRONT_MIN = 8;
 const FRONT_MAX = 420;
 
-/** Sound intensity at r metres from a source of power P, and its level over the reference 0.0001 in decibels. */
+/** Sound intensity in W/m² at r metres from a source of P watts, and its level in decibels over the threshold of hearing. */
 export const intensityAt = (P: number, r: number) => P / (4 * Math.PI * r * r);
-export const levelDb = (I: number) => 10 * Math.log10(I / 0.0001);
+export const I0 = 1e-12;
+export const levelDb = (I: number) => 10 * Math.log10(I / I0);
 
 const ORDINAL: Record<number, string> = { 2: 'nd', 3: 'rd' };
 export const ordinal = (n: number) => (n === 1 ? '1st (fundamental)' : `${n}${ORDINAL[n] ?? 'th'}`);
@@ -89,15 +90,17 @@ export const acousticSims: Record<string, Simulation> = {
       }
       ringed(ctx, s.x, cy, 9, Palette.rose);
       if (v.vs! > 0) DrawKit.arrow(ctx, s.x + 12, cy, s.x + 12 + Math.min(60, v.vs!), cy, Palette.amber, 2);
-      DrawKit.txt(ctx, 'ahead: squashed → higher pitch', W - 24, 44, Palette.rose, mono(11), 'right');
-      DrawKit.txt(ctx, 'behind: stretched → lower pitch', 24, 44, Palette.acc, mono(11));
-      DrawKit.txt(ctx, 'source moving →', cx, H - 16, Palette.mut, mono(11), 'center');
+      // a source at rest sends out concentric fronts: the same pitch on both sides
+      const moving = v.vs! > 0;
+      DrawKit.txt(ctx, moving ? 'ahead: squashed → higher pitch' : 'ahead: evenly spaced → same pitch', W - 24, 44, Palette.rose, mono(11), 'right');
+      DrawKit.txt(ctx, moving ? 'behind: stretched → lower pitch' : 'behind: evenly spaced → same pitch', 24, 44, Palette.acc, mono(11));
+      DrawKit.txt(ctx, moving ? 'source moving →' : 'source at rest', cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {
       return [
         { k: 'Source speed', v: String(v.vs) },
-        { k: 'Pitch ahead', v: `${num(WAVE_PX_S / (WAVE_PX_S - v.vs!), 2)}× higher` },
-        { k: 'Pitch behind', v: `${num(WAVE_PX_S / (WAVE_PX_S + v.vs!), 2)}× lower` },
+        { k: 'Pitch ahead', v: `${num(WAVE_PX_S / (WAVE_PX_S - v.vs!), 2)}× ${v.vs! > 0 ? 'higher' : '(the same)'}` },
+        { k: 'Pitch behind', v: `${num(WAVE_PX_S / (WAVE_PX_S + v.vs!), 2)}× ${v.vs! > 0 ? 'lower' : '(the same)'}` },
         { k: 'At rest', v: 'no change' },
       ];
     },
@@ -109,12 +112,12 @@ export const acousticSims: Record<string, Simulation> = {
     fx: 'I = P / 4πr² ,  dB = 10 log(I/I₀)',
     def: 'Sound intensity at a point is the energy the wave carries per second across unit area held perpendicular to it, in W/m².',
     concept:
-      'From a small source the sound <b>spreads over ever larger spheres</b> of area 4πr², so I = P/4πr² and <b>twice as far leaves a quarter</b> of the intensity. The ear takes in a huge range of intensities, so loudness is measured on the logarithmic <b>decibel</b> scale.',
+      'From a small source the sound <b>spreads over ever larger spheres</b> of area 4πr², so I = P/4πr² and <b>twice as far leaves a quarter</b> of the intensity. Loudness is measured on the logarithmic <b>decibel</b> scale, 10 log(I/I₀) above the threshold I₀ = 10⁻¹² W/m².',
     animated: false,
     live: true,
     h: 440,
     controls: [
-      { id: 'P', label: 'Source power', min: 1, max: 10, value: 5, step: 1, unit: '' },
+      { id: 'P', label: 'Source power', min: 1, max: 10, value: 5, step: 1, unit: 'W' },
       { id: 'r', label: 'Distance', min: 1, max: 10, value: 3, step: 1, unit: 'm' },
     ],
     draw(ctx, dims, v) {
@@ -132,14 +135,14 @@ export const acousticSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 90, cy + 52, lx, cy + 52, slate(0.5), 1.5, [4, 4]);
       DrawKit.txt(ctx, `${r} m`, (90 + lx) / 2, cy + 68, Palette.mut, mono(10), 'center');
       const I = intensityAt(P, r);
-      DrawKit.txt(ctx, `intensity ≈ ${num(I, 4)}   →   ${num(levelDb(I), 0)} dB`, cx, H - 20, Palette.acc, boldMono(13), 'center');
+      DrawKit.txt(ctx, `intensity ≈ ${num(I, 4)} W/m²  →  ${num(levelDb(I), 0)} dB`, cx, H - 20, Palette.acc, boldMono(13), 'center');
     },
     readout(v) {
       const I = intensityAt(v.P!, v.r!);
       return [
         { k: 'Distance', v: `${v.r} m` },
-        { k: 'Intensity', v: num(I, 4) },
-        { k: 'At double distance', v: `${num(intensityAt(v.P!, 2 * v.r!), 4)} (¼)` },
+        { k: 'Intensity', v: `${num(I, 4)} W/m²` },
+        { k: 'At double distance', v: `${num(intensityAt(v.P!, 2 * v.r!), 4)} W/m² (¼)` },
         { k: 'Loudness', v: `${num(levelDb(I), 0)} dB` },
       ];
     },
@@ -219,7 +222,7 @@ export const acousticSims: Record<string, Simulation> = {
     draw(ctx, dims, v, s) {
       const { W, H, cx, cy } = dims;
       begin(ctx, dims);
-      const { closed, shape } = pipeMode(v);
+      const { closed, shape, harmonic } = pipeMode(v);
       const x0 = 70;
       const x1 = W - 70;
       const L = x1 - x0;
@@ -228,7 +231,8 @@ export const acousticSims: Record<string, Simulation> = {
       DrawKit.line(ctx, x0, cy + 70, x1, cy + 70, slate(0.6), 3);
       if (closed) DrawKit.line(ctx, x1, cy - 70, x1, cy + 70, slate(0.6), 3);
       const xs = through(x0, x1, 2);
-      const swing = Math.cos(3 * s.t);
+      // a mode of the k-th harmonic vibrates k times as fast as the fundamental
+      const swing = Math.cos(3 * harmonic * s.t);
       trace(ctx, xs.map((x) => ({ x, y: cy - 52 * at(x) * swing })), Palette.acc, 3);
       for (const side of [-1, 1]) trace(ctx, xs.map((x) => ({ x, y: cy + side * 52 * at(x) })), slate(0.25), 1.5, [4, 4]);
       for (const x of samples(x0, x1, 3)) if (Math.abs(at(x)) < 0.02) DrawKit.disc(ctx, x, cy, 5, Palette.rose);

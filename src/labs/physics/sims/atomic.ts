@@ -10,9 +10,12 @@ import { begin, boldMono, boldSans, mono, purple } from './optics-parts';
 /** The relative de Broglie wavelength for mass m and speed v. */
 export const deBroglie = (m: number, v: number) => 900 / (m * v);
 
-/** Bohr energy of level n in eV, and the orbit radius the picture gives it. */
+/** Bohr energy of level n in eV. */
 export const level = (n: number) => -13.6 / (n * n);
-const orbit = (n: number) => 22 + 26 * n;
+/** The outermost (n = 5) orbit's radius on a stage: as large as the height and the texts beside it allow. */
+export const outerOrbit = ({ W, H }: { W: number; H: number }) => Math.min(H / 2 - 45, (W - 250) / 2 - 15);
+/** Orbit radii go as n², as Bohr's rₙ = 0.53n² Å: the picture scales n = 5 to fit. */
+export const orbit = (n: number, R5: number) => (R5 * n * n) / 25;
 
 export interface Jump {
   /** Photon energy in eV; 0 when the electron stays on its level. */
@@ -30,8 +33,8 @@ export function jump(from: number, to: number): Jump {
 export const RYDBERG = 1.097e-2;
 export const seriesLines = (n1: number) => samples(n1 + 1, n1 + 6, 1).map((n2) => ({ n2, nm: 1 / (RYDBERG * (1 / (n1 * n1) - 1 / (n2 * n2))) }));
 
-/** Each series' window of wavelengths in nm, [start, width]. */
-const WINDOWS: Record<number, [number, number]> = { 1: [90, 30], 2: [360, 300], 3: [800, 1200] };
+/** Each series' window of wavelengths in nm, [start, width], wide enough for every line from the limit to the first. */
+const WINDOWS: Record<number, [number, number]> = { 1: [90, 35], 2: [360, 300], 3: [800, 1200] };
 export const bandFraction = (n1: number, nm: number) => {
   const [start, width] = WINDOWS[n1]!;
   return Math.min(1, Math.max(0, (nm - start) / width));
@@ -47,6 +50,8 @@ export function lineColour(n1: number, nm: number): string {
 
 /** X-ray waves drawn for a tube voltage in kV: half of it, a half rounding up. */
 export const xrayWaves = (V: number) => Math.floor(V / 2 + 0.5);
+/** How fast the tube's electrons fly, px/s: eV = ½mv², so as √V (180 px/s at 6 kV). */
+export const electronBeamSpeed = (V: number) => 180 * Math.sqrt(V / 6);
 /** The shortest X-ray wavelength in nm: λ = hc/(eV), hc = 1240 eV·nm. */
 export const cutoff = (V: number) => 1.24 / V;
 
@@ -88,6 +93,8 @@ export const atomicSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 60, by - 6, 60, by + 6, Palette.amber, 2);
       DrawKit.line(ctx, 60 + ld, by - 6, 60 + ld, by + 6, Palette.amber, 2);
       DrawKit.txt(ctx, 'wavelength λ', 60 + ld / 2, by + 18, Palette.amber, mono(11), 'center');
+      // past the picture's range the wave is drawn at its limit and says so; the readout stays true
+      if (ld !== lam) DrawKit.txt(ctx, lam > ld ? '(off the scale: drawn shorter)' : '(off the scale: drawn longer)', 60, by + 32, Palette.mut, mono(10), 'left');
       const px = 40 + ((40 * v * t) % (W - 120));
       DrawKit.disc(ctx, px, yAt(px), 7, Palette.rose, DARK, 2);
       DrawKit.txt(ctx, 'faster / heavier → shorter wavelength', cx, 32, Palette.mut, mono(11), 'center');
@@ -107,7 +114,7 @@ export const atomicSims: Record<string, Simulation> = {
     name: 'Bohr Model',
     band: 'Class 12',
     fx: 'Eₙ = −13.6 / n²  eV',
-    def: 'In the Bohr model the electron of hydrogen moves only in certain stationary orbits, of energy Eₙ = −13.6/n² eV, without radiating.',
+    def: 'In the Bohr model the electron of hydrogen moves only in certain stationary orbits, of radius rₙ = 0.53n² Å and energy Eₙ = −13.6/n² eV, without radiating.',
     concept:
       'When the electron <b>jumps from a higher to a lower level</b> it emits one photon of energy hν = E_upper − E_lower; to rise it must absorb exactly that energy. The ground state is −13.6 eV, so 13.6 eV is the <b>ionisation energy</b> of hydrogen.',
     animated: true,
@@ -128,24 +135,26 @@ export const atomicSims: Record<string, Simulation> = {
     },
     draw(ctx, dims, vals, state) {
       begin(ctx, dims);
-      fitted(ctx, dims, 520, ({ H, cx, cy }) => {
+      fitted(ctx, dims, 640, ({ W, H, cx, cy }) => {
         const from = vals.from!;
         const to = vals.to!;
         const lo = Math.min(from, to);
         const hi = Math.max(from, to);
         const j = jump(from, to);
-        const N = { x: cx - 70, y: cy };
-        DrawKit.disc(ctx, N.x, cy, 12, Palette.rose, DARK, 2);
-        DrawKit.txt(ctx, '+', N.x, cy + 5, '#fff', boldSans(14), 'center');
+        const R5 = outerOrbit({ W, H });
+        const r = (n: number) => orbit(n, R5);
+        const N = { x: 20 + R5, y: cy };
+        const tx = (N.x + R5 + W) / 2;
+        DrawKit.disc(ctx, N.x, cy, 3.5, Palette.rose, DARK, 1);
         for (let n = 1; n <= 5; n++) {
-          DrawKit.disc(ctx, N.x, cy, orbit(n), undefined, slate(0.4), 1.3);
-          DrawKit.txt(ctx, `n=${n}`, N.x + orbit(n) + 2, cy - 4, Palette.mut, mono(9), 'left');
+          DrawKit.disc(ctx, N.x, cy, r(n), undefined, slate(0.4), 1.3);
+          DrawKit.txt(ctx, `n=${n}`, N.x + r(n) + 2, cy - 4, Palette.mut, mono(9), 'left');
         }
         const th = 1.2 * (state.t ?? 0);
-        DrawKit.disc(ctx, N.x + orbit(from) * Math.cos(th), cy + orbit(from) * Math.sin(th), 6, Palette.acc, DARK, 1.5);
+        DrawKit.disc(ctx, N.x + r(from) * Math.cos(th), cy + r(from) * Math.sin(th), 4, Palette.acc, DARK, 1.5);
         if (j.kind === 'emission') {
           const ph = state.ph ?? 0;
-          const x0 = N.x + orbit(lo) + 120 * ph;
+          const x0 = N.x + r(lo) + 120 * ph;
           DrawKit.arrow(ctx, x0, cy - 70, x0 + 30, cy - 70, Palette.amber, 2.5);
           if (ph < 0.5) polyline(ctx, curve(0, 38, 2, (x) => ({ x: x0 - 40 + x, y: cy - 70 + 8 * Math.sin(0.6 * x) })), Palette.amber, 2);
         }
@@ -154,9 +163,10 @@ export const atomicSims: Record<string, Simulation> = {
           absorption: ['electron rises → absorbs a photon', Palette.acc],
           none: ['same level → no jump, no photon', Palette.mut],
         }[j.kind] as [string, string];
-        DrawKit.txt(ctx, msg[0], cx + 40, cy - 40, msg[1], boldSans(12), 'center');
+        DrawKit.txt(ctx, msg[0], tx, cy - 40, msg[1], boldSans(12), 'center');
         const levels = lo === hi ? [lo] : [lo, hi];
-        levels.forEach((n, i) => DrawKit.txt(ctx, `E from n=${n}: ${num(level(n), 2)} eV`, cx + 40, cy + 10 + 24 * i, Palette.mut, mono(11), 'center'));
+        levels.forEach((n, i) => DrawKit.txt(ctx, `E from n=${n}: ${num(level(n), 2)} eV`, tx, cy + 10 + 24 * i, Palette.mut, mono(11), 'center'));
+        DrawKit.txt(ctx, 'orbit radius ∝ n²', tx, cy + 70, Palette.mut, mono(10), 'center');
         DrawKit.txt(ctx, `photon energy = ${num(j.dE, 2)} eV`, cx, H - 16, Palette.acc, boldMono(13), 'center');
       });
     },
@@ -229,7 +239,7 @@ export const atomicSims: Record<string, Simulation> = {
     },
     step(vals, state, dt) {
       if (Math.random() < 0.4) state.beams.push({ x: 70 });
-      for (const b of state.beams) b.x += 30 * vals.V! * dt;
+      for (const b of state.beams) b.x += electronBeamSpeed(vals.V!) * dt;
       state.beams = state.beams.filter((b: { x: number }) => b.x < 300);
     },
     draw(ctx, dims, vals, state) {

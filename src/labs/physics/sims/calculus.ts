@@ -162,12 +162,22 @@ export const calculusSims: Record<string, Simulation> = {
       const y0 = H - 44;
       const x1 = W - 30;
       const sc = (y0 - 30) / 200;
-      const P = (t: number, n: number): Pt => [x0 + (t / 6) * (x1 - x0), Math.max(30, y0 - n * sc)];
+      const P = (t: number, n: number): Pt => [x0 + (t / 6) * (x1 - x0), y0 - n * sc];
       DrawKit.line(ctx, x0, y0, x1, y0, slate(0.6), 1.5);
       DrawKit.line(ctx, x0, 30, x0, y0, slate(0.6), 1.5);
       DrawKit.txt(ctx, 'time →', x1 - 46, y0 + 16, Palette.mut, mono(10));
       DrawKit.txt(ctx, 'N', x0 - 12, 26, Palette.mut, mono(11));
-      stroke(ctx, samples(0, 6, 0.05).map((t) => P(t, v.N0! * Math.exp(v.k! * t))), Palette.acc, 2.5);
+      // a growing curve is drawn up to the top of the box, where N = 200, and said to go on off the scale
+      const N = (t: number) => v.N0! * Math.exp(v.k! * t);
+      const out = v.k! > 0 && N(6) > 200 ? Math.log(200 / v.N0!) / v.k! : null;
+      const pts = samples(0, 6, 0.05).filter((t) => out === null || t < out).map((t) => P(t, N(t)));
+      if (out !== null) pts.push(P(out, 200));
+      stroke(ctx, pts, Palette.acc, 2.5);
+      if (out !== null) {
+        const note = 'N off the scale ↑';
+        const [xo] = P(out, 200);
+        DrawKit.txt(ctx, note, Math.min(xo + 8, x1 - 6 * note.length - 4), 46, Palette.acc, mono(10));
+      }
       DrawKit.disc(ctx, ...P(0, v.N0!), 5, Palette.amber);
     },
     readout(v) {

@@ -95,14 +95,15 @@ export const currentSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'conventional current I', W - 105, cy - 82, Palette.rose, mono(11), 'center');
         DrawKit.arrow(ctx, 150, cy + 84, 60, cy + 84, Palette.acc, 2.5);
         DrawKit.txt(ctx, 'electrons actually move this way', 150, cy + 100, Palette.acc, mono(10), 'left');
-        DrawKit.txt(ctx, `charge passed = ${num(s.q, 1)} C  in  ${num(s.t, 1)} s`, cx, 32, Palette.ink, boldMono(13), 'center');
+        // to two decimals both, so the charge over the time shown gives the current (4.72 C in 1.18 s, not 4.7 in 1.2)
+        DrawKit.txt(ctx, `charge passed = ${num(s.q, 2)} C  in  ${num(s.t, 2)} s`, cx, 32, Palette.ink, boldMono(13), 'center');
       });
     },
     readout(v, s) {
       return [
         { k: 'Current I', v: `${v.I} A` },
-        { k: 'Charge passed', v: `${num(s.q, 1)} C` },
-        { k: 'Time', v: `${num(s.t, 1)} s` },
+        { k: 'Charge passed', v: `${num(s.q, 2)} C` },
+        { k: 'Time', v: `${num(s.t, 2)} s` },
         { k: 'Electron flow', v: 'opposite to I' },
       ];
     },
@@ -138,7 +139,11 @@ export const currentSims: Record<string, Simulation> = {
         s.x = 70;
         s.tr = [];
       }
-      if (s.x < 60) s.x = 62;
+      // off the left wall it bounces back instead of sticking there
+      if (s.x < 60) {
+        s.x = 62;
+        s.a = Math.PI - s.a;
+      }
       s.y = Math.min(H - 96, Math.max(86, s.y));
       for (const ion of s.ions as { x: number; y: number }[])
         if (Math.hypot(ion.x - s.x, ion.y - s.y) < 13) {
@@ -173,7 +178,8 @@ export const currentSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, 60 + 18 * E, 58, 60, 58, Palette.amber, 2.5);
           DrawKit.txt(ctx, 'field E', 94 + 18 * E, 62, Palette.amber, mono(11), 'left');
         }
-        DrawKit.txt(ctx, 'fast random zig-zag, very slow net drift →', cx, H - 58, Palette.mut, mono(11), 'center');
+        DrawKit.txt(ctx, E > 0 ? 'fast random zig-zag, very slow net drift →' : 'no field: fast random zig-zag, no net drift', cx, H - 58, Palette.mut, mono(11), 'center');
+        if (E === 0) return;
         let labelX = cx;
         if (tr.length > 2) {
           DrawKit.arrow(ctx, tr[0]!.x, H - 34, s.x, H - 34, Palette.green, 2.5);
@@ -187,7 +193,7 @@ export const currentSims: Record<string, Simulation> = {
         { k: 'Applied field', v: String(v.E) },
         { k: 'Random speed', v: 'very fast' },
         { k: 'Drift velocity', v: v.E === 0 ? 'zero' : `slow (${v.E} rel.)` },
-        { k: 'Real drift', v: '< 1 mm/s' },
+        { k: 'Real drift', v: v.E === 0 ? 'zero' : '~1 mm/s' },
       ];
     },
   }),
@@ -270,8 +276,8 @@ export const currentSims: Record<string, Simulation> = {
     h: 440,
     controls: [
       { id: 'mat', label: 'Material', min: 0, max: 3, value: 0, step: 1, unit: '' },
-      { id: 'L', label: 'Length L', min: 60, max: 340, value: 200, step: 20, unit: '' },
-      { id: 'A', label: 'Thickness A', min: 6, max: 40, value: 20, step: 2, unit: '' },
+      { id: 'L', label: 'Length L', min: 60, max: 340, value: 200, step: 20, unit: 'm' },
+      { id: 'A', label: 'Thickness A', min: 6, max: 40, value: 20, step: 2, unit: '×0.1 mm²' },
     ],
     init(_v, s) {
       s.mat = MATERIALS;
@@ -280,6 +286,7 @@ export const currentSims: Record<string, Simulation> = {
       begin(ctx, dims);
       const m = (s.mat as typeof MATERIALS)[Math.trunc(v.mat!)]!;
       const { L, A } = v as Record<'L' | 'A', number>;
+      // ρ in 10⁻⁸ Ω·m, L in m and A in tenths of a mm² (10⁻⁷ m²): R = ρL/A comes out in ohms
       const R = (m.rho * L) / A / 10;
       fitted(ctx, dims, Math.max(360, L + 110), ({ H, cx, cy }) => {
         const x0 = cx - L / 2;
@@ -290,15 +297,15 @@ export const currentSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'length L', cx, cy + A / 2 + 40, Palette.acc, mono(11), 'center');
         DrawKit.line(ctx, x0 - 14, cy - A / 2, x0 - 14, cy + A / 2, Palette.rose, 2);
         DrawKit.txt(ctx, 'A', x0 - 28, cy + 4, Palette.rose, mono(11), 'center');
-        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}`, cx, 60, Palette.ink, sans(15), 'center');
-        DrawKit.txt(ctx, `resistance R = ${num(R, 2)} Ω (relative)`, cx, H - 18, Palette.acc, boldMono(13), 'center');
+        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}×10⁻⁸ Ω·m`, cx, 60, Palette.ink, sans(15), 'center');
+        DrawKit.txt(ctx, `resistance R = ${num(R, 2)} Ω`, cx, H - 18, Palette.acc, boldMono(13), 'center');
       });
     },
     readout(v, s) {
       const m = ((s.mat as typeof MATERIALS | undefined) ?? MATERIALS)[Math.trunc(v.mat!)]!;
       return [
         { k: 'Material', v: m.name },
-        { k: 'Resistivity ρ', v: String(m.rho) },
+        { k: 'Resistivity ρ', v: `${m.rho}×10⁻⁸ Ω·m` },
         { k: 'Resistance R', v: `${num((m.rho * v.L!) / v.A! / 10, 2)} Ω` },
         { k: 'Longer/thinner →', v: 'more resistance' },
       ];

@@ -13,14 +13,29 @@ export const stressHeight = (s: number) => (s <= ELASTIC_LIMIT ? 3 * s : 3 * ELA
 
 const elastic = (s: number) => s <= ELASTIC_LIMIT;
 
-/** Young's picture: the drawn extension in pixels, held at 120. */
-const youngStretch = (F: number, Y: number) => Math.min(120, (6 * F) / Y);
+/** Young's picture: the drawn extension in pixels, 6 a unit of F/Y and held at YOUNG_DRAWN. */
+const YOUNG_DRAWN = 120;
+const youngStretch = (F: number, Y: number) => Math.min(YOUNG_DRAWN, (6 * F) / Y);
 
-/** Bulk: the compression in per cent, 4 per unit of P/B and at most 40. */
-const squeezePct = (P: number, B: number) => Math.min(40, (4 * P) / B);
+/**
+ * Bulk: the volume strain in per cent for P in MPa and B in GPa, ΔV/V = P/B (×10⁻³), so that
+ * B = P/(ΔV/V) from the readout's own numbers (40 MPa on 5 GPa: 0.8 %, as for a liquid).
+ */
+const squeezePct = (P: number, B: number) => (0.1 * P) / B;
 
-/** Shear: the top face's shift in pixels, at most 80, over a block 130 px tall. */
-const shearShift = (F: number, G: number) => Math.min(80, (8 * F) / G);
+/**
+ * Strains this small would barely move the pictures, so they are drawn larger and say by how much.
+ * Bulk: the square's area stands for the volume and shrinks SQUEEZE_DRAWN times the volume strain, at
+ * most SQUEEZE_ROOM per cent (a side of 84 px). Shear: the shift is SHEAR_DRAWN times the true one, at
+ * most SHIFT_ROOM px. Past their room the pictures say they are off the scale.
+ */
+const SQUEEZE_DRAWN = 20;
+const SQUEEZE_ROOM = 64;
+const SHEAR_DRAWN = 10;
+const SHIFT_ROOM = 80;
+
+/** Shear: the top face's true shift in pixels over a block 130 px tall, 0.8 a unit of F/G. */
+const shearShift = (F: number, G: number) => (0.8 * F) / G;
 const shearDeg = (F: number, G: number) => Math.atan(shearShift(F, G) / 130) / DEG;
 
 export const elasticitySims: Record<string, Simulation> = {
@@ -168,6 +183,8 @@ export const elasticitySims: Record<string, Simulation> = {
       DrawKit.arrow(ctx, cx, 262 + e, cx, 262 + e + Math.min(50, F / 4), Palette.rose, 3);
       DrawKit.line(ctx, cx + 30, 230, cx + 30, 230 + e, Palette.rose, 1.5, [3, 3]);
       DrawKit.txt(ctx, 'ΔL', cx + 44, 230 + e / 2, Palette.rose, mono(11));
+      // past F/Y = 20 the wire stretches farther than the picture draws
+      if ((6 * F) / v.Y! > YOUNG_DRAWN) DrawKit.txt(ctx, '(off the scale)', cx + 44, 230 + e / 2 + 16, Palette.rose, mono(10));
       DrawKit.txt(ctx, 'stiffer wire → stretches less', cx, H - 34, Palette.mut, mono(12), 'center');
     },
     readout(v) {
@@ -191,29 +208,35 @@ export const elasticitySims: Record<string, Simulation> = {
     live: true,
     h: 420,
     controls: [
-      { id: 'P', label: 'Pressure', min: 0, max: 100, value: 40, step: 5, unit: '' },
-      { id: 'B', label: 'Bulk modulus B', min: 1, max: 10, value: 5, step: 1, unit: '' },
+      { id: 'P', label: 'Pressure', min: 0, max: 100, value: 40, step: 5, unit: 'MPa' },
+      { id: 'B', label: 'Bulk modulus B', min: 1, max: 10, value: 5, step: 1, unit: 'GPa' },
     ],
     draw(ctx, dims, v) {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
       const pct = squeezePct(v.P!, v.B!);
-      const s = 140 * (1 - pct / 100);
+      const drawn = Math.min(SQUEEZE_ROOM, SQUEEZE_DRAWN * pct);
+      const s = 140 * Math.sqrt(1 - drawn / 100);
       box(ctx, cx - 70, cy - 70, 140, 140, null, slate(0.5), 1.5, [5, 4]);
       box(ctx, cx - s / 2, cy - s / 2, s, s, tint(Palette.acc, 0.2), Palette.acc, 2);
       const gap = s / 2 + 4;
-      DrawKit.arrow(ctx, cx - 86, cy, cx - gap, cy, Palette.rose, 2);
-      DrawKit.arrow(ctx, cx + 86, cy, cx + gap, cy, Palette.rose, 2);
-      DrawKit.arrow(ctx, cx, cy - 86, cx, cy - gap, Palette.rose, 2);
-      DrawKit.arrow(ctx, cx, cy + 86, cx, cy + gap, Palette.rose, 2);
-      DrawKit.txt(ctx, `volume shrinks ${num(pct, 1)}%`, cx, H - 34, Palette.acc, boldSans(13), 'center');
+      // no pressure, nothing squeezing
+      if (v.P! > 0) {
+        DrawKit.arrow(ctx, cx - 86, cy, cx - gap, cy, Palette.rose, 2);
+        DrawKit.arrow(ctx, cx + 86, cy, cx + gap, cy, Palette.rose, 2);
+        DrawKit.arrow(ctx, cx, cy - 86, cx, cy - gap, Palette.rose, 2);
+        DrawKit.arrow(ctx, cx, cy + 86, cx, cy + gap, Palette.rose, 2);
+      }
+      DrawKit.txt(ctx, `squeeze drawn ×${SQUEEZE_DRAWN} (area for volume)`, cx, cy - 100, Palette.mut, mono(11), 'center');
+      if (SQUEEZE_DRAWN * pct > SQUEEZE_ROOM) DrawKit.txt(ctx, 'off the scale', cx, cy - 116, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, `volume shrinks ${num(pct, 2)}%`, cx, H - 34, Palette.acc, boldSans(13), 'center');
     },
     readout(v) {
       return [
-        { k: 'Pressure', v: String(v.P) },
-        { k: 'Bulk modulus', v: String(v.B) },
-        // a decrease, so it keeps its minus even at no change
-        { k: 'Volume change', v: `−${num(squeezePct(v.P!, v.B!), 1)}%` },
+        { k: 'Pressure', v: `${v.P} MPa` },
+        { k: 'Bulk modulus', v: `${v.B} GPa` },
+        // a decrease, so it keeps its minus even at no change; two decimals, as 5 MPa on 10 GPa is 0.05 %
+        { k: 'Volume change', v: `−${num(squeezePct(v.P!, v.B!), 2)}%` },
         { k: 'Higher B →', v: 'less compression' },
       ];
     },
@@ -237,7 +260,7 @@ export const elasticitySims: Record<string, Simulation> = {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
       const by = cy + 70;
-      const d = shearShift(v.F!, v.G!);
+      const d = Math.min(SHIFT_ROOM, SHEAR_DRAWN * shearShift(v.F!, v.G!));
       DrawKit.line(ctx, cx - 85, by, cx + 85, by, Palette.ink, 3);
       shape(
         ctx,
@@ -251,8 +274,13 @@ export const elasticitySims: Record<string, Simulation> = {
         Palette.acc,
         2,
       );
-      DrawKit.arrow(ctx, cx - 95 + d, by - 134, cx + 55 + d, by - 134, Palette.rose, 3);
-      DrawKit.txt(ctx, 'F', cx + 65 + d, by - 140, Palette.rose, mono(12));
+      // no force, no arrow along the top face
+      if (v.F! > 0) {
+        DrawKit.arrow(ctx, cx - 95 + d, by - 134, cx + 55 + d, by - 134, Palette.rose, 3);
+        DrawKit.txt(ctx, 'F', cx + 65 + d, by - 140, Palette.rose, mono(12));
+      }
+      const scale = `tilt drawn ×${SHEAR_DRAWN}${SHEAR_DRAWN * shearShift(v.F!, v.G!) > SHIFT_ROOM ? ', off the scale' : ''}`;
+      DrawKit.txt(ctx, scale, cx, by + 24, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, `shear angle ≈ ${num(shearDeg(v.F!, v.G!), 1)}°`, cx, H - 30, Palette.acc, boldSans(13), 'center');
     },
     readout(v) {

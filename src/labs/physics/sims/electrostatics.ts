@@ -29,8 +29,12 @@ function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: s
 }
 
 /** Coulomb's force between the two charges, relative units. */
+/** Coulomb's force in newtons, k = 9×10⁹ N·m²/C², for charges in µC and r in mm (3 µC and 3 µC 200 mm apart: 2.03 N). */
 const coulombF = (v: SimValues) => (Math.abs(v.q1! * v.q2!) * 9000) / (v.r! * v.r!);
+/** Two decimals, an exact half rounded up (2.025 N reads 2.03), read to twelve digits first. */
+const hundredthsUp = (x: number) => (Math.round(Number((100 * x).toPrecision(12))) / 100).toFixed(2);
 const epeU = (v: SimValues) => (2600 * v.q1! * v.q2!) / v.r!;
+/** The potential in volts of Q nC at d cm: kQ/r with k = 9×10⁹ N·m²/C² (4 nC at 100 cm: 36 V). */
 const potential = (Q: number, d: number) => (900 * Q) / d;
 
 /** The dipole's angle in degrees within [0, 360). */
@@ -52,6 +56,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
       begin(ctx, dims);
       const n = Math.trunc(v.n!);
       const q = num(1.6 * n, 1);
+      const rod = n === 0 ? '0 C' : `+${q}×10⁻¹⁰ C`;
+      const cloth = n === 0 ? '0 C' : `−${q}×10⁻¹⁰ C`;
       fitted(ctx, dims, 440, ({ H, cx, cy }) => {
         const lx = cx - 130;
         const rx = cx + 130;
@@ -70,18 +76,20 @@ export const electrostaticsSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, lx + 58, y0 - 70, rx - 58, y0 - 70, Palette.violet, 2.5);
           DrawKit.txt(ctx, `${n}×10⁹ electrons move →`, cx, y0 - 80, Palette.violet, mono(11), 'center');
         }
-        DrawKit.txt(ctx, `rod: +${q}×10⁻¹⁰ C`, lx, H - 42, Palette.rose, boldMono(12), 'center');
-        DrawKit.txt(ctx, `cloth: −${q}×10⁻¹⁰ C`, rx, H - 42, Palette.acc, boldMono(12), 'center');
+        DrawKit.txt(ctx, `rod: ${rod}`, lx, H - 42, Palette.rose, boldMono(12), 'center');
+        DrawKit.txt(ctx, `cloth: ${cloth}`, rx, H - 42, Palette.acc, boldMono(12), 'center');
         DrawKit.txt(ctx, 'total charge = 0  (always conserved)', cx, H - 16, Palette.green, sans(12), 'center');
       });
     },
     readout(v) {
       const n = Math.trunc(v.n!);
       const q = num(1.6 * n, 1);
+      const rod = n === 0 ? '0 C' : `+${q}×10⁻¹⁰ C`;
+      const cloth = n === 0 ? '0 C' : `−${q}×10⁻¹⁰ C`;
       return [
         { k: 'Electrons moved', v: `${n}×10⁹` },
-        { k: 'Rod charge', v: `+${q}×10⁻¹⁰ C` },
-        { k: 'Cloth charge', v: `−${q}×10⁻¹⁰ C` },
+        { k: 'Rod charge', v: rod },
+        { k: 'Cloth charge', v: cloth },
         { k: 'Total', v: 'zero (conserved)' },
       ];
     },
@@ -98,9 +106,9 @@ export const electrostaticsSims: Record<string, Simulation> = {
     live: true,
     h: 420,
     controls: [
-      { id: 'q1', label: 'Charge q₁', min: -4, max: 4, value: 3, step: 1, unit: '' },
-      { id: 'q2', label: 'Charge q₂', min: -4, max: 4, value: -3, step: 1, unit: '' },
-      { id: 'r', label: 'Separation r', min: 80, max: 340, value: 200, step: 10, unit: 'px' },
+      { id: 'q1', label: 'Charge q₁', min: -4, max: 4, value: 3, step: 1, unit: 'µC' },
+      { id: 'q2', label: 'Charge q₂', min: -4, max: 4, value: -3, step: 1, unit: 'µC' },
+      { id: 'r', label: 'Separation r', min: 80, max: 340, value: 200, step: 10, unit: 'mm' },
     ],
     draw(ctx, dims, v) {
       begin(ctx, dims);
@@ -123,16 +131,16 @@ export const electrostaticsSims: Record<string, Simulation> = {
         } else DrawKit.txt(ctx, 'no force (one charge is zero)', cx, cy - 62, Palette.mut, mono(12), 'center');
         chargeMarker(ctx, x1, cy, 14 + 3 * Math.abs(q1), q1, 16, 6);
         chargeMarker(ctx, x2, cy, 14 + 3 * Math.abs(q2), q2, 16, 6);
-        DrawKit.txt(ctx, `F = ${num(F, 2)} (relative)`, cx, H - 24, Palette.acc, boldMono(14), 'center');
+        DrawKit.txt(ctx, `F = ${hundredthsUp(F)} N`, cx, H - 24, Palette.acc, boldMono(14), 'center');
       });
     },
     readout(v) {
       const F = coulombF(v);
       const prod = v.q1! * v.q2!;
       return [
-        { k: 'Force F', v: num(F, 2) },
+        { k: 'Force F', v: `${hundredthsUp(F)} N` },
         { k: 'Direction', v: prod > 0 ? 'repulsion' : prod < 0 ? 'attraction' : 'none' },
-        { k: 'If r doubles', v: `${num(F / 4, 2)}  (¼)` },
+        { k: 'If r doubles', v: `${hundredthsUp(F / 4)} N  (¼)` },
         { k: 'q₁ × q₂', v: String(prod) },
       ];
     },
@@ -203,7 +211,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
       const q = Math.trunc(v.q!);
       const R = v.R!;
       const off = Math.trunc(v.off!) === 1;
-      const N = 8 + 4 * q;
+      // the number of lines is proportional to the charge, as the flux is
+      const N = 6 * q;
       const need = off ? 2 * (200 + R) + 16 : 2 * Math.max(215, R) + 16;
       fitted(ctx, dims, need, ({ H, cx, cy }) => {
         for (let i = 0; i < N; i++) {
@@ -240,8 +249,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
     live: true,
     h: 460,
     controls: [
-      { id: 'Q', label: 'Charge Q', min: -5, max: 5, value: 4, step: 1, unit: '' },
-      { id: 'r', label: 'Test distance r', min: 40, max: 190, value: 100, step: 10, unit: '' },
+      { id: 'Q', label: 'Charge Q', min: -5, max: 5, value: 4, step: 1, unit: 'nC' },
+      { id: 'r', label: 'Test distance r', min: 40, max: 190, value: 100, step: 10, unit: 'cm' },
     ],
     draw(ctx, dims, v) {
       begin(ctx, dims);
@@ -265,32 +274,34 @@ export const electrostaticsSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, x0 + r, cy, 6, Palette.amber, DARK, 2);
         DrawKit.txt(ctx, 'test point', x0 + r, cy - 16, Palette.amber, mono(10), 'center');
         const ox = W - 190;
-        const oy = H - 60;
+        // a negative charge's potential is negative: its r axis runs along the top and the curve hangs below it
+        const neg = Q < 0;
+        const oy = neg ? H - 190 : H - 60;
         DrawKit.line(ctx, ox, oy, ox + 160, oy, slate(0.55), 1.5);
-        DrawKit.line(ctx, ox, oy, ox, oy - 130, slate(0.55), 1.5);
-        DrawKit.txt(ctx, 'V vs r', ox, H - 198, Palette.mut, mono(10), 'left');
+        DrawKit.line(ctx, ox, H - 60, ox, H - 190, slate(0.55), 1.5);
+        DrawKit.txt(ctx, neg ? 'V vs r (V < 0)' : 'V vs r', ox, H - 198, Palette.mut, mono(10), 'left');
         ctx.save();
         ctx.strokeStyle = Palette.acc;
         ctx.lineWidth = 2;
         ctx.beginPath();
         for (let i = 1; i <= 100; i++) {
           const x = ox + 1.6 * i;
-          const y = oy - Math.min(130, (2400 * Math.abs(Q)) / (40 + 1.6 * i));
+          const y = oy - Math.sign(Q) * Math.min(130, (2400 * Math.abs(Q)) / (40 + 1.6 * i));
           if (i === 1) ctx.moveTo(x, y);
           else ctx.lineTo(x, y);
         }
         ctx.stroke();
         ctx.restore();
-        DrawKit.txt(ctx, `V = ${whole(potential(Q, r))} (relative)`, cx, H - 14, Palette.acc, boldMono(13), 'center');
+        DrawKit.txt(ctx, `V = ${whole(potential(Q, r))} V`, cx, H - 14, Palette.acc, boldMono(13), 'center');
       });
     },
     readout(v) {
       const V = potential(Math.trunc(v.Q!), v.r!);
       return [
-        { k: 'Charge Q', v: String(Math.trunc(v.Q!)) },
-        { k: 'Distance r', v: String(v.r) },
-        { k: 'Potential V', v: whole(V) },
-        { k: 'At double r', v: `${whole(V / 2)}  (halves)` },
+        { k: 'Charge Q', v: `${Math.trunc(v.Q!)} nC` },
+        { k: 'Distance r', v: `${v.r} cm` },
+        { k: 'Potential V', v: `${whole(V)} V` },
+        { k: 'At double r', v: `${whole(V / 2)} V  (halves)` },
       ];
     },
   }),
@@ -459,7 +470,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
         chargeMarker(ctx, nx, ny, 15, -1, 16, 6);
         DrawKit.arrow(ctx, px, py - 26, px + 34, py - 26, Palette.violet, 2);
         DrawKit.arrow(ctx, nx, ny + 26, nx - 34, ny + 26, Palette.violet, 2);
-        if (aligned) DrawKit.txt(ctx, '✓ aligned with the field — torque is zero', cx, H - 18, Palette.green, sans(12), 'center');
+        if (aligned) DrawKit.txt(ctx, '✓ nearly aligned — torque almost zero', cx, H - 18, Palette.green, sans(12), 'center');
         else DrawKit.txt(ctx, 'twisting into line with the field', cx, H - 18, Palette.mut, sans(12), 'center');
       });
     },
@@ -551,7 +562,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
       const k = v.k!;
       const eff = 1 + ((k - 1) * v.ins!) / 100;
       const sw = 2.2 * v.ins!;
-      const bottom = `capacitance increased ${num(eff, 2)}×`;
+      const bottom = eff === 1 ? 'capacitance unchanged (1.00×)' : `capacitance increased ${num(eff, 2)}×`;
       fitted(ctx, dims, 300, ({ H, cx, cy }) => {
         const y0 = cy - 10;
         const ty = y0 - 45;
@@ -571,11 +582,10 @@ export const electrostaticsSims: Record<string, Simulation> = {
             }
           DrawKit.txt(ctx, 'polarised molecules', cx - 110 + sw / 2, by + 30, Palette.violet, mono(10), 'center');
         }
-        for (let i = 0; i < 9; i++) {
-          const x = cx - 96 + 24 * i;
-          const inside = x < edge;
-          DrawKit.arrow(ctx, x, ty + 8, x, by - 8, pale(Palette.amber, inside ? 0.55 / k : 0.55), inside ? 1.2 : 1.8);
-        }
+        // the plates are equipotentials, so the field is the same in the slab and beside it: with the
+        // charge held, all of it falls by the capacitance factor (to E/κ once the slab fills the gap)
+        const fieldShade = 0.15 + 0.4 / eff;
+        for (let i = 0; i < 9; i++) DrawKit.arrow(ctx, cx - 96 + 24 * i, ty + 8, cx - 96 + 24 * i, by - 8, pale(Palette.amber, fieldShade), 1.8);
         DrawKit.txt(ctx, bottom, cx, H - 18, Palette.acc, boldMono(13), 'center');
       });
     },
@@ -584,8 +594,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
       return [
         { k: 'Dielectric κ', v: String(v.k) },
         { k: 'Inserted', v: `${v.ins}%` },
-        { k: 'Capacitance', v: `${num(eff, 2)}× bigger` },
-        { k: 'Field inside slab', v: 'weakened' },
+        { k: 'Capacitance', v: eff === 1 ? 'unchanged (1.00×)' : `${num(eff, 2)}× bigger` },
+        { k: 'Field inside slab', v: v.ins! === 0 ? 'no slab in the gap' : v.k! === 1 ? 'unchanged (κ = 1)' : `weakened to E/${num(eff, 2)}` },
       ];
     },
   }),

@@ -14,6 +14,15 @@ function begin(ctx: Ctx, { W, H }: StageDims): void {
 
 const ROSE_PINK = (a: number) => `rgba(229,84,107,${a})`;
 
+/**
+ * The wave's B axis as drawn in oblique view, the horizontal plane seen from a little below: up
+ * and to the right. E up, B along this axis and the travel to the right make a right-handed set,
+ * so B peaks with E, as it does in the wave.
+ */
+export const B_AXIS = [0.3, -0.6] as const;
+/** B's drawn amplitude along that axis, in px. */
+export const B_AMP = 48;
+
 function ring(ctx: Ctx, x: number, y: number, r: number, colour: string, width: number): void {
   DrawKit.disc(ctx, x, y, r, undefined, colour, width);
 }
@@ -184,9 +193,31 @@ export const emWaveSims: Record<string, Simulation> = {
         for (let i = 0; x0 + 14 + 26 * i < x1; i++) lines.push(x0 + 14 + 26 * i);
         for (const x of lines) DrawKit.line(ctx, x, cy, x, cy - 58 * Math.sin(phase(x)), pale(Palette.acc, 0.4), 1.2);
         DrawKit.txt(ctx, 'electric field E', x0, cy - 72, Palette.acc, mono(11));
-        polyline(ctx, curve(x0, x1, 2, (x) => ({ x, y: cy + 35.96 * Math.sin(phase(x)) })), pale(Palette.rose, 0.9), 2.5);
-        for (const x of lines) DrawKit.line(ctx, x, cy, x, cy + 35.96 * Math.sin(phase(x)), ROSE_PINK(0.35), 1.2);
+        // B lies in the horizontal plane, drawn slanting; it peaks with E, E × B along the travel
+        const [ux, uy] = B_AXIS;
+        ctx.save();
+        ctx.fillStyle = ROSE_PINK(0.07);
+        ctx.beginPath();
+        ctx.moveTo(x0 - B_AMP * ux, cy - B_AMP * uy);
+        ctx.lineTo(x1 - B_AMP * ux, cy - B_AMP * uy);
+        ctx.lineTo(x1 + B_AMP * ux, cy + B_AMP * uy);
+        ctx.lineTo(x0 + B_AMP * ux, cy + B_AMP * uy);
+        ctx.closePath();
+        ctx.fill();
+        ctx.restore();
+        const bAt = (x: number) => B_AMP * Math.sin(phase(x));
+        polyline(ctx, curve(x0, x1, 2, (x) => ({ x: x + ux * bAt(x), y: cy + uy * bAt(x) })), pale(Palette.rose, 0.9), 2.5);
+        for (const x of lines) DrawKit.line(ctx, x, cy, x + ux * bAt(x), cy + uy * bAt(x), ROSE_PINK(0.5), 1.2);
         DrawKit.txt(ctx, 'magnetic field B (perpendicular)', x0, cy + 65.96, Palette.rose, mono(11));
+        // the three directions, so the slant reads as the horizontal plane
+        const ox = x0 + 30;
+        const oy = H - 70;
+        DrawKit.arrow(ctx, ox, oy, ox, oy - 34, Palette.acc, 1.5);
+        DrawKit.arrow(ctx, ox, oy, ox + 44 * ux, oy + 44 * uy, Palette.rose, 1.5);
+        DrawKit.arrow(ctx, ox, oy, ox + 40, oy, slate(0.7), 1.5);
+        DrawKit.txt(ctx, 'E', ox - 5, oy - 26, Palette.acc, mono(10), 'right');
+        DrawKit.txt(ctx, 'B', ox + 44 * ux + 6, oy + 44 * uy - 2, Palette.rose, mono(10), 'left');
+        DrawKit.txt(ctx, 'travel', ox + 46, oy + 4, Palette.mut, mono(10), 'left');
         DrawKit.txt(ctx, 'E ⊥ B ⊥ direction — needs no medium', cx, H - 14, Palette.mut, mono(11), 'center');
       });
     },
@@ -206,7 +237,7 @@ export const emWaveSims: Record<string, Simulation> = {
     fx: 'radio → micro → IR → visible → UV → X → γ',
     def: 'The electromagnetic spectrum is the whole family of electromagnetic waves arranged in order of their frequency or wavelength, from radio waves to gamma rays.',
     concept:
-      'Every band travels at the <b>same speed</b> c in vacuum, yet the wavelengths run from kilometres to far less than the size of an atom. <b>Visible light</b> is only a thin slice, 400–700 nm. Since c = fλ, a <b>higher frequency</b> means a shorter wavelength and more energy per photon.',
+      'Every band travels at the <b>same speed</b> c in vacuum; <b>visible light</b> is a thin slice, 400–700 nm. Since c = fλ, a <b>higher frequency</b> means a shorter wavelength and more energy per photon. These band edges are rounded: NCERT gives microwaves 1 mm–0.1 m, X-rays 10⁻³–1 nm.',
     animated: false,
     live: true,
     h: 460,

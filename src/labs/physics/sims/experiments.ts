@@ -31,6 +31,25 @@ export function deflectionText(I: number): string {
 /** The nine fixed offsets of the measured points, in (−1, 1): the same on every opening. */
 export const errorSeeds = () => Array.from({ length: 9 }, (_, i) => (Math.sin(997.3 * i) * 43758.5) % 1);
 
+/** The readings as plotted (on the graph's 0–60 scale): the true line 2 + 0.9·slope·x plus each seed's share of the scatter. */
+export const readings = (seed: readonly number[], scatter: number, slope: number) =>
+  seed.map((r, i) => Math.min(60, Math.max(0, 2 + 0.9 * slope * i + r * scatter)));
+
+/** The least-squares line through the readings at x = 0 … 8: its intercept, and its slope in units of the true slope's. */
+export function bestFit(ys: readonly number[]): { a: number; b: number; slope: number } {
+  const n = ys.length;
+  const xm = (n - 1) / 2;
+  const ym = ys.reduce((p, q) => p + q, 0) / n;
+  let sxy = 0;
+  let sxx = 0;
+  ys.forEach((y, i) => {
+    sxy += (i - xm) * (y - ym);
+    sxx += (i - xm) ** 2;
+  });
+  const b = sxy / sxx;
+  return { a: ym - b * xm, b, slope: b / 0.9 };
+}
+
 /** A meter: a pale disc in its colour's outline with its letter. */
 function meter(ctx: Ctx, x: number, y: number, letter: string, colour: string): void {
   DrawKit.disc(ctx, x, y, 22, 'rgba(255,255,255,0.6)', colour, 2.5);
@@ -330,22 +349,26 @@ export const experimentSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 56, H - 56, 56, H - 56 - gh - 6, slate(0.6), 1.5);
       DrawKit.txt(ctx, 'x →', W - 54, H - 38, Palette.mut, mono(10), 'left');
       DrawKit.txt(ctx, 'y', 52, 58, Palette.mut, mono(11), 'left');
-      DrawKit.line(ctx, X(0), Y(2), X(8), Y(2 + 7.2 * slope), tint(Palette.amber, 0.7), 2.5);
-      DrawKit.txt(ctx, 'best-fit line', X(6), Y(2 + 5.184 * slope) - 12, Palette.amber, mono(10), 'center');
       const seed = s.seed as number[];
+      const ys = readings(seed, scatter, slope);
+      const fit = bestFit(ys);
+      // the true line faint and dashed; the best-fit line is the one through the plotted points
+      DrawKit.line(ctx, X(0), Y(2), X(8), Y(2 + 7.2 * slope), slate(0.35), 1.5, [5, 5]);
+      DrawKit.line(ctx, X(0), Y(fit.a), X(8), Y(fit.a + 8 * fit.b), tint(Palette.amber, 0.7), 2.5);
+      DrawKit.txt(ctx, 'best-fit line', X(6), Y(fit.a + 6 * fit.b) - 12, Palette.amber, mono(10), 'center');
       for (let i = 0; i < 9; i++) {
         const truth = 2 + 0.9 * slope * i;
-        const measured = truth + seed[i]! * scatter;
-        DrawKit.line(ctx, X(i), Y(measured), X(i), Y(truth), pink(0.3), 1);
-        DrawKit.disc(ctx, X(i), Y(measured), 5, Palette.acc, DARK, 1.2);
+        DrawKit.line(ctx, X(i), Y(ys[i]!), X(i), Y(truth), pink(0.3), 1);
+        DrawKit.disc(ctx, X(i), Y(ys[i]!), 5, Palette.acc, DARK, 1.2);
       }
-      const msg = scatter > 28 ? 'lots of scatter — best-fit line still averages it out' : 'points cluster near the line — reliable slope';
+      const msg = scatter > 28 ? 'lots of scatter — the best-fit slope strays from the true one' : 'points cluster near the line — reliable slope';
       DrawKit.txt(ctx, msg, cx, H - 16, Palette.mut, mono(11), 'center');
     },
-    readout(v) {
+    readout(v, s) {
+      const fit = bestFit(readings(s.seed ?? errorSeeds(), v.scatter!, v.slope!));
       return [
         { k: 'Random error', v: v.scatter === 0 ? 'none' : `${v.scatter} (spread)` },
-        { k: 'Best-fit slope', v: String(v.slope) },
+        { k: 'Best-fit slope', v: `${num(fit.slope, 2)} (true ${v.slope})` },
         { k: 'Slope gives', v: 'the result' },
         { k: 'More points →', v: 'more reliable' },
       ];

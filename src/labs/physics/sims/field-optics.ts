@@ -5,6 +5,18 @@ import { DARK, DARK_TEXT, DrawKit, MONO, Palette, barGrey, lavender, lightAmber,
 import { defineSim, type ReadoutRow, type Simulation, type StageDims } from '../types';
 import { energyBars, num, offscreen, polyline, samples, type Pt } from './shared';
 
+/**
+ * A power to one decimal with an exact half rounded up, read to twelve digits first: 9 V × 0.45 A
+ * is 4.05 W, stored as 4.0499…, and reads 4.1, as worked by hand.
+ */
+/**
+ * How fast a freed electron crosses to the collector, px/s, for its kinetic energy in eV: as √KE,
+ * as ½mv² gives (1.1 eV at 115, 2.7 eV at 180), the slowest still 30 px/s so they arrive.
+ */
+export const electronSpeed = (ke: number) => Math.max(30, 110 * Math.sqrt(ke));
+
+const tenthsUp = (x: number) => (Math.round(Number((10 * x).toPrecision(12))) / 10).toFixed(1);
+
 type Ctx = CanvasRenderingContext2D;
 
 const bold = (px: number) => `bold ${px}px sans-serif`;
@@ -295,13 +307,13 @@ export const fieldOpticsSims: Record<string, Simulation> = {
       }
       const P = V * I;
       const glow = Number((0.4 + 0.6 * Math.min(1, P / 40)).toFixed(3));
-      DrawKit.txt(ctx, `⚡ ${num(P, 1)} W`, cx, my + 6, lightAmber(glow), bold(13), 'center');
+      DrawKit.txt(ctx, `⚡ ${tenthsUp(P)} W`, cx, my + 6, lightAmber(glow), bold(13), 'center');
     },
     readout(v): ReadoutRow[] {
       const I = v.V! / v.R!;
       return [
         { k: 'Current I = V/R', v: `${num(I, 2)} A` },
-        { k: 'Power P = V·I', v: `${num(v.V! * I, 1)} W` },
+        { k: 'Power P = V·I', v: `${tenthsUp(v.V! * I)} W` },
         { k: 'Voltage', v: `${v.V} V` },
         { k: 'Resistance', v: `${v.R} Ω` },
       ];
@@ -576,7 +588,7 @@ export const fieldOpticsSims: Record<string, Simulation> = {
         s.acc += 3.2 * v.I! * dt;
         while (s.acc > 1) {
           s.acc -= 1;
-          s.e.push({ x: s.mx, y: cy + (Math.random() * 90 - 45), v: 70 + 45 * (E - phi) });
+          s.e.push({ x: s.mx, y: cy + (Math.random() * 90 - 45), v: electronSpeed(E - phi) });
         }
         s.wph = (s.wph + LIGHT_DRIFT * dt) % LIGHT_PERIOD;
       }

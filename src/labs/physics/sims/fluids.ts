@@ -47,7 +47,8 @@ export const fluidSims: Record<string, Simulation> = {
       const suspended = rho === WATER;
       const s = 30 + 2 * v.V!;
       // a floating block is shown 40 % out of the water whatever its density; buoyancy shows the fraction
-      const top = floats ? 120 - 0.4 * s : 120 + (H - 150) / 2 - s / 2;
+      // a floating block sinks until it displaces its own weight: the share ρ/1000 of it lies under water
+      const top = floats ? 120 - (1 - rho / WATER) * s : 120 + (H - 150) / 2 - s / 2;
       if (floats) box(ctx, cx - s / 2, top, s, s, tint(Palette.green, 0.3), Palette.green, 2);
       else if (suspended) box(ctx, cx - s / 2, top, s, s, tint(Palette.amber, 0.3), Palette.amber, 2);
       else box(ctx, cx - s / 2, top, s, s, 'rgba(229,84,107,0.3)', Palette.rose, 2);
@@ -84,7 +85,8 @@ export const fluidSims: Record<string, Simulation> = {
       const pct = submergedPct(v.ro!);
       const top = 110 - (90 * (100 - pct)) / 100;
       box(ctx, cx - 45, top, 90, 90, tint(Palette.amber, 0.28), Palette.amber, 2);
-      DrawKit.arrow(ctx, cx, top + 100, cx, top + 80, Palette.acc, 3);
+      // a floating body is in balance: the upthrust as long as the weight
+      DrawKit.arrow(ctx, cx, top + 114, cx, top + 80, Palette.acc, 3);
       DrawKit.txt(ctx, 'buoyant force', cx + 70, top + 90, Palette.acc, mono(11), 'center');
       DrawKit.arrow(ctx, cx - 40, top - 4, cx - 40, top + 30, Palette.rose, 2);
       DrawKit.txt(ctx, 'weight', cx - 70, top + 16, Palette.rose, mono(11), 'center');
@@ -119,10 +121,13 @@ export const fluidSims: Record<string, Simulation> = {
       const rise = (14 * depth) / 100;
       const top = 120 - rise - (90 * (100 - depth)) / 100;
       water(ctx, dims, 120 - rise);
-      DrawKit.txt(ctx, 'level rises', W - 46, 112 - rise, Palette.mut, mono(10), 'right');
+      // nothing under the surface displaces no water and feels no upthrust
+      DrawKit.txt(ctx, depth > 0 ? 'level rises' : 'level unchanged', W - 46, 112 - rise, Palette.mut, mono(10), 'right');
       box(ctx, cx - 45, top, 90, 90, tint(Palette.amber, 0.28), Palette.amber, 2);
-      DrawKit.arrow(ctx, cx, top + 98 + rise, cx, top + 84, Palette.acc, Math.max(2, depth / 20));
-      DrawKit.txt(ctx, 'upthrust', cx + 66, top + 90, Palette.acc, mono(11), 'center');
+      if (depth > 0) {
+        DrawKit.arrow(ctx, cx, top + 98 + rise, cx, top + 84, Palette.acc, Math.max(2, depth / 20));
+        DrawKit.txt(ctx, 'upthrust', cx + 66, top + 90, Palette.acc, mono(11), 'center');
+      }
       DrawKit.txt(ctx, 'deeper → more displaced → more upthrust', cx, H - 14, Palette.mut, mono(11), 'center');
     },
     readout(v) {
@@ -159,7 +164,8 @@ export const fluidSims: Record<string, Simulation> = {
       DrawKit.line(ctx, cx - 100, y, cx + 100, y, Palette.rose, 2, [5, 4]);
       DrawKit.disc(ctx, cx, y, 5, Palette.rose);
       DrawKit.txt(ctx, 'P ∝ depth', cx, 50, Palette.mut, mono(11), 'center');
-      DrawKit.txt(ctx, `pressure here ≈ ${num(waterKPa(v.h!), 0)} kPa`, cx, H - 14, Palette.acc, boldMono(13), 'center');
+      // ρgh is the excess over the air's pressure P₀ on the surface, not the whole pressure (at the surface it is P₀, not 0)
+      DrawKit.txt(ctx, `pressure here ≈ P₀ + ${num(waterKPa(v.h!), 0)} kPa`, cx, H - 14, Palette.acc, boldMono(13), 'center');
     },
     readout(v) {
       return [

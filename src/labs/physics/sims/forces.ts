@@ -49,7 +49,7 @@ export const forceSims: Record<string, Simulation> = {
     fx: 'a = F / m',
     def: "Newton's second law: the net force on a body equals its mass times its acceleration, and the acceleration points along the net force.",
     concept:
-      'The block speeds up at <b>a = F/m</b>, the net force divided by the mass. Doubling the force doubles the acceleration, while doubling the mass halves it. With <b>zero</b> force the block does not stop but coasts on at constant velocity, as the first law says. The small rose arrow marks the reaction of the third law: the block pushes back on whatever pushes it with an equal and opposite force, which acts on the pusher, not on the block.',
+      'The block speeds up at <b>a = F/m</b>, the net force divided by the mass. Doubling the force doubles the acceleration, while doubling the mass halves it. With <b>zero</b> force the block does not stop but coasts on at constant velocity, as the first law says. The small rose arrow marks the reaction of the third law, drawn shorter than the push only to keep it on the stage: the block pushes back on whatever pushes it with an equal and opposite force, which acts on the pusher, not on the block.',
     animated: true,
     live: true,
     h: 360,
@@ -83,8 +83,9 @@ export const forceSims: Record<string, Simulation> = {
         DrawKit.arrow(ctx, x + BLOCK_W / 2, midY, tip, midY, Palette.amber, 4);
         const back = Math.min(40, 1.6 * F) + 6;
         DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 9, x - BLOCK_W / 2 - back, floorY - 9, rosePink(0.7), 2);
+        // with no push there is no force to name
+        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
       }
-      DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
       const vel: number = s.v;
       if (Math.abs(vel) > 0.02) {
         const top = floorY - BLOCK_H;
@@ -115,7 +116,7 @@ export const forceSims: Record<string, Simulation> = {
   friction: defineSim({
     name: 'Friction (Static → Kinetic)',
     band: 'Class 11',
-    fx: 'f_max = μmg ,  a = (F − μmg)/m',
+    fx: 'f_max = μmg ,  a = (F − 0.8μmg)/m',
     def: 'Friction opposes sliding: static friction holds a body still up to a limiting value, and once the body slides, kinetic friction acts on it instead.',
     concept:
       '<b>Static friction</b> grows to match a gentle push exactly, so the block stays still until the push passes the limit μmg. Then the block breaks free and slides against <b>kinetic friction</b>, which is a little weaker (here 0.8 of the limit), so the unbalanced force speeds it up.',

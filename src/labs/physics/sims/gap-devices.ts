@@ -32,6 +32,8 @@ export function rectified(full: boolean, smooth: boolean, t: number, n = 500): n
 
 const DEVICES = ['LED', 'photodiode', 'solar cell'] as const;
 const DRAWN = ['LED', 'photo-diode', 'solar cell'];
+/** What each device gives out with nothing driving it: a photodiode still leaks its small dark current. */
+const NO_OUTPUT = ['none (no current)', 'dark current only', 'none (no light)'];
 const CAPTIONS = ['forward current → light (band gap sets the colour)', 'light → current → used as a light sensor', 'light → current → electrical power'];
 const USES = ['indicator, lighting', 'light sensing', 'electricity from sunlight'];
 
@@ -79,7 +81,7 @@ export const deviceSims: Record<string, Simulation> = {
         polyline(ctx, output, Palette.rose, 2.5);
         DrawKit.txt(ctx, `${full ? 'full-wave' : 'half-wave'} output${smooth ? ' + smoothing' : ''}`, x0, y2 - a - 14, Palette.rose, mono(11));
 
-        const caption = full ? 'both halves flipped positive — nothing wasted' : 'only the positive halves pass; negatives are blocked';
+        const caption = full ? 'both halves flipped positive — no half-cycle lost' : 'only the positive halves pass; negatives are blocked';
         DrawKit.txt(ctx, caption, cx, H - 16, Palette.mut, mono(11), 'center');
       });
     },
@@ -163,7 +165,7 @@ export const deviceSims: Record<string, Simulation> = {
       return [
         { k: 'Device', v: DEVICES[d]! },
         { k: 'Input', v: `${d === 0 ? 'current' : 'light'} ${vals.drive}` },
-        { k: 'Output', v: d === 0 ? 'light' : 'current' },
+        { k: 'Output', v: vals.drive! > 0 ? (d === 0 ? 'light' : 'current') : NO_OUTPUT[d]! },
         { k: 'Use', v: USES[d]! },
       ];
     },

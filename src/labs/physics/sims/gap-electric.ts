@@ -23,7 +23,8 @@ export const joulePower = (I: number, R: number) => I * I * R;
 export const glow = (P: number) => Math.min(1, P / 300);
 export const glowText = (g: number) => (g < 0.2 ? 'faintly' : g < 0.6 ? 'orange' : 'white-hot');
 
-export const tau = (R: number, C: number) => 0.12 * R * C;
+/** τ = RC in seconds, for R in kΩ and C in hundreds of µF (4 kΩ × 300 µF = 1.2 s). */
+export const tau = (R: number, C: number) => (R * C) / 10;
 /**
  * The charge fraction t seconds into the 10-s cycle: charging for 5 s, then discharging from the
  * charge it had reached, since a capacitor's charge cannot jump.
@@ -229,8 +230,8 @@ export const electricGapSims: Record<string, Simulation> = {
     live: true,
     h: 460,
     controls: [
-      { id: 'R', label: 'Resistance R', min: 1, max: 10, value: 4, step: 1, unit: '' },
-      { id: 'C', label: 'Capacitance C', min: 1, max: 10, value: 3, step: 1, unit: '' },
+      { id: 'R', label: 'Resistance R', min: 1, max: 10, value: 4, step: 1, unit: 'kΩ' },
+      { id: 'C', label: 'Capacitance C', min: 1, max: 10, value: 3, step: 1, unit: '×100 µF' },
     ],
     init(_vals, state) {
       state.t = 0;

@@ -18,13 +18,17 @@ export const flowType = (re: number): Flow => (re > 3000 ? 'turbulent' : re > 20
 /** Efflux speed in m/s for a hole `depth` tenths of a metre below the surface. */
 export const effluxSpeed = (depth: number) => Math.sqrt((2 * 9.8 * depth) / 10);
 
+/** The tank is drawn 10 px a metre (the depth slider counts tenths of a metre); the jet keeps that scale both ways. */
+const TANK_PX_M = 10;
+
 /** The jet from the hole: the points of its path up to the tank's bottom level or the right margin. */
 export function jetPath(depth: number, W: number, H: number) {
   const v = effluxSpeed(depth);
   const y0 = 80 + depth;
   const pts = [{ x: 230, y: y0 }];
   for (const s of samples(0.05, 5.95, 0.05)) {
-    const p = { x: 230 + 9.6 * v * s, y: y0 + 29.4 * s * s };
+    // so the jet lands where 2√(h(H − h)) puts it, farthest from a hole half-way down
+    const p = { x: 230 + TANK_PX_M * v * s, y: y0 + TANK_PX_M * 4.9 * s * s };
     if (p.y > H - 50 || p.x > W - 20) break;
     pts.push(p);
   }
@@ -51,7 +55,8 @@ export const planck = (lam: number, T: number) => 1 / (lam ** 5 * (Math.exp(1438
 export const wienPeak = (T: number) => 2.9 / T;
 const WAVELENGTHS = samples(0.2, 4, 0.02);
 const B_MAX = Math.max(...WAVELENGTHS.map((l) => planck(l, 6000)));
-export const glowWord = (T: number) => (T < 2 ? 'dull red' : T < 3.5 ? 'orange-yellow' : T < 5 ? 'white' : 'blue-white');
+/** The colour a body glows at T thousand kelvin; a Sun-like 5000–6000 K body looks white, blue-white only far hotter. */
+export const glowWord = (T: number) => (T < 2 ? 'dull red' : T < 3.5 ? 'orange-yellow' : 'white');
 
 export const MEDIA = ['Air', 'Water', 'Steel'];
 export const soundSpeed = (med: number, T: number) => (med === 0 ? 331 * Math.sqrt((273 + T) / 273) : med === 1 ? 1480 : 5960);
@@ -76,7 +81,7 @@ export const heatGapSims: Record<string, Simulation> = {
     fx: 'Re = ρ·v·d / η',
     def: 'The Reynolds number Re = ρvd/η compares the inertia of a flowing fluid with its viscosity and tells whether the flow is smooth or turbulent.',
     concept:
-      'At low speed and high viscosity the fluid moves in smooth layers, a <b>streamline flow</b> in which the velocity at each point stays steady. When <b>Re exceeds about 3000</b> the flow breaks into eddies and becomes turbulent, while between about 2000 and 3000 it is unsteady and changes from one to the other.',
+      'At low speed and high viscosity the fluid moves in smooth layers, a <b>streamline flow</b> in which the velocity at each point stays steady. When <b>Re exceeds about 3000</b> the flow breaks into eddies and becomes turbulent, while between about 2000 and 3000 it is unsteady and changes from one to the other. These limits are the ones usual for flow in pipes; NCERT takes the flow as streamline below about 1000 and turbulent above about 2000.',
     animated: true,
     live: true,
     h: 440,

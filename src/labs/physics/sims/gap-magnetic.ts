@@ -305,16 +305,25 @@ export const magneticGapSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, px - 60, cy + 100, px - 60 - Math.min(60, 8 * s), cy + 100, Palette.rose, 3);
           DrawKit.txt(ctx, 'braking force', px - 60, cy + 120, Palette.rose, mono(10), 'center');
         }
-        const caption = v === 0 ? 'plate still — no eddy currents' : slotted ? 'slots break up the eddies → much less braking' : 'eddy currents swirl and brake the plate';
+        const caption =
+          v === 0
+            ? 'plate still — no eddy currents'
+            : !crossingEdge(cx, px)
+              ? 'flux through the plate steady — no eddies now'
+              : slotted
+                ? 'slots break up the eddies → much less braking'
+                : 'eddy currents swirl and brake the plate';
         DrawKit.txt(ctx, caption, cx, H - 16, Palette.mut, mono(11), 'center');
       });
     },
-    readout(vals) {
+    readout(vals, state) {
       const slotted = Math.trunc(vals.slots!) === 1;
+      // where the plate stands against the field depends only on how far it has run
+      const crossing = vals.v! > 0 && crossingEdge(0, platePos(0, vals.v!, state.t ?? 0));
       return [
         { k: 'Plate speed', v: String(vals.v) },
-        { k: 'Eddy currents', v: vals.v === 0 ? 'none' : slotted ? 'weak (slotted)' : 'strong' },
-        { k: 'Effect', v: 'brakes the motion' },
+        { k: 'Eddy currents', v: vals.v === 0 ? 'none' : !crossing ? 'none now (flux steady)' : slotted ? 'weak (slotted)' : 'strong' },
+        { k: 'Effect', v: crossing ? 'brakes the motion' : 'no braking now' },
         { k: 'Used in', v: 'magnetic brakes, meters' },
       ];
     },

@@ -14,7 +14,11 @@ export const fallY = (g: number, t: number) => 40 + PX_PER_M * 0.5 * g * t * t;
 export const fallTime = (g: number, H: number) => Math.sqrt((2 * (H - 80)) / (PX_PER_M * g));
 
 /** The speed at which a banked curve of radius 60 m needs no friction. */
-export const idealSpeed = (deg: number) => Math.sqrt(60 * 9.8 * Math.tan(deg * DEG));
+const BANK_RADIUS = 60;
+export const idealSpeed = (deg: number) => Math.sqrt(BANK_RADIUS * 9.8 * Math.tan(deg * DEG));
+/** The banking picture's weight arrow in pixels, and the longest arrow to the centre. */
+const CENTRE_ARROW_MG = 60;
+const CENTRE_ARROW_MAX = 90;
 
 export type Verdict = 'ideal' | 'fast' | 'slow';
 export function verdict(deg: number, v: number): Verdict {
@@ -26,8 +30,12 @@ export function verdict(deg: number, v: number): Verdict {
 /** The winding path's corner count, a half rounding up. */
 export const windingPoints = (path: number) => Math.floor(3 * path + 0.5);
 
-export const I_CM = (0.5 * 2 * 80 * 80) / 1000;
-export const inertia = (d: number) => I_CM + (2 * d * d) / 1000;
+/** The axis-theorem disc: 20 kg, radius 80 cm (drawn 1 px a centimetre); moments of inertia in kg·m². */
+const DISC_KG = 20;
+const CM2_PER_M2 = 10000;
+export const I_CM = (0.5 * DISC_KG * 80 * 80) / CM2_PER_M2;
+const offsetTerm = (d: number) => (DISC_KG * d * d) / CM2_PER_M2;
+export const inertia = (d: number) => I_CM + offsetTerm(d);
 
 /** Distance from the centre in Earth radii, and g there as a fraction of its surface value. */
 export const radii = (pos: number) => (pos + 100) / 100;
@@ -163,11 +171,16 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'N', nx + 10, nTop, Palette.green, boldSans(12), 'left');
         DrawKit.arrow(ctx, px, ny, px, py + 50, Palette.rose, 3);
         DrawKit.txt(ctx, 'mg', px + 8, py + 52, Palette.rose, boldSans(12), 'left');
-        DrawKit.arrow(ctx, px, ny, px + Math.min(90, 2.2 * v), ny, Palette.acc, 2.5);
+        // the force the turn needs, mv²/r, on the weight arrow's scale (mg is 60 px): it grows as v², not v
+        const need = (CENTRE_ARROW_MG * v * v) / (BANK_RADIUS * 9.8);
+        DrawKit.arrow(ctx, px, ny, px + Math.min(CENTRE_ARROW_MAX, need), ny, Palette.acc, 2.5);
         DrawKit.txt(ctx, 'to centre →', px + 40, py - 24, Palette.acc, mono(10), 'center');
+        if (need > CENTRE_ARROW_MAX) DrawKit.txt(ctx, 'off the scale', px + CENTRE_ARROW_MAX + 8, ny + 4, Palette.acc, mono(10), 'left');
         DrawKit.txt(ctx, `θ = ${deg}°`, cx + 90, by - 14, Palette.mut, mono(11), 'center');
         const kind = verdict(deg, v);
-        const text = kind === 'ideal' ? '✓ ideal speed — no friction needed' : kind === 'fast' ? 'too fast — tends to slide up and out' : 'too slow — tends to slide down and in';
+        // a flat road has no slope to slide up: there friction alone holds the car in the turn
+        const fast = deg === 0 ? 'too fast — tends to slide out' : 'too fast — tends to slide up and out';
+        const text = kind === 'ideal' ? '✓ ideal speed — no friction needed' : kind === 'fast' ? fast : 'too slow — tends to slide down and in';
         DrawKit.txt(ctx, text, cx, H - 16, kind === 'ideal' ? Palette.green : Palette.mut, boldSans(12), 'center');
       });
     },
@@ -209,13 +222,15 @@ export const mechanicsGapSims: Record<string, Simulation> = {
           pts.push({ x: A.x + (B.x - A.x) * s + w * Math.sin(Math.PI * s), y: A.y + (B.y - A.y) * s });
         }
         polyline(ctx, pts, Palette.amber, 2.5);
-        DrawKit.txt(ctx, `winding path (${path}× longer)`, m.x + 80, m.y + 30, Palette.amber, mono(10), 'center');
+        // at 1× the winding path lies on the direct one: as long, so friction does the same work on both
+        const longer = path > 1;
+        DrawKit.txt(ctx, longer ? `winding path (${path}× longer)` : 'winding path (as long)', m.x + 80, m.y + 30, Palette.amber, mono(10), 'center');
         DrawKit.disc(ctx, A.x, A.y, 8, Palette.acc);
         DrawKit.txt(ctx, 'A', A.x - 18, A.y + 4, Palette.acc, boldSans(13), 'center');
         DrawKit.disc(ctx, B.x, B.y, 8, Palette.rose);
         DrawKit.txt(ctx, 'B', B.x + 18, B.y + 4, Palette.rose, boldSans(13), 'center');
         DrawKit.txt(ctx, 'gravity work:  direct 100   winding 100   → SAME', cx, H - 42, Palette.green, boldMono(12), 'center');
-        DrawKit.txt(ctx, `friction work:  direct 40   winding ${num(40 * path, 0)}   → DIFFERENT`, cx, H - 18, Palette.amber, boldMono(12), 'center');
+        DrawKit.txt(ctx, `friction work:  direct 40   winding ${num(40 * path, 0)}   → ${longer ? 'DIFFERENT' : 'SAME'}`, cx, H - 18, Palette.amber, boldMono(12), 'center');
       });
     },
     readout(vals) {
@@ -238,22 +253,28 @@ export const mechanicsGapSims: Record<string, Simulation> = {
     animated: false,
     live: true,
     h: 460,
-    controls: [{ id: 'd', label: 'Axis offset d', min: 0, max: 120, value: 50, step: 5, unit: '' }],
+    controls: [{ id: 'd', label: 'Axis offset d', min: 0, max: 120, value: 50, step: 5, unit: 'cm' }],
     draw(ctx, dims, vals) {
       begin(ctx, dims);
       fitted(ctx, dims, AXIS_W, ({ W, H, cx, cy }) => {
         const d = vals.d!;
         const xd = cx - 150;
         DrawKit.disc(ctx, xd, cy, 80, 'rgba(14,165,233,0.16)', Palette.acc, 2.5);
+        // I_cm = ½MR² is about the axis through the centre at right angles to the disc, so both axes are
+        // drawn end-on, as ringed points; a line across the face would be a diameter, about which I is ¼MR²
+        DrawKit.txt(ctx, 'axes at right angles to the disc, seen end-on', xd, cy - 100, Palette.mut, mono(10), 'center');
+        DrawKit.disc(ctx, xd, cy, 7, undefined, slate(0.6), 1.5);
         DrawKit.disc(ctx, xd, cy, 4, Palette.mut);
         DrawKit.txt(ctx, 'centre of mass', xd, cy + 102, Palette.mut, mono(10), 'center');
-        DrawKit.line(ctx, xd, cy - 104, xd, cy + 88, slate(0.4), 1.5, [4, 4]);
-        DrawKit.line(ctx, xd + d, cy - 104, xd + d, cy + 88, Palette.rose, 2.5);
-        DrawKit.txt(ctx, 'new axis', xd + d, cy - 112, Palette.rose, mono(10), 'center');
+        // so that M·d² from the readout's own d gives its numbers
+        DrawKit.txt(ctx, `disc: M = ${DISC_KG} kg, R = 80 cm`, xd, cy + 118, Palette.mut, mono(10), 'center');
         if (d > 0) {
-          DrawKit.line(ctx, xd, cy - 94, xd + d, cy - 94, Palette.amber, 2);
-          DrawKit.txt(ctx, 'd', xd + d / 2, cy - 102, Palette.amber, mono(11), 'center');
+          DrawKit.line(ctx, xd, cy - 16, xd + d, cy - 16, Palette.amber, 2);
+          DrawKit.txt(ctx, 'd', xd + d / 2, cy - 24, Palette.amber, mono(11), 'center');
         }
+        DrawKit.disc(ctx, xd + d, cy, 7, undefined, Palette.rose, 2.5);
+        DrawKit.disc(ctx, xd + d, cy, 3, Palette.rose);
+        DrawKit.txt(ctx, 'new axis', xd + d, cy + 24, Palette.rose, mono(10), 'center');
         const ox = cx + 70;
         const oy = H - 60;
         const gw = W - ox - 30;
@@ -265,16 +286,16 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         polyline(ctx, curve(0, 120, 2, at), Palette.acc, 2.5);
         const p = at(d);
         DrawKit.disc(ctx, p.x, p.y, 6, Palette.rose, DARK, 2);
-        DrawKit.txt(ctx, `I = I_cm + Md² = ${num(inertia(d), 1)}   (grows with d²)`, cx, H - 16, Palette.acc, boldMono(12), 'center');
+        DrawKit.txt(ctx, `I = I_cm + Md² = ${num(inertia(d), 1)} kg·m²   (grows with d²)`, cx, H - 16, Palette.acc, boldMono(12), 'center');
       });
     },
     readout(vals) {
       const d = vals.d!;
       return [
-        { k: 'I about centre', v: num(I_CM, 1) },
-        { k: 'Offset d', v: String(d) },
-        { k: 'Extra M·d²', v: num((2 * d * d) / 1000, 1) },
-        { k: 'I about new axis', v: num(inertia(d), 1) },
+        { k: 'I about centre', v: `${num(I_CM, 1)} kg·m²` },
+        { k: 'Offset d', v: `${d} cm` },
+        { k: 'Extra M·d²', v: `${num(offsetTerm(d), 1)} kg·m²` },
+        { k: 'I about new axis', v: `${num(inertia(d), 1)} kg·m²` },
       ];
     },
   }),
@@ -298,6 +319,8 @@ export const mechanicsGapSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, 140, cy, 90, 'rgba(14,165,233,0.14)', Palette.acc, 2);
         DrawKit.txt(ctx, 'Earth', 140, cy + 110, Palette.mut, mono(10), 'center');
         DrawKit.disc(ctx, Math.min(140 + 90 * x, 284), cy, 6, Palette.rose, DARK, 2);
+        // past 1.6 radii the body is held at the picture's edge, and says how far out it really is
+        if (140 + 90 * x > 284) DrawKit.txt(ctx, `${num(x, 2)} R →`, 284, cy - 14, Palette.rose, mono(10), 'right');
         const gw = W - 320;
         const oy = H - 60;
         const X = (r: number) => 290 + (r / 3) * gw;

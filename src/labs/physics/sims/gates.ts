@@ -4,13 +4,13 @@ import { DrawKit, Palette, slate } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
 import { boldMono, boldSans, choice, mono } from './device-parts';
 import { begin, box } from './matter-parts';
-import { num, tint } from './shared';
+import { tint } from './shared';
 
-/** The collector current, a relative figure: IB × β / 50. */
-export const collectorCurrent = (ib: number, beta: number) => (ib * beta) / 50;
+/** The collector current in µA for a base current in µA: I_C = β·I_B. */
+export const collectorCurrent = (ib: number, beta: number) => ib * beta;
 
-/** Collector charges drawn for a collector current: one per unit, at most 16. */
-export const collectorCharges = (ic: number) => Math.min(16, Math.round(ic));
+/** Collector charges drawn for a collector current in µA: one per 50 µA, at most 16. */
+export const collectorCharges = (ic: number) => Math.min(16, Math.round(ic / 50));
 
 const GATES = ['AND', 'OR', 'NOT', 'NAND', 'NOR'];
 const NOT = 2;
@@ -112,7 +112,7 @@ export const gateSims: Record<string, Simulation> = {
     live: true,
     h: 470,
     controls: [
-      { id: 'ib', label: 'Base current', min: 0, max: 8, value: 3, step: 1, unit: '' },
+      { id: 'ib', label: 'Base current', min: 0, max: 8, value: 3, step: 1, unit: 'µA' },
       { id: 'beta', label: 'Gain β', min: 10, max: 100, value: 50, step: 10, unit: '' },
     ],
     init(_v, s) {
@@ -143,13 +143,13 @@ export const gateSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, i % 2 ? cx + 3 : cx - 3, y, 3.5, Palette.acc);
       }
       DrawKit.txt(ctx, 'small base current  →  large collector current', cx, 44, Palette.mut, mono(11), 'center');
-      DrawKit.txt(ctx, `I_C = β × I_B  →  ${ib} × ${beta}/50 = ${num(ic, 1)} (relative)`, cx, H - 16, Palette.acc, boldMono(12), 'center');
+      DrawKit.txt(ctx, `I_C = β × I_B  →  ${beta} × ${ib} µA = ${ic} µA`, cx, H - 16, Palette.acc, boldMono(12), 'center');
     },
     readout(v) {
       return [
-        { k: 'Base current', v: String(v.ib) },
+        { k: 'Base current', v: `${v.ib} µA` },
         { k: 'Gain β', v: String(v.beta) },
-        { k: 'Collector current', v: num(collectorCurrent(v.ib!, v.beta!), 1) },
+        { k: 'Collector current', v: `${collectorCurrent(v.ib!, v.beta!)} µA` },
         { k: 'Role', v: 'amplifier / switch' },
       ];
     },

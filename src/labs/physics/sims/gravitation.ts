@@ -21,6 +21,7 @@ function lettered(ctx: Ctx, x: number, y: number, r: number, fill: string, lette
 const ESC_R = 60;
 const ESC_TOP = 7;
 const ESC_SUBSTEPS = 4;
+const ESC_H = 0.01;
 /** The flight runs this many times faster than the clock. */
 const ESC_SPEEDUP = 6;
 
@@ -64,12 +65,18 @@ export const gravitationSims: Record<string, Simulation> = {
       const F = pull(v);
       DrawKit.line(ctx, x1, cy, x2, cy, slate(0.4), 1.5, [5, 5]);
       DrawKit.txt(ctx, 'r', cx, cy - 8, Palette.mut, mono(12), 'center');
-      const len = Math.min(90, 14 * F);
       const s1 = x1 + 16 + 2.4 * v.m1!;
       const s2 = x2 - 16 - 2.4 * v.m2!;
-      DrawKit.arrow(ctx, s1, cy - 32, s1 + len, cy - 32, Palette.rose, 3);
-      DrawKit.arrow(ctx, s2, cy - 32, s2 - len, cy - 32, Palette.rose, 3);
+      // each pull reaches at most half-way across, so the two never run over each other
+      const len = Math.max(0, Math.min(90, 14 * F, (s2 - s1) / 2 - 4));
+      // bodies nearly touching leave no room for an arrow between them
+      if (len > 0) {
+        DrawKit.arrow(ctx, s1, cy - 32, s1 + len, cy - 32, Palette.rose, 3);
+        DrawKit.arrow(ctx, s2, cy - 32, s2 - len, cy - 32, Palette.rose, 3);
+      }
       DrawKit.txt(ctx, 'F', cx, cy - 40, Palette.rose, bold(12), 'center');
+      // there the pull is stronger than its arrows show
+      if (14 * F > len) DrawKit.txt(ctx, 'arrows off the scale', cx, cy - 56, Palette.rose, mono(10), 'center');
       lettered(ctx, x1, cy, 12 + 2.4 * v.m1!, Palette.amber, 'm₁', 12, 4);
       lettered(ctx, x2, cy, 12 + 2.4 * v.m2!, Palette.acc, 'm₂', 12, 4);
     },
@@ -195,25 +202,37 @@ export const gravitationSims: Record<string, Simulation> = {
       s.r = s.R;
       s.vr = v.v!;
       s.result = '';
+      s.above = false;
       // the whole planet stands on the stage, and seven radii from its centre is the top of the view
       s.groundY = H - ESC_R - 4;
       s.scale = (s.groundY - ESC_R - 14) / ((ESC_TOP - 1) * s.R);
     },
     step(v, s, dt) {
       if (s.result) return;
-      const h = (dt * ESC_SPEEDUP) / ESC_SUBSTEPS;
-      for (let i = 0; i < ESC_SUBSTEPS; i++) {
-        s.vr -= (s.GM / (s.r * s.r)) * h;
+      // leapfrog steps of at most ESC_H model seconds keep the energy, so the flight rises as high at
+      // any frame rate (a long frame once cut a 7.4-radius climb to 6.6)
+      const n = Math.max(ESC_SUBSTEPS, Math.ceil((dt * ESC_SPEEDUP) / ESC_H));
+      const h = (dt * ESC_SPEEDUP) / n;
+      for (let i = 0; i < n; i++) {
+        s.vr -= (s.GM / (s.r * s.r)) * (h / 2);
         s.r += s.vr * h;
+        s.vr -= (s.GM / (s.r * s.r)) * (h / 2);
       }
       if (s.r <= s.R) {
+        // back at the surface within this frame: it lands with the speed energy gives there, not the
+        // speed it would have reached below the ground by the frame's end
+        if (s.vr < 0) s.vr = -Math.sqrt(Math.max(0, s.vr * s.vr - 2 * s.GM * (1 / s.r - 1 / s.R)));
         s.r = s.R;
         if (s.vr < 0) s.result = 'return';
       } else if (s.r > ESC_TOP * s.R) {
         if (v.v! >= vEscape(s)) s.result = 'escape';
         // Too slow to escape: beyond the top of the view the flight would rise and come back the
-        // same way, so it is turned round here, to fall back at the speed it went up with.
-        else if (s.vr > 0) s.vr = -s.vr;
+        // same way, so it is turned round here, to fall back at the speed it went up with; the
+        // picture says the turn was made out of sight.
+        else if (s.vr > 0) {
+          s.vr = -s.vr;
+          s.above = true;
+        }
       }
     },
     draw(ctx, { W, H, cx }, v, s) {
@@ -229,6 +248,7 @@ export const gravitationSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, `escape speed ≈ ${num(vEscape(s), 0)}`, 12, 24, Palette.mut, mono(12));
       if (s.result === 'escape') DrawKit.txt(ctx, '✓ Escaped gravity!', cx, 44, Palette.green, bold(13), 'center');
       if (s.result === 'return') DrawKit.txt(ctx, '↓ Fell back to the surface', cx, 44, Palette.rose, bold(13), 'center');
+      else if (s.above && !s.result) DrawKit.txt(ctx, '↓ turned back above the picture', 12, 44, Palette.mut, mono(12));
     },
     readout(v, s) {
       const vEsc = vEscape(s);

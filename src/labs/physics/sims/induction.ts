@@ -33,7 +33,18 @@ function magnet(ctx: Ctx, x: number, a: number): void {
 }
 
 const fluxOf = (v: SimValues) => v.B! * (v.A! / 70) * Math.cos(v.th! * DEG);
+/** The largest EMF the moving magnet induces, as it passes near the coil: ∝ its speed and the turns. */
 const faradayEmf = (v: SimValues) => v.sp! * v.N! * 0.55;
+/**
+ * The share of that peak induced with the magnet's centre d px from the coil, signed: the flux
+ * through the coil goes as (1 + u²)^(−3/2) with u = d/60, so −dΦ/dt ∝ 3u(1 + u²)^(−5/2) times the
+ * magnet's direction, largest (1) at u = ±½, zero at the coil and far away, and of opposite signs
+ * as the magnet nears the coil and as it leaves it.
+ */
+export function faradayShare(d: number, dir: number): number {
+  const u = d / 60;
+  return (dir * 3 * u * (1 + u * u) ** -2.5) / (1.5 * 1.25 ** -2.5);
+}
 
 /** One step of the coil's current towards its target, at the rate 9/L per second. */
 const relax = (I: number, target: number, dt: number, L: number) => I + (target - I) * dt * (9 / L);
@@ -140,15 +151,17 @@ export const inductionSims: Record<string, Simulation> = {
       const c = cx + 40;
       const N = Math.trunc(v.N!);
       for (let i = 0; i < N; i++) ellipse(ctx, c + 13 * i - 6 * N, a, 14, 52, Palette.amber, 2.5);
-      DrawKit.txt(ctx, `${N} turns`, c, a + 74, Palette.amber, mono(11), 'center');
+      DrawKit.txt(ctx, `${N} ${N === 1 ? 'turn' : 'turns'}`, c, a + 74, Palette.amber, mono(11), 'center');
       magnet(ctx, s.x, a);
       if (v.sp! > 0) DrawKit.arrow(ctx, s.x + 8, a, s.x + 8 + 34 * s.dir, a, Palette.violet, 2.5);
-      const emf = faradayEmf(v);
+      const peak = faradayEmf(v);
+      // the magnet's centre stands 34 px behind its north end; the coil's centre at c
+      const emf = peak * faradayShare(s.x - 34 - c, s.dir);
       galvanometer(ctx, cx - 40, H - 62, 26);
-      needle(ctx, cx - 40, H - 62, 20, clamp(emf / 6, -1, 1) * s.dir * 0.95);
+      needle(ctx, cx - 40, H - 62, 20, clamp(emf / 6, -1, 1) * 0.95);
       DrawKit.txt(ctx, 'G', cx - 40, H - 20, Palette.green, mono(11), 'center');
       const rest = v.sp === 0;
-      const caption = rest ? 'magnet at rest — no EMF at all' : `induced EMF ≈ ${num(emf, 1)}`;
+      const caption = rest ? 'magnet at rest — no EMF at all' : `EMF now ≈ ${num(Math.abs(emf), 1)} (peak ${num(peak, 1)})`;
       // kept inside a narrow stage
       const x = Math.min(cx + 90, W - textW(caption, 13) / 2 - 4);
       DrawKit.txt(ctx, caption, x, H - 56, rest ? Palette.rose : Palette.acc, boldMono(13), 'center');
@@ -157,7 +170,7 @@ export const inductionSims: Record<string, Simulation> = {
       return [
         { k: 'Magnet speed', v: String(v.sp) },
         { k: 'Turns N', v: String(v.N) },
-        { k: 'Induced EMF', v: num(faradayEmf(v), 1) },
+        { k: 'Peak EMF', v: num(faradayEmf(v), 1) },
         { k: 'If magnet stops', v: 'EMF = 0' },
       ];
     },

@@ -45,7 +45,8 @@ function drawBox(ctx: Ctx, p: Molecule[], bx: number, by: number, b: number): vo
   for (const m of p) DrawKit.disc(ctx, bx + m.x * b, by + m.y * b, 5, Palette.amber);
 }
 
-export const gasSpeed = (T: number) => 40 + 22 * T;
+/** The molecules' speed, pixels a second of a 300-px box: it grows as √T, 150 at T 5 (67 to 212). */
+export const gasSpeed = (T: number) => 150 * Math.sqrt(T / 5);
 export const boxSide = (V: number) => 100 + 22 * V;
 export const rmsRel = (T: number, M: number) => Math.sqrt(T / M);
 

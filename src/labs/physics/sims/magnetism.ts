@@ -60,7 +60,15 @@ const turnDeg = (rad: number) => (((rad / DEG) % 360) + 360) % 360;
 const loopB = (v: SimValues) => (900 * v.I!) / v.R!;
 const ampereB = (v: SimValues) => (900 * v.I!) / v.r!;
 const lorentzF = (v: SimValues) => Math.abs(v.q!) * v.B! * Math.sin(v.ang! * DEG);
-const orbitR = (v: SimValues) => Math.max(24, (90 * v.v!) / (22 * v.B!));
+/** The orbit radius r = mv/qB in the picture's relative units (px at full scale). */
+export const orbitR = (v: SimValues) => (90 * v.v!) / (22 * v.B!);
+/**
+ * The cyclotron orbit's radius for a kinetic energy E (the injection energy 1 plus Vk at each gap
+ * crossing): r = mv/qB = √(2mE)/qB, so 16 px at the start with B 5, the rings crowding as E grows.
+ */
+export const cyclotronR = (E: number, B: number) => (80 * Math.sqrt(E)) / B;
+/** The radius the orbit is drawn at: true to scale, but never under 24 px or wider than the stage. */
+export const drawnOrbitR = (v: SimValues, { W, H }: { W: number; H: number }) => Math.min(Math.max(24, orbitR(v)), Math.min(W, H) / 2 - 24);
 const dipAngle = (lat: number) => Math.atan(2 * Math.tan(lat * DEG));
 
 interface Material {
@@ -75,6 +83,9 @@ interface Material {
 
 /** The narrowest stage the cyclotron is laid out on, so its caption fits; narrower canvases show it scaled down. */
 const CYCLOTRON_W = 350;
+
+/** With no external field no material is pushed or pulled, and the picture's moments lie at random. */
+const NO_FIELD = 'no external field — moments at random, no force';
 
 const MATERIALS: Material[] = [
   { name: 'Diamagnetic (e.g. copper)', strength: 0.2, target: Math.PI, colour: Palette.acc, response: 'weakly repelled', example: 'copper', caption: 'aligns against the field — weakly repelled' },
@@ -324,17 +335,19 @@ export const magnetismSims: Record<string, Simulation> = {
       s.a = 0;
       s.tr = [];
     },
-    step(v, s, dt, { cx, cy }) {
-      const r = orbitR(v);
-      // with B into the page a positive charge circles anticlockwise as seen, so its angle falls
-      s.a -= signOf(v.q!) * (v.v! / r) * dt;
-      s.tr.push(onCircle(cx, cy, r, s.a));
+    step(v, s, dt, dims) {
+      const r = drawnOrbitR(v, dims);
+      // with B into the page a positive charge circles anticlockwise as seen, so its angle falls;
+      // it turns at the true ω = v/r = qB/m, whatever the radius it is drawn at
+      s.a -= signOf(v.q!) * (v.v! / orbitR(v)) * dt;
+      s.tr.push(onCircle(dims.cx, dims.cy, r, s.a));
       if (s.tr.length > 420) s.tr.splice(0, s.tr.length - 420);
     },
     draw(ctx, dims, v, s) {
       begin(ctx, dims);
       const { W, H, cx, cy } = dims;
-      const r = orbitR(v);
+      const r = drawnOrbitR(v, dims);
+      const rTrue = orbitR(v);
       for (let x = 48; x < W - 24; x += 64)
         for (let y = 54; y < H - 42; y += 54) intoPage(ctx, x, y, 6, { colour: pale(Palette.acc, 0.45), ring: 1.3, cross: 1, k: 0.6 });
       circle(ctx, cx, cy, r, slate(0.3), 1.5, [5, 5]);
@@ -343,7 +356,8 @@ export const magnetismSims: Record<string, Simulation> = {
       DrawKit.disc(ctx, P.x, P.y, 9, v.q! > 0 ? Palette.rose : Palette.acc, DARK, 2);
       const end = onCircle(cx, cy, 0.72 * r, s.a);
       DrawKit.arrow(ctx, P.x, P.y, end.x, end.y, Palette.amber, 2);
-      DrawKit.txt(ctx, `radius r = ${whole(r)}`, 12, 24, Palette.mut, mono(12), 'left');
+      const scale = r > rTrue ? '  (drawn enlarged)' : r < rTrue ? '  (off the scale: drawn smaller)' : '';
+      DrawKit.txt(ctx, `radius r = ${whole(rTrue)}${scale}`, 12, 24, Palette.mut, mono(12), 'left');
       DrawKit.txt(ctx, 'force always points to the centre', cx, H - 14, Palette.mut, mono(11), 'center');
     },
     readout(v) {
@@ -370,20 +384,23 @@ export const magnetismSims: Record<string, Simulation> = {
       { id: 'B', label: 'Field strength B', min: 2, max: 8, value: 5, step: 1, unit: '' },
       { id: 'Vk', label: 'Accelerating voltage', min: 1, max: 6, value: 3, step: 1, unit: '' },
     ],
-    init(_v, s) {
+    init(v, s) {
       s.a = 0;
-      s.r = 16;
+      s.E = 1;
+      s.r = cyclotronR(s.E, v.B!);
       s.tr = [];
     },
     step(v, s, dt, dims) {
       const { W, H, cx, cy } = fittedDims(dims, CYCLOTRON_W);
       const before = s.a;
       s.a += 0.55 * v.B! * dt;
-      // the gap is the vertical line through the centre, met at π/2 + kπ
+      // the gap is the vertical line through the centre, met at π/2 + kπ; each crossing adds qV
       const gap = (a: number) => Math.floor((a - Math.PI / 2) / Math.PI);
-      s.r += 1.6 * v.Vk! * (gap(s.a) - gap(before));
+      s.E += v.Vk! * (gap(s.a) - gap(before));
+      s.r = cyclotronR(s.E, v.B!);
       if (s.r > Math.min(W, H) / 2 - 46) {
-        s.r = 16;
+        s.E = 1;
+        s.r = cyclotronR(s.E, v.B!);
         s.tr = [];
       }
       s.tr.push(onCircle(cx, cy, s.r, s.a));
@@ -468,7 +485,7 @@ export const magnetismSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'horizontal', kx + 78, cy + 4, Palette.mut, mono(9), 'left');
         DrawKit.line(ctx, kx - 62 * Math.cos(d), cy - 62 * Math.sin(d), kx + 62 * Math.cos(d), cy + 62 * Math.sin(d), Palette.rose, 4);
         DrawKit.disc(ctx, kx, cy, 5, Palette.ink);
-        DrawKit.txt(ctx, 'compass needle', kx, cy - 80, Palette.mut, mono(10), 'center');
+        DrawKit.txt(ctx, 'dip needle', kx, cy - 80, Palette.mut, mono(10), 'center');
         DrawKit.txt(ctx, `dip angle δ = ${whole(d / DEG)}°`, kx, cy + 94, Palette.rose, boldMono(12), 'center');
         const level = Math.abs(v.lat!) < 6;
         DrawKit.txt(ctx, level ? 'at the equator the needle stays level' : 'nearer the poles the needle dips more steeply', cx, H - 16, Palette.mut, mono(11), 'center');
@@ -523,7 +540,7 @@ export const magnetismSims: Record<string, Simulation> = {
           DrawKit.arrow(ctx, x - 11 * Math.cos(a), y - 11 * Math.sin(a), x + 11 * Math.cos(a), y + 11 * Math.sin(a), m.colour, 2);
         }
         DrawKit.txt(ctx, m.name, cx, 44, Palette.ink, sans(15), 'center');
-        DrawKit.txt(ctx, m.caption, cx, H - 16, Palette.mut, mono(11), 'center');
+        DrawKit.txt(ctx, B > 0 ? m.caption : NO_FIELD, cx, H - 16, Palette.mut, mono(11), 'center');
       });
     },
     readout(v) {
@@ -531,7 +548,7 @@ export const magnetismSims: Record<string, Simulation> = {
       return [
         { k: 'Material', v: m.name.split(' (')[0]! },
         { k: 'External field', v: String(v.B) },
-        { k: 'Response', v: m.response },
+        { k: 'Response', v: v.B! > 0 ? m.response : 'none (no field)' },
         { k: 'Example', v: m.example },
       ];
     },
@@ -581,7 +598,7 @@ export const magnetismSims: Record<string, Simulation> = {
       const ty = cy - 74 * Math.sin(th);
       DrawKit.arrow(ctx, cx, cy, tx, ty, Palette.rose, 3);
       DrawKit.txt(ctx, 'm', tx + 14, ty - 6, Palette.rose, sans(14), 'left');
-      DrawKit.txt(ctx, `N = ${v.N} turns, I = ${v.I} A`, cx, 44, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, `N = ${v.N} ${v.N === 1 ? 'turn' : 'turns'}, I = ${v.I} A`, cx, 44, Palette.mut, mono(11), 'center');
       if (aligned) DrawKit.txt(ctx, '✓ moment aligned with the field', cx, H - 16, Palette.green, sans(12), 'center');
       else DrawKit.txt(ctx, 'twisting into alignment', cx, H - 16, Palette.mut, sans(12), 'center');
     },

@@ -2,7 +2,7 @@
 // uniform circular motion and the river-boat crossing.
 import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, degrees, polyline } from './shared';
+import { DEG, degrees, num, polyline } from './shared';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -60,10 +60,12 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.line(ctx, cx + v.bx!, cy + v.by!, rx, ry, lightAmber(0.3), 1.5, [5, 5]);
       DrawKit.arrow(ctx, cx, cy, ax, ay, Palette.amber, 4);
       DrawKit.arrow(ctx, ax, ay, rx, ry, Palette.acc, 4);
-      DrawKit.arrow(ctx, cx, cy, rx, ry, Palette.green, 5);
+      // B undoing A leaves no resultant to draw, and no direction
+      const none = Math.hypot(rx - cx, ry - cy) < 0.5;
+      if (!none) DrawKit.arrow(ctx, cx, cy, rx, ry, Palette.green, 5);
       DrawKit.txt(ctx, 'A', (cx + ax) / 2 + 6, (cy + ay) / 2 - 6, Palette.amber, 'bold 13px sans-serif');
       DrawKit.txt(ctx, 'B', (ax + rx) / 2 + 6, (ay + ry) / 2 - 6, Palette.acc, 'bold 13px sans-serif');
-      DrawKit.txt(ctx, 'R', (cx + rx) / 2 - 14, (cy + ry) / 2 + 4, Palette.green, 'bold 14px sans-serif');
+      DrawKit.txt(ctx, none ? 'R = 0' : 'R', (cx + rx) / 2 - 14, (cy + ry) / 2 + 4, Palette.green, 'bold 14px sans-serif');
     },
     readout(v) {
       const rx = v.ax! + v.bx!;
@@ -75,7 +77,7 @@ export const motionSims: Record<string, Simulation> = {
         { k: '|A|', v: Math.hypot(v.ax!, v.ay!).toFixed(1) },
         { k: '|B|', v: Math.hypot(v.bx!, v.by!).toFixed(1) },
         { k: '|R| resultant', v: Math.hypot(rx, ry).toFixed(1) },
-        { k: 'R direction', v: degrees(dir) },
+        { k: 'R direction', v: Math.hypot(rx, ry) < 0.5 ? 'none (R = 0)' : degrees(dir) },
       ];
     },
   }),
@@ -223,8 +225,9 @@ export const motionSims: Record<string, Simulation> = {
     readout(v, s) {
       return [
         { k: 'Time', v: `${s.t.toFixed(2)} s` },
-        { k: 'Displacement', v: `${kinX(v.u!, v.a!, s.t).toFixed(1)} m` },
-        { k: 'Velocity', v: `${kinV(v.u!, v.a!, s.t).toFixed(1)} m/s` },
+        // the clock sums its frames, so a return to the start must not read "-0.0"
+        { k: 'Displacement', v: `${num(kinX(v.u!, v.a!, s.t), 1, { noNegZero: true })} m` },
+        { k: 'Velocity', v: `${num(kinV(v.u!, v.a!, s.t), 1, { noNegZero: true })} m/s` },
         { k: 'Acceleration', v: `${v.a!.toFixed(1)} m/s²` },
       ];
     },
@@ -374,7 +377,8 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, 'far bank', 10, farY - 8, Palette.mut, mono11());
       DrawKit.txt(ctx, 'start', 10, startY + 16, Palette.mut, mono11());
       const vc = v.vc!;
-      for (let y = farY + 20; y < startY; y += 28) DrawKit.arrow(ctx, 18, y, 18 + 9 * vc + 8, y, lightAmber(0.45), 2);
+      // still water: no flow arrows on it, and no current arrow at the boat
+      if (vc > 0) for (let y = farY + 20; y < startY; y += 28) DrawKit.arrow(ctx, 18, y, 18 + 9 * vc + 8, y, lightAmber(0.45), 2);
       polyline(ctx, s.tr, rosePink(0.75), 2);
       const bx = s.startX + s.vx * s.pxM * s.t;
       const by = startY + s.vy * s.pxM * s.t;
@@ -382,7 +386,7 @@ export const motionSims: Record<string, Simulation> = {
       const th = v.ang! * DEG;
       const k = ARROW_PX;
       DrawKit.arrow(ctx, bx, by, bx + k * v.vb! * Math.cos(th), by - k * v.vb! * Math.sin(th), Palette.green, 3);
-      DrawKit.arrow(ctx, bx, by, bx + k * vc, by, Palette.amber, 3);
+      if (vc > 0) DrawKit.arrow(ctx, bx, by, bx + k * vc, by, Palette.amber, 3);
       DrawKit.arrow(ctx, bx, by, bx + k * s.vx, by + k * s.vy, lavender(0.95), 3);
     },
     readout(v, s) {

@@ -24,13 +24,57 @@ export const FUSE_AT = 1.6;
 
 /** How far each hydrogen nucleus is from the centre, t seconds into the cycle at temperature T. */
 export const fusionGap = (t: number, T: number) => 120 * (1 - Math.min(1, (0.7 * t * T) / 5));
+/** Whether the nuclei close the gap before the moment of fusing: only hot enough ones (T 5 and up) meet. */
+export const fusesAt = (T: number) => fusionGap(FUSE_AT, T) === 0;
 
-/** The binding energy per nucleon in MeV of a nucleus of mass number A. */
-export function bindingPerNucleon(A: number): number {
-  if (A < 1) return 0;
-  const rise = 8.9 * (1 - Math.exp(-A / 9));
-  return A > 60 ? rise - 0.007 * (A - 60) : rise;
+/**
+ * Measured binding energies per nucleon (MeV) of light nuclei, where the real curve is jagged:
+ * helium-4 stands far above its neighbours, as do carbon-12 and oxygen-16.
+ */
+export const LIGHT_NUCLEI: readonly (readonly [A: number, name: string, be: number])[] = [
+  [2, 'H-2', 1.112],
+  [3, 'H-3', 2.827],
+  [4, 'He-4', 7.074],
+  [6, 'Li-6', 5.332],
+  [7, 'Li-7', 5.606],
+  [8, 'Be-8', 7.062],
+  [9, 'Be-9', 6.463],
+  [10, 'B-10', 6.475],
+  [12, 'C-12', 7.68],
+  [14, 'N-14', 7.476],
+  [16, 'O-16', 7.976],
+];
+
+/** The liquid-drop (semi-empirical) binding energy per nucleon, with Z on the line of stability. */
+function liquidDrop(A: number): number {
+  const Z = A / (1.98 + 0.0155 * A ** (2 / 3));
+  const B = 15.75 * A - 17.8 * A ** (2 / 3) - (0.711 * Z * (Z - 1)) / A ** (1 / 3) - (23.7 * (A - 2 * Z) ** 2) / A;
+  return B / A;
 }
+
+/** The smooth curve takes over after the table's last nucleus, oxygen-16. */
+const [JOIN, , JOIN_BE] = LIGHT_NUCLEI.at(-1)!;
+const JOIN_GAP = JOIN_BE - liquidDrop(JOIN);
+
+/**
+ * The binding energy per nucleon in MeV of a nucleus of mass number A: the measured values of the
+ * light nuclei (straight between them), then the liquid-drop curve, eased onto oxygen-16 so the two
+ * meet (iron-56 8.8, uranium-238 7.6).
+ */
+export function bindingPerNucleon(A: number): number {
+  if (A < 2) return 0;
+  if (A <= JOIN) {
+    const i = LIGHT_NUCLEI.findIndex(([a]) => a >= A);
+    const [a1, , b1] = LIGHT_NUCLEI[i]!;
+    if (a1 === A || i === 0) return b1;
+    const [a0, , b0] = LIGHT_NUCLEI[i - 1]!;
+    return b0 + ((b1 - b0) * (A - a0)) / (a1 - a0);
+  }
+  return liquidDrop(A) + JOIN_GAP * Math.exp(-(A - JOIN) / 3);
+}
+
+/** The points of the curve: every light nucleus of the table, then every second mass number to 240. */
+export const bindingCurveA = [...LIGHT_NUCLEI.map(([A]) => A), ...samples(18, 240, 2)];
 
 /** Iron-56, the most tightly bound nucleus of the curve's labels. */
 const IRON = 56;
@@ -194,7 +238,8 @@ export const nuclearSims: Record<string, Simulation> = {
     draw(ctx, dims, v, s) {
       const { H, cx, cy } = dims;
       begin(ctx, dims);
-      if (s.t > FUSE_AT) {
+      const fuses = fusesAt(v.T!);
+      if (s.t > FUSE_AT && fuses) {
         for (let k = 0; k < 10; k++) {
           const len = 24 + 70 * (s.t - FUSE_AT);
           DrawKit.line(ctx, cx, cy, cx + len * Math.cos(k), cy + len * Math.sin(k), tint(Palette.amber, 0.4), 2);
@@ -203,25 +248,30 @@ export const nuclearSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'He', cx, cy + 5, '#fff', boldSans(13), 'center');
         DrawKit.txt(ctx, 'MASSIVE energy released', cx, cy - 74, Palette.amber, boldSans(13), 'center');
       } else {
-        const d = fusionGap(s.t, v.T!);
-        for (const [x, fill, tail, tip] of [
-          [cx - d, Palette.acc, cx - d - 24, cx - d - 6],
-          [cx + d, Palette.rose, cx + d + 24, cx + d + 6],
+        // too cold to close the gap by the time they would fuse: their repulsion turns them back
+        const back = s.t > FUSE_AT;
+        const d = back ? fusionGap(FUSE_AT, v.T!) + 60 * (s.t - FUSE_AT) : fusionGap(s.t, v.T!);
+        const dir = back ? -1 : 1;
+        for (const [x, fill, out] of [
+          [cx - d, Palette.acc, -1],
+          [cx + d, Palette.rose, 1],
         ] as const) {
+          const tail = x + out * (dir > 0 ? 24 : 6);
+          const tip = x + out * (dir > 0 ? 6 : 24);
           DrawKit.arrow(ctx, tail, cy, tip, cy, Palette.mut, 2);
           ringed(ctx, x, cy, 13, fill);
           DrawKit.txt(ctx, 'H', x, cy + 5, '#fff', boldSans(12), 'center');
         }
-        DrawKit.txt(ctx, 'huge heat drives them together', cx, cy - 70, Palette.mut, mono(11), 'center');
+        DrawKit.txt(ctx, back ? 'too cold: they repel before they touch — no fusion' : 'huge heat drives them together', cx, cy - 70, Palette.mut, mono(11), 'center');
       }
       DrawKit.txt(ctx, 'this is how the Sun and stars shine', cx, H - 16, Palette.mut, mono(11), 'center');
     },
-    readout() {
+    readout(v) {
       return [
         { k: 'Fuel', v: 'light nuclei (H)' },
         { k: 'Product', v: 'helium' },
         { k: 'Needs', v: 'extreme heat & pressure' },
-        { k: 'Energy', v: 'even more than fission' },
+        { k: 'Energy', v: fusesAt(v.T!) ? 'more per kg than fission' : 'none here (too cold)' },
       ];
     },
   }),
@@ -232,7 +282,7 @@ export const nuclearSims: Record<string, Simulation> = {
     fx: 'BE per nucleon peaks near iron',
     def: 'The binding energy of a nucleus is the energy needed to pull it apart into its separate protons and neutrons, equal to its mass defect times c².',
     concept:
-      'Divided by the mass number, it gives the <b>binding energy per nucleon</b>, a measure of how tightly a nucleus holds together. It rises steeply for light nuclei, is nearly flat at about 8.8 MeV around iron-56 and falls slowly to about 7.6 MeV for uranium. So light nuclei release energy by fusing and heavy ones by splitting, both moving towards the peak.',
+      'Divided by the mass number, it gives the <b>binding energy per nucleon</b>, a measure of how tightly a nucleus holds together. It rises steeply but unevenly for light nuclei, with a sharp peak of 7.1 MeV at helium-4, is nearly flat at about 8.8 MeV around iron-56 and falls slowly to about 7.6 MeV for uranium. So light nuclei release energy by fusing and heavy ones by splitting, both moving towards the peak.',
     animated: false,
     live: true,
     h: 470,
@@ -249,10 +299,11 @@ export const nuclearSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, 'BE / nucleon', 50, 54, Palette.mut, mono(10), 'left');
       trace(
         ctx,
-        samples(2, 240, 2).map((A) => ({ x: X(A), y: Y(bindingPerNucleon(A)) })),
+        bindingCurveA.map((A) => ({ x: X(A), y: Y(bindingPerNucleon(A)) })),
         Palette.acc,
         2.5,
       );
+      DrawKit.txt(ctx, 'He-4', X(4) + 6, Y(bindingPerNucleon(4)) - 6, Palette.acc, mono(10), 'left');
       const xFe = X(IRON);
       DrawKit.line(ctx, xFe, 60, xFe, y0, tint(Palette.amber, 0.5), 1.5, [4, 4]);
       DrawKit.txt(ctx, 'iron (most stable)', xFe + 4, 72, Palette.amber, mono(10), 'left');

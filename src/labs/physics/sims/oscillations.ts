@@ -8,8 +8,9 @@ import { arc, ringed, sampled, trace } from './wave-parts';
 
 const TAU = 2 * Math.PI;
 
-/** The pendulum's angular frequency: 60 pixels of string count as one unit of length of g. */
-export const pendulumOmega = (L: number, g: number) => Math.sqrt((60 * g) / L);
+/** The pendulum's string is drawn 60 px a metre; its angular frequency from the length in metres. */
+export const PENDULUM_PX_M = 60;
+export const pendulumOmega = (L: number, g: number) => Math.sqrt((PENDULUM_PX_M * g) / L);
 
 /** The damped oscillator's clock starts again once it passes this many seconds. */
 export const DAMPED_SPAN = 12;
@@ -17,8 +18,8 @@ export const DAMPED_SPAN = 12;
 /** Driving frequencies of the resonance curve. */
 export const RESPONSE_FREQS = samples(0.05, 4, 0.01);
 
-/** The resonance verdict's half-width about the natural frequency. */
-const RESONANCE_BAND = 0.15;
+/** The verdict counts a swing within this share of the curve's own peak as at resonance: with heavy damping the peak is low and lies well below f₀. */
+const RESONANCE_SHARE = 0.9;
 
 export const oscillationSims: Record<string, Simulation> = {
   periodic: defineSim({
@@ -184,7 +185,8 @@ export const oscillationSims: Record<string, Simulation> = {
     },
     readout(v) {
       return [
-        { k: 'Length L', v: `${v.L} (rel.)` },
+        // in metres, so that 2π√(L/g) with the readout's own L and g gives its period
+        { k: 'Length L', v: `${num(v.L! / PENDULUM_PX_M, 2)} m` },
         { k: 'Gravity g', v: `${num(v.g!, 1)} m/s²` },
         { k: 'Period T', v: `${num(TAU / pendulumOmega(v.L!, v.g!), 2)} s` },
         { k: 'Depends on', v: 'L and g only' },
@@ -249,7 +251,7 @@ export const oscillationSims: Record<string, Simulation> = {
     name: 'Resonance',
     band: 'Class 11',
     fx: 'amplitude peaks when f_drive = f₀',
-    def: 'Resonance occurs when a system is driven at its own natural frequency, and it then oscillates with a very large amplitude.',
+    def: 'Resonance occurs when a system is driven at its own natural frequency; if lightly damped, it then oscillates with a very large amplitude.',
     concept:
       'A swing goes higher and higher when it is pushed <b>in step with its natural rhythm</b>, once every swing. With light damping the resonance peak is tall and sharp; with more damping it is lower, broader and sits a little below f₀.',
     animated: true,
@@ -299,8 +301,8 @@ export const oscillationSims: Record<string, Simulation> = {
       DrawKit.line(ctx, cx - 110, 80, cx + 110, 80, slate(0.35), 1.5);
       const swing = Math.min(95, (95 * a) / peak) * Math.sin(TAU * f * s.t);
       ringed(ctx, cx + swing, 80, 13, Palette.amber);
-      const at0 = Math.abs(f - f0) < RESONANCE_BAND;
-      DrawKit.txt(ctx, at0 ? '✓ at resonance — huge swing!' : 'off resonance — small swing', cx, 48, at0 ? Palette.green : Palette.mut, boldSans(12), 'center');
+      const at0 = a >= RESONANCE_SHARE * peak;
+      DrawKit.txt(ctx, at0 ? '✓ at resonance — largest swing' : 'off resonance — smaller swing', cx, 48, at0 ? Palette.green : Palette.mut, boldSans(12), 'center');
     },
     readout(v, s): ReadoutRow[] {
       const f0: number = s.f0;

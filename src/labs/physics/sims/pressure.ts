@@ -14,8 +14,9 @@ export function pressureArrowXs(cx: number, w: number): number[] {
   return Array.from({ length: n }, (_, i) => first + i * gap);
 }
 
-/** Capillary rise in pixels: inversely as the radius, held at 150. */
-const capillaryRise = (r: number) => Math.min(150, 900 / r);
+/** Capillary rise, inversely as the radius; the picture draws it 1 px a unit up to CAPILLARY_DRAWN. */
+const capillaryRise = (r: number) => 900 / r;
+const CAPILLARY_DRAWN = 150;
 
 export const pressureSims: Record<string, Simulation> = {
   pressure: defineSim({
@@ -153,7 +154,8 @@ export const pressureSims: Record<string, Simulation> = {
       const baseY = H - 60;
       const waterY = baseY - 36;
       const tw = 3 * v.r!;
-      const rise = capillaryRise(v.r!);
+      const h = capillaryRise(v.r!);
+      const rise = Math.min(CAPILLARY_DRAWN, h);
       const top = waterY - rise;
       box(ctx, 40, waterY, W - 80, baseY - waterY, tint(Palette.acc, 0.18));
       DrawKit.line(ctx, 40, waterY, W - 40, waterY, Palette.acc, 1.5);
@@ -161,6 +163,8 @@ export const pressureSims: Record<string, Simulation> = {
       box(ctx, cx - tw / 2 + 2, top, tw - 4, baseY - top, tint(Palette.acc, 0.4));
       DrawKit.line(ctx, cx - tw / 2 - 8, top, cx - tw / 2 - 8, waterY, Palette.rose, 2);
       DrawKit.txt(ctx, 'rise h', cx - tw / 2 - 38, waterY - rise / 2, Palette.rose, mono(11), 'center');
+      // a thinner tube lifts the water higher than the picture reaches: the column is cut off at its top
+      if (h > CAPILLARY_DRAWN) DrawKit.txt(ctx, `↑ h = ${num(h, 0)}, off the scale`, cx, top - 16, Palette.rose, mono(11), 'center');
       DrawKit.txt(ctx, 'thinner tube → higher rise', cx, H - 26, Palette.mut, mono(12), 'center');
     },
     readout(v) {

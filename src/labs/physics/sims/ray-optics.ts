@@ -43,7 +43,7 @@ export const rayOpticsSims: Record<string, Simulation> = {
     fx: '1/v + 1/u = 1/f ,  f = R/2',
     def: 'A spherical mirror is a part of a reflecting sphere whose focal length is half its radius of curvature, f = R/2.',
     concept:
-      'A <b>concave mirror</b> forms a real, inverted image of an object beyond its focus and a virtual, upright, enlarged one of an object between the focus and the pole. A <b>convex mirror</b> always gives a virtual, upright, diminished image behind it. In both, the <b>mirror formula</b> 1/v + 1/u = 1/f and the magnification m = −v/u hold.',
+      'A <b>concave mirror</b> forms a real, inverted image of an object beyond its focus and a virtual, upright, enlarged one of an object between the focus and the pole. A <b>convex mirror</b> always gives a virtual, upright, diminished image behind it. In both, the <b>mirror formula</b> 1/v + 1/u = 1/f and m = −v/u hold; distances here count as positive in front of the mirror (real is positive), while NCERT’s Cartesian signs flip them all (u = −180, f = −90 at the start) and the formulas read the same.',
     animated: false,
     live: true,
     h: 470,

@@ -22,6 +22,9 @@ const BALL_R = 22;
 /** The spin-up starts over once ω passes this, in rad/s. */
 const W_MAX = 9;
 
+/** Arms are set in centimetres; moments of inertia read in kg·m². */
+const CM2_PER_M2 = 10000;
+
 /** k = √(I/M) for two equal masses: the root mean square of their distances. */
 const gyration = (r1: number, r2: number) => Math.sqrt((r1 * r1 + r2 * r2) / 2);
 
@@ -79,7 +82,7 @@ export const rotationSims: Record<string, Simulation> = {
     readout(v) {
       const I = v.m! * (v.r1! ** 2 + v.r2! ** 2);
       return [
-        { k: 'Moment of inertia I', v: `${num(I / 1000, 1)} ×10³` },
+        { k: 'Moment of inertia I', v: `${num(I / CM2_PER_M2, 2)} kg·m²` },
         { k: 'Radius of gyration k', v: `${num(gyration(v.r1!, v.r2!), 0)} cm` },
         { k: 'r₁² : r₂²', v: `${v.r1! ** 2} : ${v.r2! ** 2}` },
         { k: 'Total mass', v: `${2 * v.m!} kg` },
@@ -127,10 +130,10 @@ export const rotationSims: Record<string, Simulation> = {
       const I = 2 * s.m * v.r! ** 2;
       const w = omega(v.r!, s);
       return [
-        { k: 'Moment of inertia I', v: `${num(I / 1000, 1)} ×10³` },
+        { k: 'Moment of inertia I', v: `${num(I / CM2_PER_M2, 2)} kg·m²` },
         { k: 'Angular velocity ω', v: `${num(w, 2)} rad/s` },
         { k: 'Angular momentum L', v: 'constant' },
-        { k: 'Rotational KE', v: `${num((0.5 * I * w * w) / 1000, 0)} ×10³` },
+        { k: 'Rotational KE', v: `${num((0.5 * I * w * w) / CM2_PER_M2, 1)} J` },
       ];
     },
   }),

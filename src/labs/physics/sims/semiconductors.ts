@@ -52,8 +52,17 @@ function slab(ctx: Ctx, { W, H }: StageDims, fill: string, V: number): void {
   box(ctx, 36, 72, W - 72, H - 152, fill, slate(0.5), 2);
   if (V > 0) {
     DrawKit.arrow(ctx, W - 150, 54, W - 60, 54, Palette.rose, 2.5);
-    DrawKit.txt(ctx, 'voltage applied →', W - 105, 44, Palette.rose, mono(11), 'center');
+    DrawKit.txt(ctx, 'field E →', W - 105, 44, Palette.rose, mono(11), 'center');
   }
+}
+
+/**
+ * Which of n lattice sites hold the k impurity atoms: spread over the crystal by a fixed golden-ratio
+ * order, so more doping keeps the atoms already placed and adds new ones.
+ */
+export function dopantSites(n: number, k: number): Set<number> {
+  const order = Array.from({ length: n }, (_, i) => i).sort((a, b) => ((a * 0.618034) % 1) - ((b * 0.618034) % 1));
+  return new Set(order.slice(0, Math.min(n, k)));
 }
 
 export const semiconductorSims: Record<string, Simulation> = {
@@ -129,10 +138,11 @@ export const semiconductorSims: Record<string, Simulation> = {
     step(v, s, dt, { W, H }) {
       const V = v.V!;
       for (const e of s.e as Carrier[]) {
-        e.x += (80 * Math.cos(e.a) + 20 * V) * dt;
+        // electrons drift against the field, which points right
+        e.x += (80 * Math.cos(e.a) - 20 * V) * dt;
         e.y += 80 * Math.sin(e.a) * dt;
-        if (e.x > W - 40) e.x = 40;
-        else if (e.x < 40) e.x = 40;
+        if (e.x < 40) e.x = W - 40;
+        else if (e.x > W - 40) e.x = W - 40;
         if (e.y < 76 || e.y > H - 80) {
           e.a = -e.a;
           e.y = Math.min(H - 80, Math.max(76, e.y));
@@ -150,7 +160,7 @@ export const semiconductorSims: Record<string, Simulation> = {
           DrawKit.txt(ctx, '+', x, y + 4, slate(0.7), sans(9), 'center');
         }
       for (const e of s.e as Carrier[]) DrawKit.disc(ctx, e.x, e.y, 5, Palette.acc);
-      const msg = v.V === 0 ? 'free electrons drift randomly (no net flow)' : 'electrons drift steadily → current flows';
+      const msg = v.V === 0 ? 'free electrons drift randomly (no net flow)' : 'electrons drift ← against the field: a current flows';
       DrawKit.txt(ctx, msg, cx, H - 58, Palette.mut, mono(11), 'center');
       DrawKit.txt(ctx, 'metals: overlapping bands, sea of free electrons', cx, H - 16, Palette.mut, mono(11), 'center');
     },
@@ -192,7 +202,7 @@ export const semiconductorSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, e.x, e.y, 9, undefined, slate(0.25), 1);
       }
       DrawKit.txt(ctx, 'electrons stay bound — they only jiggle in place', cx, H - 58, Palette.rose, boldSans(11), 'center');
-      DrawKit.txt(ctx, 'no matter the voltage, no current flows', cx, H - 16, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, 'at ordinary voltages practically no current flows', cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {
       return [
@@ -282,11 +292,18 @@ export const semiconductorSims: Record<string, Simulation> = {
       begin(ctx, dims);
       const p = choice(v.type) === 1;
       box(ctx, 50, 90, W - 100, H - 180, p ? pink(0.06) : tint(Palette.acc, 0.06), slate(0.5), 2);
-      for (const x of lattice(96, 70, W - 70))
-        for (const y of lattice(128, 54, H - 100)) {
+      // a silicon crystal with a few impurity atoms, one for each carrier they give: doping is a trace
+      const sites = lattice(96, 70, W - 70).flatMap((x) => lattice(128, 54, H - 100).map((y) => ({ x, y })));
+      const dopants = dopantSites(sites.length, 3 * v.dope!);
+      sites.forEach(({ x, y }, i) => {
+        if (dopants.has(i)) {
           DrawKit.disc(ctx, x, y, 9, p ? pink(0.12) : tint(Palette.acc, 0.12), p ? Palette.rose : Palette.acc, 1.2);
           DrawKit.txt(ctx, p ? 'B' : 'P', x, y + 4, p ? Palette.rose : Palette.acc, sans(9), 'center');
+        } else {
+          DrawKit.disc(ctx, x, y, 8, slate(0.14), slate(0.4), 1);
+          DrawKit.txt(ctx, 'Si', x, y + 4, slate(0.7), sans(9), 'center');
         }
+      });
       for (const c of s.c as Carrier[]) {
         if (p) hole(ctx, c.x, c.y);
         else DrawKit.disc(ctx, c.x, c.y, 5, Palette.acc);

@@ -143,9 +143,12 @@ export const thermoSims: Record<string, Simulation> = {
       box(ctx, cx - 58, cy - 48, 116, 96, tint(Palette.acc, 0.14));
       box(ctx, cx - 60, cy - 50, 120, 100, null, Palette.acc, 2);
       DrawKit.txt(ctx, 'ΔU', cx, cy + 5, dU >= 0 ? Palette.amber : Palette.rose, boldMono(18), 'center');
-      DrawKit.arrow(ctx, cx, cy + 80, cx, cy + 52, Palette.rose, 3);
-      DrawKit.txt(ctx, `Q = ${v.Q} J`, cx, cy + 96, Palette.rose, mono(11), 'center');
-      DrawKit.arrow(ctx, cx + 62, cy, cx + 62 + Math.min(60, v.W!), cy, Palette.green, 3);
+      // the heat arrow on the work arrow's scale, 1 px a joule up to 60, so the two compare truly
+      const q = Math.min(60, v.Q!);
+      // no heat or no work, no arrow: a bare head would still show energy flowing
+      if (q > 0) DrawKit.arrow(ctx, cx, cy + 52 + q, cx, cy + 52, Palette.rose, 3);
+      DrawKit.txt(ctx, `Q = ${v.Q} J`, cx, cy + 68 + q, Palette.rose, mono(11), 'center');
+      if (v.W! > 0) DrawKit.arrow(ctx, cx + 62, cy, cx + 62 + Math.min(60, v.W!), cy, Palette.green, 3);
       DrawKit.txt(ctx, `W = ${v.W} J`, cx + 96, cy - 16, Palette.green, mono(11), 'center');
       DrawKit.txt(ctx, `internal energy change ΔU = ${minus(String(dU))} J`, cx, H - 16, Palette.acc, boldMono(13), 'center');
     },

@@ -2,7 +2,7 @@
 // and two close stars resolved, or not, by an aperture.
 import { DrawKit, Palette, slate } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { num, samples, tint } from './shared';
+import { DEG, num, samples, tint } from './shared';
 import { ellipse, fitted } from './electric-parts';
 import { arc, begin, boldSans, mono, purple } from './optics-parts';
 
@@ -15,6 +15,16 @@ export function slitIntensity(a: number, w: number, lam: number): number {
   const s = (2.6 * lam) / w;
   const x = (3 * a) / s + 0.0001;
   return (Math.sin(x) / x) ** 2;
+}
+
+/**
+ * The central maximum reaches to the first minimum, a sin θ = λ, so its half-width is set by λ/a:
+ * "narrow" under 15°, "wide" above, and with λ ≥ a there is no minimum at all.
+ */
+export function centralBand(a: number, lam: number): string {
+  if (lam >= a) return 'fills the screen (λ ≥ a)';
+  const deg = Math.round(Math.asin(lam / a) / DEG);
+  return `${deg < 15 ? 'narrow' : 'wide'} (±${deg}°)`;
 }
 
 /** The blur radius of a star's image behind an aperture D, and whether two stars sep apart are resolved. */
@@ -130,7 +140,7 @@ export const waveOpticsSims: Record<string, Simulation> = {
       return [
         { k: 'Slit width', v: String(vals.slit) },
         { k: 'Wavelength', v: String(vals.lam) },
-        { k: 'Central band', v: vals.slit! < 30 ? 'wide' : 'narrow' },
+        { k: 'Central band', v: centralBand(vals.slit!, vals.lam!) },
         { k: 'Narrower slit →', v: 'more spreading' },
       ];
     },

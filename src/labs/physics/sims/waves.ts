@@ -247,7 +247,8 @@ export const waveSims: Record<string, Simulation> = {
       DrawKit.line(ctx, x0, cy - 70, x0, cy + 70, Palette.ink, 4);
       DrawKit.line(ctx, x1, cy - 70, x1, cy + 70, Palette.ink, 4);
       for (const side of [-1, 1]) trace(ctx, xs.map((x) => ({ x, y: cy + side * shape(x) })), slate(0.25), 1.5);
-      const swing = Math.cos(3 * s.t);
+      // the n-th harmonic vibrates n times as fast as the fundamental
+      const swing = Math.cos(3 * n * s.t);
       trace(ctx, xs.map((x) => ({ x, y: cy - shape(x) * swing })), Palette.acc, 3);
       for (let i = 0; i <= n; i++) DrawKit.disc(ctx, x0 + (i * L) / n, cy, 5, Palette.rose);
       DrawKit.txt(ctx, 'node', x0, cy + A + 26, Palette.rose, mono(10), 'center');
@@ -316,7 +317,8 @@ export const waveSims: Record<string, Simulation> = {
         Palette.rose,
         2.5,
       );
-      DrawKit.txt(ctx, 'sum — loudness swells and fades', 44, H - 178, Palette.rose, mono(11));
+      // equal notes stay in step: their sum is one steady tone, with nothing to swell or fade
+      DrawKit.txt(ctx, fb < 0.05 ? 'sum — steady loudness, no beats' : 'sum — loudness swells and fades', 44, H - 178, Palette.rose, mono(11));
       DrawKit.txt(ctx, `beat frequency = ${num(fb, 1)} Hz`, cx, H - 16, Palette.amber, boldMono(13), 'center');
     },
     readout(v) {
