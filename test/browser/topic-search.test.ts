@@ -47,16 +47,17 @@ const LABS: Record<string, Lab> = {
     key: 'chemistry',
     box: '#topicSearch',
     read: (page) =>
-      page.$$eval('#topicsHost > section', (ss) =>
-        ss.map((s) =>
+      page.$$eval('#topicsHost > section', (ss) => {
+        const seen = (e: Element) => e.checkVisibility({ visibilityProperty: true });
+        return ss.filter(seen).map((s) =>
           s.classList.contains('tclass')
             ? [
                 `${s.querySelector('.tcls')!.textContent} · ${s.querySelector('.tbadge')!.textContent}`,
                 [...s.querySelectorAll('.tchap')].map((c) => [c.querySelector('.tch')!.textContent, [...c.querySelectorAll('.tname')].map((t) => t.textContent)]),
               ]
-            : [s.querySelector('.tlh')!.textContent!, [...s.querySelectorAll('.tname')].map((t) => t.textContent)],
-        ),
-      ),
+            : [s.querySelector('.tlh')!.textContent!, [...s.querySelectorAll('.ttile')].filter(seen).map((t) => t.querySelector('.tname')!.textContent)],
+        );
+      }),
     none: async (page) => (await page.locator('#topicsHost .tnone').count()) ? await page.locator('#topicsHost .tnone').textContent() : null,
   },
 };

@@ -1,7 +1,7 @@
 // The Topics tab's browser: the syllabus by class and chapter or from A to Z, filtered by the
 // search box, each tile with the dot that says whether its lesson note exists. One listener on
 // the host serves the class heads and the tiles of every render.
-import { elementsOf, placeChildren } from '../../common/kept-nodes';
+import { elementsOf, FILTERED_OUT, placeChildren, showChildren } from '../../common/kept-nodes';
 import { html, type Markup } from '../../common/markup';
 import { TOPIC_CONTENT } from './content/notes/index';
 import { SYLLABUS } from './content/syllabus/index';
@@ -108,17 +108,7 @@ function keptChapter(node: Element): KeptChapter {
 
 /** The grid's tiles for these titles (of that chapter, in By Class), each with its dot as the notes now say. */
 function placeTiles(kept: KeptGrid, titles: readonly string[], ch?: string): void {
-  placeChildren(
-    kept.grid,
-    titles.map((title) => {
-      let node = kept.tile.get(title);
-      if (!node) kept.tile.set(title, (node = single(tile(title, ch))));
-      const dot = node.firstElementChild!;
-      const want = `tdot ${hasContent(title) ? 'full' : 'stub'}`;
-      if (dot.className !== want) dot.replaceWith(single(topicDot(title)));
-      return node;
-    }),
-  );
+  placeChildren(kept.grid, titles.map((title) => keptTile(kept, title, ch)));
 }
 
 const setText = (el: Element, text: string) => {
@@ -169,16 +159,43 @@ function classNodes(q: string): Element[] {
   });
 }
 
+function keptLetter(head: string): KeptGrid & { node: Element } {
+  let kept = keptLetters.get(head);
+  if (!kept) {
+    const node = single(letterGroup({ head, titles: [] }));
+    keptLetters.set(head, (kept = { node, ...keptGrid(node.querySelector('.tgrid')!) }));
+  }
+  return kept;
+}
+
+/** The grid's tiles for these titles, as `placeTiles`, but the others are set aside where they stand. */
+function showTiles(kept: KeptGrid, titles: readonly string[]): void {
+  showChildren(kept.grid, titles.map((title) => keptTile(kept, title)));
+}
+
+/** The grid's tile for that title, made on first use, with its dot as the notes now say. */
+function keptTile(kept: KeptGrid, title: string, ch?: string): Element {
+  let node = kept.tile.get(title);
+  if (!node) kept.tile.set(title, (node = single(tile(title, ch))));
+  const dot = node.firstElementChild!;
+  const want = `tdot ${hasContent(title) ? 'full' : 'stub'}`;
+  if (dot.className !== want) dot.replaceWith(single(topicDot(title)));
+  return node;
+}
+
+// Every letter's section stays in the page, in order. A search sets aside the tiles it leaves
+// out of a letter it shows, and the whole section of a letter it leaves bare, whose tiles stay as
+// they were: the clearing Backspace then lets the browser lay out again what it kept instead of
+// styling 769 tiles afresh, and touches only the tiles of the letters that were shown.
 function azNodes(q: string): Element[] {
   const groups = azGroups(ALL_TOPICS, q);
   if (groups.length === 0) return [noneNode()];
-  return groups.map((g) => {
-    let kept = keptLetters.get(g.head);
-    if (!kept) {
-      const node = single(letterGroup({ head: g.head, titles: [] }));
-      keptLetters.set(g.head, (kept = { node, ...keptGrid(node.querySelector('.tgrid')!) }));
-    }
-    placeTiles(kept, g.titles);
+  const shown = new Map(groups.map((g) => [g.head, g.titles]));
+  return azGroups(ALL_TOPICS, '').map((g) => {
+    const kept = keptLetter(g.head);
+    const titles = shown.get(g.head);
+    if (titles) showTiles(kept, titles);
+    if (kept.node.classList.contains(FILTERED_OUT) !== !titles) kept.node.classList.toggle(FILTERED_OUT, !titles);
     return kept.node;
   });
 }
