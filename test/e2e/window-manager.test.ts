@@ -95,7 +95,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     const inner = await page.evaluate(() => innerHeight);
     return [b.left + r.x + r.width / 2, b.top + b.height - inner + r.y + r.height / 2] as const;
   }
-  /** Opens a lab from the Labs screen; resolves its window once it is up, maximised, and (unless told not to wait) its page has loaded. */
+  /** Opens a lab from the Labs screen; resolves its window once it is up and (unless told not to wait) maximised with its page loaded. */
   async function openLab(lab: string, loaded = true): Promise<ChromiumWindow> {
     const shell = await desk.shell();
     const before = new Set(desk.platform.allWindows());
@@ -106,8 +106,9 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
       if (!found) throw new Error('no lab window yet');
       return found as ChromiumWindow;
     });
-    await eventually(async () => expect((await bounds(win)).windowState).toBe('maximized'));
+    // A window whose page waits on a stalled answer is read as last seen, so its state is checked once it has loaded.
     if (loaded) {
+      await eventually(async () => expect((await bounds(win)).windowState).toBe('maximized'));
       const page = await desk.platform.pageOf(win.page);
       await eventually(async () => expect(await page.evaluate(() => typeof (window as any).QELAReport?.reportTopic)).toBe('function'), 15000);
     }
@@ -456,6 +457,7 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
       expect(chemistry.page.getURL()).toMatch(/^file:.*\/labs\/chemistry\.html$/);
       await eventually(async () => expect(await page.evaluate(() => typeof (window as any).QELAReport?.reportTopic)).toBe('function'), 15000);
       expect(page.url()).toMatch(/^file:/);
+      await eventually(async () => expect((await bounds(chemistry)).windowState).toBe('maximized'));
       await shot('4-lab-fallen-back');
       await page.evaluate(() => ((window as any).stillMine = true));
       // The held answer goes out now: the student's page stays.
