@@ -3,13 +3,18 @@
 import type { Markup } from './markup';
 
 /** The class of a node `showChildren` set aside; the lab's style sheet gives it. */
-export const FILTERED_OUT = 'filtered-out';
+const FILTERED_OUT = 'filtered-out';
 
 /** The top-level elements of a piece of markup, parsed once. */
 export function elementsOf(markup: Markup): Element[] {
   const template = document.createElement('template');
   template.innerHTML = markup.text;
   return Array.from(template.content.children);
+}
+
+/** The one element a piece of markup makes. */
+export function elementOf(markup: Markup): Element {
+  return elementsOf(markup)[0]!;
 }
 
 /**
@@ -49,6 +54,7 @@ export function showChildren(parent: Element, wanted: readonly Element[]): void 
   }
 }
 
-function setAside(node: Element, out: boolean): void {
+/** Sets a node aside in place, or brings it back; a node already as asked is not touched. */
+export function setAside(node: Element, out: boolean): void {
   if (node.classList.contains(FILTERED_OUT) !== out) node.classList.toggle(FILTERED_OUT, out);
 }

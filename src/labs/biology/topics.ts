@@ -1,7 +1,7 @@
 // The Topics tab: the searchable topic list and the topic page. The list's cards are built once
 // and each redraw only moves them in or out; the topic page is rebuilt whole from the tables. The
 // list is left untouched while a topic page is shown, so Back returns to it exactly as it was.
-import { elementsOf, showChildren } from '../../common/kept-nodes';
+import { elementOf, showChildren } from '../../common/kept-nodes';
 import { html, render, trusted, type Markup } from '../../common/markup';
 import { quizQuestions, type QuizQuestion } from './content/questions';
 import { biologyTopics, type TopicEntry, type TopicId } from './content/topics';
@@ -45,9 +45,9 @@ function keptList(): KeptList {
   const card = new Map<TopicId, Element>();
   const sorted: Card[] = [];
   for (const [key, unit] of Object.entries(biologyTopics)) {
-    header.set(key, elementsOf(html`<div class="group-header">${unit.name}</div>`)[0]!);
+    header.set(key, elementOf(html`<div class="group-header">${unit.name}</div>`));
     for (const topic of unit.topics) {
-      card.set(topic.id, elementsOf(cardMarkup({ topic, unitName: unit.name }))[0]!);
+      card.set(topic.id, elementOf(cardMarkup({ topic, unitName: unit.name })));
       sorted.push({ topic, unitName: unit.name });
     }
   }

@@ -1,7 +1,7 @@
 // The Topics tab's browser: the syllabus by class and chapter or from A to Z, filtered by the
 // search box, each tile with the dot that says whether its lesson note exists. One listener on
 // the host serves the class heads and the tiles of every render.
-import { elementsOf, FILTERED_OUT, placeChildren, showChildren } from '../../common/kept-nodes';
+import { elementOf, placeChildren, setAside, showChildren } from '../../common/kept-nodes';
 import { html, type Markup } from '../../common/markup';
 import { TOPIC_CONTENT } from './content/notes/index';
 import { SYLLABUS } from './content/syllabus/index';
@@ -54,10 +54,12 @@ const classGroup = (g: ClassGroup) => html`<section class="tclass">
 
 const letterGroup = (g: LetterGroup) => html`<section class="tletter"><h4 class="tlh">${g.head}</h4>${grid(g.titles)}</section>`;
 
+const noMatch = () => html`<p class="muted tnone">${NO_MATCH}</p>`;
+
 /** The whole list for a view and a search text (already lower case and trimmed). */
 export function topicsMarkup(view: TopicView, q: string): Markup {
   const groups = view === 'az' ? azGroups(ALL_TOPICS, q).map(letterGroup) : classGroups(SYLLABUS, q).map(classGroup);
-  return groups.length === 0 ? html`<p class="muted tnone">${NO_MATCH}</p>` : html`${groups}`;
+  return groups.length === 0 ? noMatch() : html`${groups}`;
 }
 
 /** Rebuilds the count line and the list from the search box and the view. */
@@ -94,8 +96,6 @@ const keptClasses = new Map<string, KeptClass>();
 const keptLetters = new Map<string, KeptGrid & { node: Element }>();
 let keptNone: Element | null = null;
 
-const single = (markup: Markup) => elementsOf(markup)[0]!;
-
 function keptGrid(grid: Element): KeptGrid {
   const tile = new Map<string, Element>();
   for (const t of Array.from(grid.children)) tile.set(decodeURIComponent((t as HTMLElement).dataset.topic ?? ''), t);
@@ -116,14 +116,14 @@ const setText = (el: Element, text: string) => {
 };
 
 function noneNode(): Element {
-  return (keptNone ??= single(html`<p class="muted tnone">${NO_MATCH}</p>`));
+  return (keptNone ??= elementOf(noMatch()));
 }
 
 function keptClass(g: ClassGroup): KeptClass {
   const key = `${g.index}\u0000${g.cls}`;
   let kept = keptClasses.get(key);
   if (!kept) {
-    const node = single(classGroup(g));
+    const node = elementOf(classGroup(g));
     const body = node.querySelector<HTMLElement>('.tbody')!;
     const chapter = new Map<string, KeptChapter>();
     for (const c of Array.from(body.children)) chapter.set(g.chapters[chapter.size]!.ch, keptChapter(c));
@@ -147,7 +147,7 @@ function classNodes(q: string): Element[] {
       g.chapters.map((c) => {
         let chap = kept.chapter.get(c.ch);
         if (!chap) {
-          chap = keptChapter(single(html`<div class="tchap"><h4 class="tch"></h4><div class="tgrid"></div></div>`));
+          chap = keptChapter(elementOf(html`<div class="tchap"><h4 class="tch"></h4><div class="tgrid"></div></div>`));
           kept.chapter.set(c.ch, chap);
         }
         setText(chap.head, `${c.ch} (${c.titles.length})`);
@@ -162,7 +162,7 @@ function classNodes(q: string): Element[] {
 function keptLetter(head: string): KeptGrid & { node: Element } {
   let kept = keptLetters.get(head);
   if (!kept) {
-    const node = single(letterGroup({ head, titles: [] }));
+    const node = elementOf(letterGroup({ head, titles: [] }));
     keptLetters.set(head, (kept = { node, ...keptGrid(node.querySelector('.tgrid')!) }));
   }
   return kept;
@@ -176,10 +176,10 @@ function showTiles(kept: KeptGrid, titles: readonly string[]): void {
 /** The grid's tile for that title, made on first use, with its dot as the notes now say. */
 function keptTile(kept: KeptGrid, title: string, ch?: string): Element {
   let node = kept.tile.get(title);
-  if (!node) kept.tile.set(title, (node = single(tile(title, ch))));
+  if (!node) kept.tile.set(title, (node = elementOf(tile(title, ch))));
   const dot = node.firstElementChild!;
   const want = `tdot ${hasContent(title) ? 'full' : 'stub'}`;
-  if (dot.className !== want) dot.replaceWith(single(topicDot(title)));
+  if (dot.className !== want) dot.replaceWith(elementOf(topicDot(title)));
   return node;
 }
 
@@ -187,15 +187,19 @@ function keptTile(kept: KeptGrid, title: string, ch?: string): Element {
 // out of a letter it shows, and the whole section of a letter it leaves bare, whose tiles stay as
 // they were: the clearing Backspace then lets the browser lay out again what it kept instead of
 // styling 769 tiles afresh, and touches only the tiles of the letters that were shown.
+/** Every letter the A → Z view has, in order: the syllabus is fixed once the page has loaded. */
+let allLetters: string[] | null = null;
+
 function azNodes(q: string): Element[] {
   const groups = azGroups(ALL_TOPICS, q);
   if (groups.length === 0) return [noneNode()];
   const shown = new Map(groups.map((g) => [g.head, g.titles]));
-  return azGroups(ALL_TOPICS, '').map((g) => {
-    const kept = keptLetter(g.head);
-    const titles = shown.get(g.head);
+  allLetters ??= azGroups(ALL_TOPICS, '').map((g) => g.head);
+  return allLetters.map((head) => {
+    const kept = keptLetter(head);
+    const titles = shown.get(head);
     if (titles) showTiles(kept, titles);
-    if (kept.node.classList.contains(FILTERED_OUT) !== !titles) kept.node.classList.toggle(FILTERED_OUT, !titles);
+    setAside(kept.node, !titles);
     return kept.node;
   });
 }
