@@ -136,6 +136,9 @@ describe.skipIf(missing.length > 0)('under a window manager', () => {
     wm = spawn('openbox', [], { env, stdio: 'ignore' });
     wm2 = spawn('openbox', [], { env: env2, stdio: 'ignore' });
     await eventually(() => expect(spawnSync('xdotool', ['getdisplaygeometry'], { env }).status).toBe(0));
+    // Both window managers run before the first window opens: a window the manager has not taken
+    // on is never maximised or minimised for it, which a busy machine can make happen.
+    for (const e of [env, env2]) await eventually(() => expect(spawnSync('wmctrl', ['-m'], { env: e }).status).toBe(0), 30000);
     ({ portal, desk } = await signedInDesktop('pw', { headed: true, env, clock }));
     clock.advance(1000); // the splash's hold
     const heard = desk.platform.fromPage.bind(desk.platform);
