@@ -1,11 +1,7 @@
 // The Classification tab's static diagrams: tables of complete SVG markup keyed by record id.
 // Every table is fixed for the page's life; the lookups read only their own table.
 import { kingdomDiagrams, organSystemDiagrams } from './content/classification/diagrams';
-
-/** One complete, scalable SVG element with a view box and no width or height of its own. */
-export type SvgDiagram = string;
-/** Record id (lower case, matched exactly) to its diagram. */
-export type DiagramTable = Record<string, SvgDiagram>;
+import type { DiagramTable, SvgDiagram } from './diagram-types';
 
 /** Stands in the card slot or panel of a kingdom or organ system that has no diagram. */
 export const DIAGRAM_UNAVAILABLE = '<div class="placeholder-msg">Diagram unavailable</div>';

@@ -3,7 +3,8 @@
 // organism select carry their call in data attributes; one delegated listener makes the call on
 // the page-global `classifier`, so a later declaration of it serves them too.
 import { html, render, trusted, type Markup } from '../../common/markup';
-import { generateKingdomDiagram, generateOrganSystemDiagram, groupDiagram, type DiagramTable } from './class-diagrams';
+import { generateKingdomDiagram, generateOrganSystemDiagram, groupDiagram } from './class-diagrams';
+import type { DiagramTable } from './diagram-types';
 import {
   acellularAgents,
   animalPhyla,

@@ -1,5 +1,5 @@
 // Which diagram a process shows: the first table of seven, then the second table, else a notice.
-import type { DiagramTable, SvgDiagram } from './class-diagrams';
+import type { DiagramTable, SvgDiagram } from './diagram-types';
 import { firstProcessDiagrams } from './content/process-diagrams';
 
 export const DIAGRAM_COMING_SOON = '<div class="placeholder-msg">Diagram coming soon</div>';

@@ -2,7 +2,7 @@
 // process at a time in a detail view. Both views are rebuilt whole from the table; the list is
 // left untouched while a detail shows, so Back returns to it exactly as it was.
 import { html, render, trusted, type Markup } from '../../common/markup';
-import type { DiagramTable } from './class-diagrams';
+import type { DiagramTable } from './diagram-types';
 import { processes } from './content/processes';
 import type { ProcessEntry } from './content/processes/types';
 import { processDiagrams2 } from './content/process-diagrams/second';

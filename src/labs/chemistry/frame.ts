@@ -1,28 +1,12 @@
-// Page-wide helpers of the chemistry lab: element lookup, the toast, and the tab bar.
+// The tab bar of the chemistry lab. The element lookup and the toast live in page.ts, which
+// the lab modules import without coming back here; they are passed on for the modules that
+// import them from the frame.
 import { drawLab } from './lab';
+import { $ } from './page';
 import { renderFormulas, renderPYQ, renderQuiz } from './practice';
 import { renderSims, stopSim } from './sims';
 
-/** The page element with that id, or null. */
-export function $(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
-export const TOAST_MS = 1800;
-let toastTimer: ReturnType<typeof setTimeout> | null = null;
-
-/** Shows a short message; a new one replaces it at once and gets its own full time. */
-export function toast(message: string): void {
-  const el = $('toast');
-  if (!el) return;
-  el.textContent = message;
-  el.classList.add('show');
-  if (toastTimer !== null) clearTimeout(toastTimer);
-  toastTimer = setTimeout(() => {
-    toastTimer = null;
-    el.classList.remove('show');
-  }, TOAST_MS);
-}
+export { $, TOAST_MS, toast } from './page';
 
 /** What a tab draws when it opens; the others keep the view they were left in. */
 const TAB_RENDER: Record<string, () => void> = {

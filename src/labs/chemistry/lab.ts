@@ -3,7 +3,7 @@
 import { html, render, trusted, type Markup } from '../../common/markup';
 import { CHEMMAP, CHEMS, CONTAINERS, type PaletteChemical } from './content/chems';
 import { REACTIONS, type ReactionRecord } from './content/reactions';
-import { $, toast } from './frame';
+import { $, toast } from './page';
 
 export type Condition = 'room' | 'heat' | 'cool' | 'light';
 export const CONDITIONS: readonly Condition[] = ['room', 'heat', 'cool', 'light'];

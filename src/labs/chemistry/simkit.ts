@@ -1,4 +1,5 @@
-// Small drawing helpers every chemistry simulation shares.
+// Small drawing and lookup helpers every chemistry simulation shares.
+import { ELEMENTS, type ElementRow } from './content/elements';
 
 export const TAU = Math.PI * 2;
 
@@ -8,6 +9,9 @@ export function circle(ctx: CanvasRenderingContext2D, x: number, y: number, r: n
   ctx.arc(x, y, r, 0, TAU);
   ctx.fill();
 }
+
+/** Element rows by atomic number. */
+export const BY_Z: ReadonlyMap<number, ElementRow> = new Map(ELEMENTS.map((row) => [row[0], row]));
 
 const SHELL_CAPACITY = [2, 8, 8, 2];
 

@@ -11,14 +11,9 @@ import { unit07 } from './notes/unit07';
 import { unit08 } from './notes/unit08';
 import { unit09 } from './notes/unit09';
 import { unit10 } from './notes/unit10';
+import type { TopicNote } from './notes/types';
 
-/** One topic's lesson note; every text is plain and shown exactly as stored. */
-export interface TopicNote {
-  title: string;
-  definition: string;
-  explanation: string;
-  examples: string;
-  keyPoints: string[];
-}
+// Re-exported for the pages that read the notes.
+export type { TopicNote } from './notes/types';
 
 export const topicDetails: Record<TopicId, TopicNote> = { ...unit01, ...unit02, ...unit03, ...unit04, ...unit05, ...unit06, ...unit07, ...unit08, ...unit09, ...unit10 };

@@ -33,20 +33,10 @@ import { populationQuestions } from './bank/populations';
 import { reproductiveHealthQuestions } from './bank/reproductive-health';
 import { respirationQuestions } from './bank/respiration';
 import { taxonomyQuestions } from './bank/taxonomy';
+import type { QuizQuestion } from './bank/types';
 
-export type OptionKey = 'a' | 'b' | 'c' | 'd';
-
-export interface QuizQuestion {
-  /** "q" and a number, unique; the key of a bookmark. */
-  id: string;
-  /** The quiz topic name. */
-  topic: string;
-  difficulty: 'basic' | 'intermediate' | 'hard';
-  question: string;
-  options: Record<OptionKey, string>;
-  correct: OptionKey;
-  explanation: string;
-}
+// Re-exported for the pages that read the bank.
+export type { OptionKey, QuizQuestion } from './bank/types';
 
 export const quizQuestions: QuizQuestion[] = [
   ...enzymeQuestions,

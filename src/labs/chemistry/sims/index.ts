@@ -1,7 +1,11 @@
 // The simulation table, keyed by simulation id; its key order is the order of the chips.
 import type { SimRecord } from '../simtypes';
-import { coreSims1 } from './core1';
-import { coreSims2 } from './core2';
+import { energyEquilibriumSims } from './energy-equilibrium';
+import { matterSims } from './matter';
+import { acidBaseSims } from './acids-bases';
+import { atomBondSims } from './atoms-bonds';
+import { waterSims } from './water';
+import { periodicSims } from './periodicity';
 import { atomicSims } from './atomic';
 import { gasSims } from './gases';
 import { kineticsSims } from './kinetics';
@@ -13,7 +17,7 @@ import { solutionSims } from './solutions';
 import { bondingSims } from './bonding';
 import { mechanismSims } from './mechanisms';
 
-const CORE: Record<string, SimRecord> = { ...coreSims1, ...coreSims2 };
+const CORE: Record<string, SimRecord> = { ...energyEquilibriumSims, ...matterSims, ...acidBaseSims, ...atomBondSims, ...waterSims, ...periodicSims };
 
 /** The twelve core simulations in their fixed place at the head of the table. */
 const ORDER = ['energy', 'equilibrium', 'atom', 'covalent', 'ionic', 'states', 'mole', 'ph', 'electrolysis', 'waterform', 'ptrend', 'titration'];

@@ -1,9 +1,8 @@
 // Orbital clouds and the 3D shell atom. Each cloud is sampled once per mount and kept in params,
 // so it turns without flickering and differs from one mount to the next.
 import { _cloud3d, _cloudD, _cloudP, _cloudS, _cloudSp3, _dot, _mlabel, _scene3d, _sphere, type Atom3D, type Vec3 } from '../mini3d';
-import { TAU, shells } from '../simkit';
+import { BY_Z, TAU, shells } from '../simkit';
 import { defineSim, type Params, type SimRecord } from '../simtypes';
-import { BY_Z } from './core2';
 
 interface Orbital {
   label: string;

@@ -1,5 +1,5 @@
 // Quiz questions on the anatomy of flowering plants (Class 11): tissues, tissue systems and secondary growth.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Anatomy of Flowering Plants';
 

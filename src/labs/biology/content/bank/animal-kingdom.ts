@@ -1,5 +1,5 @@
 // Quiz questions on the animal kingdom (Class 11): body plans, the non-chordate phyla and the vertebrate classes.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Animal Kingdom';
 

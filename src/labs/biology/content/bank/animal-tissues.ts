@@ -1,5 +1,5 @@
 // Quiz questions on structural organisation in animals (Class 11): animal tissues and the frog.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Structural Organisation in Animals';
 

@@ -1,5 +1,5 @@
 // Quiz questions on biodiversity and conservation (Class 12): patterns of biodiversity, its loss and in situ and ex situ conservation.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Biodiversity and Conservation';
 

@@ -1,5 +1,5 @@
 // Quiz questions on biological classification (Class 11): monerans, protists, fungi, viruses and lichens.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Biological Classification';
 

@@ -1,5 +1,5 @@
 // Quiz questions on biomolecules (Class 11): amino acids, sugars, lipids, nucleic acids and protein structure.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Biomolecules';
 

@@ -1,5 +1,5 @@
 // Quiz questions on biotechnology and its applications (Class 12): Bt crops, RNA interference, recombinant insulin, gene therapy, diagnosis, transgenic animals and the ethics of biotechnology.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Biotechnology and its Applications';
 

@@ -1,5 +1,5 @@
 // Quiz questions on biotechnology principles and processes (Class 12): restriction enzymes, cloning vectors, gel electrophoresis, PCR and getting DNA into cells.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Biotechnology: Principles and Processes';
 

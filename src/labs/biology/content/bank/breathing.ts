@@ -1,5 +1,5 @@
 // Quiz questions on breathing and exchange of gases (Class 11): the mechanism of breathing, lung volumes, exchange, transport and regulation.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Breathing and Exchange of Gases';
 

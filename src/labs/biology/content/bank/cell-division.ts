@@ -1,5 +1,5 @@
 // Quiz questions on the cell cycle, mitosis and meiosis (Class 11).
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Cell Division';
 

@@ -1,5 +1,5 @@
 // Quiz questions on the cell (Class 11): cell theory, prokaryotic cells, membranes and organelles.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Cell: The Unit of Life';
 

@@ -1,5 +1,5 @@
 // Quiz questions on body fluids and circulation (Class 11): blood, blood groups, clotting, the heart, the cardiac cycle and the ECG.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Body Fluids and Circulation';
 

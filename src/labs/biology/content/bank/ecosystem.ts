@@ -1,5 +1,5 @@
 // Quiz questions on the ecosystem (Class 12): productivity, decomposition, energy flow, food chains and ecological pyramids.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Ecosystem';
 

@@ -1,5 +1,5 @@
 // Quiz questions on enzymes (Class 11, biomolecules; with one step each from respiration and translation).
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Enzymes';
 

@@ -1,5 +1,5 @@
 // Quiz questions on evolution (Class 12): the origin of life, evidence for evolution, natural selection, Hardy–Weinberg and human evolution.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Evolution';
 

@@ -1,5 +1,5 @@
 // Quiz questions on excretory products and their elimination (Class 11): nitrogenous wastes, the nephron, urine formation and its regulation.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Excretory Products and their Elimination';
 

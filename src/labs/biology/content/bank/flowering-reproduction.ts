@@ -1,5 +1,5 @@
 // Quiz questions on sexual reproduction in flowering plants (Class 12): the stamen and pistil, pollination, double fertilisation, seed and fruit.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Sexual Reproduction in Flowering Plants';
 

@@ -1,5 +1,5 @@
 // Quiz questions on human health and disease (Class 12): pathogens and their vectors, immunity, AIDS, cancer and drugs.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Human Health and Disease';
 

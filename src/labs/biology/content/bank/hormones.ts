@@ -1,5 +1,5 @@
 // Quiz questions on chemical coordination and integration (Class 11): the endocrine glands, their hormones and how hormones act.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Chemical Coordination and Integration';
 

@@ -1,5 +1,5 @@
 // Quiz questions on human reproduction (Class 12): the reproductive systems, gametogenesis, the menstrual cycle, fertilisation, pregnancy and birth.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Human Reproduction';
 

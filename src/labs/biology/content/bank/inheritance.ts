@@ -1,5 +1,5 @@
 // Quiz questions on the principles of inheritance and variation (Class 12): Mendel's crosses, dominance, linkage, sex determination and genetic disorders.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Principles of Inheritance and Variation';
 

@@ -1,5 +1,5 @@
 // Quiz questions on locomotion and movement (Class 11): muscle contraction, the skeleton, joints and disorders.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Locomotion and Movement';
 

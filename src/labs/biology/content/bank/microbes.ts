@@ -1,5 +1,5 @@
 // Quiz questions on microbes in human welfare (Class 12): foods, industrial products, sewage treatment, biogas, biocontrol and biofertilisers.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Microbes in Human Welfare';
 

@@ -1,5 +1,5 @@
 // Quiz questions on the molecular basis of inheritance (Class 12): DNA and RNA, replication, transcription, the genetic code, the lac operon and the human genome.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Molecular Basis of Inheritance';
 

@@ -1,5 +1,5 @@
 // Quiz questions on the morphology of flowering plants (Class 11): roots, stems, leaves, flowers, fruits and families.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Morphology of Flowering Plants';
 

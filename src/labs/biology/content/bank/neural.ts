@@ -1,5 +1,5 @@
 // Quiz questions on neural control and coordination (Class 11): the neuron, the nerve impulse, the synapse and the brain.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Neural Control and Coordination';
 

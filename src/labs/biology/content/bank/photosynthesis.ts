@@ -1,5 +1,5 @@
 // Quiz questions on photosynthesis in higher plants (Class 11): the light reactions, the Calvin cycle, C4 plants and photorespiration.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Photosynthesis in Higher Plants';
 

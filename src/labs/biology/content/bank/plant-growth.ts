@@ -1,5 +1,5 @@
 // Quiz questions on plant growth and development (Class 11): growth, plasticity, plant hormones, photoperiodism and vernalisation.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Plant Growth and Development';
 

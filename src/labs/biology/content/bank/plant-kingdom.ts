@@ -1,5 +1,5 @@
 // Quiz questions on the plant kingdom (Class 11): algae, bryophytes, pteridophytes, gymnosperms and life cycles.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Plant Kingdom';
 

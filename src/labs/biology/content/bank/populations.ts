@@ -1,5 +1,5 @@
 // Quiz questions on organisms and populations (Class 12): population attributes, growth models and interactions between species.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Organisms and Populations';
 

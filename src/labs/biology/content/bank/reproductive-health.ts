@@ -1,5 +1,5 @@
 // Quiz questions on reproductive health (Class 12): contraception, medical termination of pregnancy, sexually transmitted infections and assisted reproduction.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Reproductive Health';
 

@@ -1,5 +1,5 @@
 // Quiz questions on respiration in plants (Class 11): glycolysis, fermentation, the Krebs cycle, the electron transport system and yields.
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Respiration in Plants';
 

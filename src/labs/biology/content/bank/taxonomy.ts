@@ -1,5 +1,5 @@
 // Quiz questions on taxonomy (Class 11, the living world and the kingdoms of classification).
-import type { QuizQuestion } from '../questions';
+import type { QuizQuestion } from './types';
 
 const topic = 'Taxonomy';
 

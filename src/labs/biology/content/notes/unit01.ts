@@ -1,6 +1,6 @@
 // Lesson notes of Unit 1, Diversity of Living Organisms: the living world, the five kingdoms,
 // the plant kingdom and the animal kingdom.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit01: Record<string, TopicNote> = {
   'c11u1-001': {

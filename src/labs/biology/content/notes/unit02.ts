@@ -1,6 +1,6 @@
 // Lesson notes of Unit 2, Structural Organisation: the form and the tissues of flowering plants,
 // the tissues of animals and the cockroach.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit02: Record<string, TopicNote> = {
   'c11u2-001': {

@@ -1,6 +1,6 @@
 // Lesson notes of Unit 3, Cell: the cell and its organelles, biomolecules and enzymes, and the
 // cell cycle with mitosis and meiosis.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit03: Record<string, TopicNote> = {
   'c11u3-001': {

@@ -1,6 +1,6 @@
 // Lesson notes of Unit 4, Plant Physiology: photosynthesis, respiration, and plant growth with
 // its regulators (the c11u7 ids listed inside the unit), then photoperiodism and vernalisation.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit04: Record<string, TopicNote> = {
   'c11u4-001': {

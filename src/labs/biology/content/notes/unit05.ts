@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology, one file per chapter in unit05/.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 import { breathing } from './unit05/breathing';
 import { circulation } from './unit05/circulation';
 import { excretion } from './unit05/excretion';

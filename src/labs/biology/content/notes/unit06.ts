@@ -1,6 +1,6 @@
 // Lesson notes of Unit 6, Reproduction: sexual reproduction in flowering plants, human
 // reproduction, and reproductive health.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit06: Record<string, TopicNote> = {
   'c12u6-001': {

@@ -1,6 +1,6 @@
 // Lesson notes of Unit 8, Biology in Human Welfare: human diseases and their pathogens, the
 // immune system, AIDS, cancer and drugs, and the microbes of the home, industry and the farm.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit08: Record<string, TopicNote> = {
   'c12u8-001': {

@@ -1,6 +1,6 @@
 // Lesson notes of Unit 9, Biotechnology: the tools and steps of recombinant DNA work, and its uses
 // in farming, medicine and diagnosis, with the ethics, patents and rules that govern them.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit09: Record<string, TopicNote> = {
   'c12u9-001': {

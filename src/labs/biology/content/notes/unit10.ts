@@ -1,6 +1,6 @@
 // Lesson notes of Unit 10, Ecology: organisms and their environment, populations and their
 // interactions, the ecosystem and its energy, and biodiversity and its conservation.
-import type { TopicNote } from '../notes';
+import type { TopicNote } from './types';
 
 export const unit10: Record<string, TopicNote> = {
   'c12u10-001': {

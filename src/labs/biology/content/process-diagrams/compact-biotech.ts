@@ -1,5 +1,5 @@
 // Compact diagrams of gene regulation, biotechnology and the ecology of waters and land.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 import { arrow, bar, circle, closing, compact, DARK_RED, ellipse, head, keyBox, line, mid, path, rect, text } from './kit';
 
 const STRAND = '#4A148C';

@@ -1,5 +1,5 @@
 // Compact diagrams of human physiology and of plant physiology and development.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 import { arrow, bar, circle, closing, compact, DARK_RED, ellipse, line, mid, path, rect, text } from './kit';
 
 export const DIGESTION: SvgDiagram = compact(250, 'Digestion — Enzymes by Region', [

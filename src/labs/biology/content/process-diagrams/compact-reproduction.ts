@@ -1,5 +1,5 @@
 // Compact diagrams of meiosis, gametogenesis, the menstrual cycle, fertilisation and the germ layers.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 import { bar, circle, closing, compact, DARK_RED, ellipse, line, mid, path, rect, text } from './kit';
 
 const AMBER = '#F57F17';

@@ -1,5 +1,5 @@
 // The cycles of matter: nitrogen, carbon and water.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 
 export const NITROGEN_CYCLE: SvgDiagram = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 300">
 <text x="160" y="20" text-anchor="middle" font-size="12" font-weight="bold">Nitrogen Cycle</text>

@@ -1,6 +1,6 @@
 // Large diagrams for the further records on disease, forensics and the embryo sac. Each defines
 // its own marker under an id no other diagram of the page uses.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 import { circle, DARK_RED, defs, ellipse, keyBox, large, line, marked, marker, mid, path, rect, text } from './kit';
 
 const HIV = 'proc-hiv-ah';

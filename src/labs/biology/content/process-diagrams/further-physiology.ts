@@ -1,6 +1,6 @@
 // Large diagrams for the further records on energy, excretion, muscle and nerve. Each defines its
 // own marker under an id no other diagram of the page uses.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 import { b, circle, DARK_RED, defs, keyBox, large, line, marked, marker, mid, path, rect, text } from './kit';
 
 const FERM = 'proc-ferm-ah';

@@ -1,5 +1,5 @@
 // The Processes tab's own diagram table: photosynthesis, respiration and the cycles of matter.
-import type { DiagramTable } from '../../class-diagrams';
+import type { DiagramTable } from '../../diagram-types';
 import { CARBON_CYCLE, NITROGEN_CYCLE, WATER_CYCLE } from './cycles';
 import { PHOTOSYNTHESIS_CALVIN, PHOTOSYNTHESIS_LIGHT } from './photosynthesis';
 import { GLYCOLYSIS, KREBS_CYCLE } from './respiration';

@@ -1,5 +1,5 @@
 // Large diagrams of the phosphorus cycle, mitosis, humoral immunity, apoptosis and clotting.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 import { circle, DARK_RED, defs, ellipse, keyBox, large, line, marked, markedPath, marker, mid, path, rect, text } from './kit';
 
 function box(x: number, y: number, w: number, h: number, fill: string, stroke: string, name: string, note: string): string {

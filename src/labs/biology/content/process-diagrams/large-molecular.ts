@@ -1,6 +1,6 @@
 // Large diagrams of the electron transport chain and of the molecular processes: replication,
 // transcription, translation and protein folding. Markers are defined in their own diagram.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 import { b, circle, DARK_RED, defs, ellipse, keyBox, large, line, marked, marker, mid, path, rect, text } from './kit';
 
 const PURPLE = '#6A1B9A';

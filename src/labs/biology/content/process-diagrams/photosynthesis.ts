@@ -1,6 +1,6 @@
 // The two stages of photosynthesis. Each diagram defines its own arrow head under an id that no
 // other diagram of the page uses, since hidden tabs keep their markup in the page.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 
 export const PHOTOSYNTHESIS_LIGHT: SvgDiagram = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 350">
 <text x="150" y="20" text-anchor="middle" font-size="12" font-weight="bold">Light Reaction</text>

@@ -1,6 +1,6 @@
 // Glycolysis and the Krebs cycle. The Krebs ring is drawn without arrows: the disc order reads
 // clockwise from the top.
-import type { SvgDiagram } from '../../class-diagrams';
+import type { SvgDiagram } from '../../diagram-types';
 
 export const GLYCOLYSIS: SvgDiagram = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 340 380">
 <text x="170" y="20" text-anchor="middle" font-size="12" font-weight="bold">Glycolysis Pathway</text>

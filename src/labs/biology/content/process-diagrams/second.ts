@@ -1,6 +1,6 @@
 // The second process diagram table: one diagram per process record that the first table lacks,
 // keyed by process id, in the order of the process table. Read by key alone, after the first table.
-import type { DiagramTable } from '../../class-diagrams';
+import type { DiagramTable } from '../../diagram-types';
 import { EUTROPHICATION, INSULIN_PRODUCTION, LAC_OPERON, PCR, RDNA_TECHNOLOGY, SEWAGE_TREATMENT, SUCCESSION } from './compact-biotech';
 import { BREATHING, C4_PATHWAY, CARDIAC_CYCLE, DIGESTION, SEED_GERMINATION, TRANSPIRATION } from './compact-physiology';
 import { DNA_FINGERPRINTING, EMBRYO_SAC, HIV_REPLICATION, PLASMODIUM_LIFE_CYCLE } from './further-health';

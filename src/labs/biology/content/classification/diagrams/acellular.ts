@@ -1,5 +1,5 @@
 // Agents outside the five kingdoms: three that are not cells, and two partnerships.
-import type { DiagramTable } from '../../../class-diagrams';
+import type { DiagramTable } from '../../../diagram-types';
 import { facts, groupFacts, label, leader, line, svg, topFacts } from './kit';
 
 const hexagon = (cx: number, cy: number, r: number) =>

@@ -1,6 +1,6 @@
 // The four fungal classes: brown hyphae and stalks, the spores where each class bears them,
 // and one red line for the point that sets the class apart.
-import type { DiagramTable } from '../../../class-diagrams';
+import type { DiagramTable } from '../../../diagram-types';
 import { groupFacts, label, leader, line, paint, svg } from './kit';
 
 const HYPHA = '#6D4C41';

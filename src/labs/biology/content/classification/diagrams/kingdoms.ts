@@ -1,5 +1,5 @@
 // The five kingdoms' pictures (260 x 220): a title, one or two drawings, and a band of facts.
-import type { DiagramTable } from '../../../class-diagrams';
+import type { DiagramTable } from '../../../diagram-types';
 import { ink, kingdomFacts, label, leader, line, paint, svg, title } from './kit';
 
 const W = 260;

@@ -1,7 +1,7 @@
 // Small builders shared by every classification picture, so that each diagram file holds only
 // its shapes, labels and facts. Every text goes through `esc`; shapes are written as SVG text.
 import { escapeHtml } from '../../../../../common/markup';
-import type { SvgDiagram } from '../../../class-diagrams';
+import type { SvgDiagram } from '../../../diagram-types';
 
 /** A light fill and the darker stroke of the same hue. */
 export const HUES = {

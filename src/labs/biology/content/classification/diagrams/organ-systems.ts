@@ -1,6 +1,6 @@
 // The eleven organ systems' pictures (240 x 330), head at the top and pelvis at the bottom. The
 // body is seen from the front in the anatomical view: its right side on the picture's left.
-import type { DiagramTable } from '../../../class-diagrams';
+import type { DiagramTable } from '../../../diagram-types';
 import { bodyOutline, facts, ink, label, leader, line, organFacts, paint, svg, title, tube, vessel } from './kit';
 
 const W = 240;

@@ -1,5 +1,5 @@
 // The nine animal phyla's pictures: no title (the card names the phylum), labels beside the parts.
-import type { DiagramTable } from '../../../class-diagrams';
+import type { DiagramTable } from '../../../diagram-types';
 import { groupFacts, ink, label, leader, line, paint, svg, tube } from './kit';
 
 const BLUE = '#1565C0';

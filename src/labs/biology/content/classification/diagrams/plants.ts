@@ -1,5 +1,5 @@
 // The five plant groups, simplest first, each plant standing on a strip of brown ground.
-import type { DiagramTable } from '../../../class-diagrams';
+import type { DiagramTable } from '../../../diagram-types';
 import { groupFacts, label, leader, line, paint, svg, topFacts } from './kit';
 
 const ground = (y: number) => `<ellipse cx="100" cy="${y}" rx="92" ry="5" ${paint('brown')}/>`;

@@ -1,6 +1,6 @@
 // The seven vertebrate classes, each animal from the side with its head at the left (the frog
 // faces the viewer), and one black line listing the class's features.
-import type { DiagramTable } from '../../../class-diagrams';
+import type { DiagramTable } from '../../../diagram-types';
 import { groupFacts, label, leader, line, paint, svg, tube } from './kit';
 
 const eye = (x: number, y: number, r = 2) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#212121"/>`;

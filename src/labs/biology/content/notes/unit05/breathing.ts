@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology: breathing and the exchange of gases.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const breathing: Record<string, TopicNote> = {
   'c11u5-001': {

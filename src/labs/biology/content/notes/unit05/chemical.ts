@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology: chemical coordination and integration.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const chemical: Record<string, TopicNote> = {
   'c11u8-001': {

@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology: body fluids and circulation.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const circulation: Record<string, TopicNote> = {
   'c11u5-013': {

@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology: digestion and absorption.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const digestion: Record<string, TopicNote> = {
   'c11u9-001': {

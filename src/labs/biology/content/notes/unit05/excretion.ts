@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology: excretory products and their elimination.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const excretion: Record<string, TopicNote> = {
   'c11u5-029': {

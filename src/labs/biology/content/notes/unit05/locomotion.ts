@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology: locomotion and movement, muscles and the skeleton.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const locomotion: Record<string, TopicNote> = {
   'c11u5-043': {

@@ -1,5 +1,5 @@
 // Lesson notes of Unit 5, Human Physiology: neural control and coordination, with the eye and the ear.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const neural: Record<string, TopicNote> = {
   'c11u6-001': {

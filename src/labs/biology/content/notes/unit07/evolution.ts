@@ -1,6 +1,6 @@
 // Evolution: the origin of life, the evidence for evolution, its mechanisms in populations, and
 // the history of life and of humans.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const evolution: Record<string, TopicNote> = {
   'c12u7-028': {

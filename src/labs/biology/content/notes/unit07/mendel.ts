@@ -1,6 +1,6 @@
 // Principles of inheritance: Mendel's laws, their exceptions, the chromosomes that carry genes,
 // sex and its determination, and inherited disorders.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const mendel: Record<string, TopicNote> = {
   'c12u7-001': {

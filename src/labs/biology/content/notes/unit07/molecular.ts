@@ -1,6 +1,6 @@
 // Molecular basis of inheritance: DNA and its packaging, the genetic material, replication,
 // the path from gene to protein, its regulation, and the reading of whole genomes.
-import type { TopicNote } from '../../notes';
+import type { TopicNote } from '../types';
 
 export const molecular: Record<string, TopicNote> = {
   'c12u7-017': {

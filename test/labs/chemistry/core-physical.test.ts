@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { coreSims1 } from '../../../src/labs/chemistry/sims/core1';
+import { acidBaseSims } from '../../../src/labs/chemistry/sims/acids-bases';
+import { energyEquilibriumSims } from '../../../src/labs/chemistry/sims/energy-equilibrium';
+import { matterSims } from '../../../src/labs/chemistry/sims/matter';
 import type { Params } from '../../../src/labs/chemistry/simtypes';
 import { recordingContext, withSeededRandom, type RecordingContext } from '../../support/canvas';
+
+/** The first six core records: energy and equilibrium, matter, acids and bases, in table order. */
+const coreSims1 = { ...energyEquilibriumSims, ...matterSims, ...acidBaseSims };
 
 const W = 760;
 const H = 380;

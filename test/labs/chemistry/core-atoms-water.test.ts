@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { coreSims2 } from '../../../src/labs/chemistry/sims/core2';
+import { atomBondSims } from '../../../src/labs/chemistry/sims/atoms-bonds';
+import { periodicSims } from '../../../src/labs/chemistry/sims/periodicity';
+import { waterSims } from '../../../src/labs/chemistry/sims/water';
 import type { Params, SimRecord } from '../../../src/labs/chemistry/simtypes';
 import { recordingContext, withSeededRandom, type RecordingContext } from '../../support/canvas';
+
+/** The other six core records: atoms and bonds, water, periodicity, in table order. */
+const coreSims2 = { ...atomBondSims, ...waterSims, ...periodicSims };
 
 const W = 760;
 const H = 380;
