@@ -1,7 +1,7 @@
 // Acids and bases: the pH scale and an acid–base titration to its endpoint.
 import { circle } from '../simkit';
 import { defineSim, type SimRecord } from '../simtypes';
-import { CAPTION, TITLE, font, write } from './corekit';
+import { CAPTION, TITLE, font, write } from './modelkit';
 
 type Ctx = CanvasRenderingContext2D;
 

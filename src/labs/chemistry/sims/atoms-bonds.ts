@@ -2,7 +2,7 @@
 // Every frame is a function of t (and of atom's slider) alone: none keeps state.
 import { BY_Z, TAU, circle, shells } from '../simkit';
 import { defineSim, type SimRecord } from '../simtypes';
-import { CAPTION, HYDROGEN, TITLE, caption, start, title, writeSans } from './corekit';
+import { CAPTION, HYDROGEN, TITLE, caption, start, title, writeSans } from './modelkit';
 
 const ELECTRON = '#ffd43b';
 const ORBIT = 'rgba(140, 160, 255, 0.30)';

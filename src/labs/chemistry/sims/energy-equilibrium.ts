@@ -2,7 +2,7 @@
 // reaction, and dynamic equilibrium between two boxes of particles.
 import { circle, TAU } from '../simkit';
 import { defineSim, type SimRecord } from '../simtypes';
-import { TITLE, clamp, font, write } from './corekit';
+import { TITLE, clamp, font, write } from './modelkit';
 
 const MUTED = '#8891bf';
 

@@ -2,7 +2,7 @@
 import { ELMAP } from '../content/elements';
 import { circle } from '../simkit';
 import { defineSim, type SimRecord } from '../simtypes';
-import { CAPTION, TITLE, clamp, font, write } from './corekit';
+import { CAPTION, TITLE, clamp, font, write } from './modelkit';
 
 // ---- states
 

@@ -1,5 +1,7 @@
-// Drawing pieces that recur across the model simulations (gases, atoms, kinetics and the rest):
-// text lines, plot-box axes, the sine scatter, the cycle phase, turned labels and number texts.
+// Drawing pieces that recur across the simulations (the core pictures and the models of gases,
+// atoms, kinetics and the rest): colours, text lines, the frame's title and caption, plot-box
+// axes, the sine scatter, the cycle phase, turned labels and number texts. No text line sets
+// the baseline, which each picture sets for itself (or start sets).
 import { text } from '../simkit';
 
 type Ctx = CanvasRenderingContext2D;
@@ -8,6 +10,8 @@ export const TITLE = '#c9d4ff';
 export const CAPTION = '#8ea2ff';
 export const GREEN_TEXT = '#a9e34b';
 export const BLUE = '#5b6cff';
+/** The hydrogen atoms of the molecule pictures. */
+export const HYDROGEN = BLUE;
 export const RED = '#f87171';
 /** The dim axis captions of the kinetics graphs, kept as dark as they were designed. */
 export const DIM = '#334155';
@@ -137,3 +141,29 @@ export function triangle(ctx: Ctx, x1: number, y1: number, x2: number, y2: numbe
   ctx.closePath();
   ctx.fill();
 }
+
+/** A line of text in a colour and a whole font, centred unless told otherwise; the baseline is left as set. */
+export function write(ctx: Ctx, s: string, x: number, y: number, colour: string, f: string, align: CanvasTextAlign = 'center'): void {
+  ctx.fillStyle = colour;
+  ctx.font = f;
+  ctx.textAlign = align;
+  ctx.fillText(s, x, y);
+}
+
+/** Centres every text of the frame on its anchor, across and down. */
+export function start(ctx: Ctx): void {
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+}
+
+/** A line of text in a weight and size of the sans-serif family ("bold 14px"), as aligned by start. */
+export function writeSans(ctx: Ctx, s: string, x: number, y: number, font: string, colour: string): void {
+  ctx.font = `${font} sans-serif`;
+  ctx.fillStyle = colour;
+  ctx.fillText(s, x, y);
+}
+
+/** The frame's title, centred at its top. */
+export const title = (ctx: Ctx, w: number, s: string) => writeSans(ctx, s, w / 2, 26, 'bold 17px', TITLE);
+/** The frame's caption, centred at its foot. */
+export const caption = (ctx: Ctx, w: number, h: number, s: string) => writeSans(ctx, s, w / 2, h - 18, '13px', CAPTION);

@@ -2,7 +2,7 @@
 // The frame is a function of t alone: it keeps no state.
 import { circle } from '../simkit';
 import { defineSim, type SimRecord } from '../simtypes';
-import { CAPTION, caption, start, title, writeSans } from './corekit';
+import { CAPTION, caption, start, title, writeSans } from './modelkit';
 
 export const periodicSims: Record<string, SimRecord> = {
   ptrend: defineSim({

@@ -2,7 +2,7 @@
 // Every frame is a function of t alone: none keeps state.
 import { circle } from '../simkit';
 import { defineSim, type SimRecord } from '../simtypes';
-import { CAPTION, HYDROGEN, TITLE, caption, start, title, writeSans } from './corekit';
+import { CAPTION, HYDROGEN, TITLE, caption, start, title, writeSans } from './modelkit';
 
 const OXYGEN = '#ff6b6b';
 
