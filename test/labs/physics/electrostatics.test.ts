@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { pale } from '../../../src/labs/physics/sims/electric-parts';
+import { tint as pale } from '../../../src/labs/physics/sims/kit/colours';
 import { electrostaticsSims } from '../../../src/labs/physics/sims/electrostatics';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { elasticitySims } from '../../../src/labs/physics/sims/elasticity';
 import { fluidSims } from '../../../src/labs/physics/sims/fluids';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { heatSims } from '../../../src/labs/physics/sims/heat';
 import { GAS_LAWS, MOLECULES, kineticSims, maxwellHeight } from '../../../src/labs/physics/sims/kinetic';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Palette, lightAmber, skyBlue } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { lightAmber, skyBlue } from '../../../src/labs/physics/sims/kit/colours';
 import { motionSims } from '../../../src/labs/physics/sims/motion';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';

@@ -3,7 +3,7 @@ import { Palette } from '../../../src/labs/physics/drawkit';
 import { diodeSims } from '../../../src/labs/physics/sims/diodes';
 import { bindingPerNucleon, nuclearSims, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
 import { dopantSites, semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
-import { tint } from '../../../src/labs/physics/sims/shared';
+import { tint } from '../../../src/labs/physics/sims/kit/colours';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { rects, textOf, written } from '../../support/matter';

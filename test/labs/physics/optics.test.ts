@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Palette, slate } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { slate } from '../../../src/labs/physics/sims/kit/colours';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { MAGNIFIER, MICROSCOPE, SPECTRUM, instrumentSims, lensImage, prismCorners, prismFan, tracePrism } from '../../../src/labs/physics/sims/instruments';
 import { mirrorImage, rayOpticsSims } from '../../../src/labs/physics/sims/ray-optics';
 import { slitIntensity, waveOpticsSims } from '../../../src/labs/physics/sims/wave-optics';
-import { DEG } from '../../../src/labs/physics/sims/shared';
+import { DEG } from '../../../src/labs/physics/sims/kit/text';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { textOf, rects } from '../../support/matter';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
 import { oscillationSims } from '../../../src/labs/physics/sims/oscillations';
 import type { SimValues } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';

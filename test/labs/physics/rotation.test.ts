@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Palette, lightGreen } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { lightGreen } from '../../../src/labs/physics/sims/kit/colours';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { rotationSims } from '../../../src/labs/physics/sims/rotation';
 import type { SimValues } from '../../../src/labs/physics/types';

@@ -1,23 +1,15 @@
 // Alternating current: the sine voltage and its phasor, the RMS value, reactance, the impedance
 // triangle, series resonance, and power with its power factor.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { DEG, curve, num, polyline, type Pt } from './shared';
-import { boldMono, ellipse, fitted, mono, pale, rect, sans, whole } from './electric-parts';
+import { DARK, pink, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, type Pt } from './kit/graph';
+import { ellipse, rect, ring } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { DEG, num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-const ROSE_PINK = (a: number) => `rgba(229,84,107,${a})`;
-
-/** A closed outline of a circle, not filled. */
-function ring(ctx: Ctx, x: number, y: number, r: number, colour: string, width: number): void {
-  DrawKit.disc(ctx, x, y, r, undefined, colour, width);
-}
 
 /** The area between a curve and a level axis filled, then the curve stroked over it. */
 function filledCurve(ctx: Ctx, pts: readonly Pt[], axisY: number, fill: string, stroke: string, width: number): void {
@@ -105,10 +97,10 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, tip.x, tip.y, 5, Palette.rose);
         DrawKit.txt(ctx, 'phasor', px, cy + V0 + 26, Palette.rose, mono(11), 'center');
         DrawKit.line(ctx, x0, cy, x1, cy, slate(0.5), 1.5);
-        DrawKit.line(ctx, tip.x, tip.y, x0, tip.y, ROSE_PINK(0.35), 1.2, [4, 3]);
+        DrawKit.line(ctx, tip.x, tip.y, x0, tip.y, pink(0.35), 1.2, [4, 3]);
         const trace = curve(0, TRACE_S, 0.02, (age) => ({ x: traceX(age, x0, x1), y: cy - V0 * Math.sin(2 * Math.PI * v.f! * (s.t - age)) }));
         polyline(ctx, trace, Palette.acc, 2.5);
-        DrawKit.line(ctx, x0, cy - V0, x1, cy - V0, pale(Palette.amber, 0.4), 1.2, [4, 4]);
+        DrawKit.line(ctx, x0, cy - V0, x1, cy - V0, tint(Palette.amber, 0.4), 1.2, [4, 4]);
         DrawKit.txt(ctx, '+V₀', x1 - 6, cy - V0 - 8, Palette.amber, mono(10), 'right');
         DrawKit.txt(ctx, '−V₀', x1 - 6, cy + V0 + 16, Palette.amber, mono(10), 'right');
         DrawKit.txt(ctx, `instant voltage = ${num(V0 * Math.sin(th), 1)} V`, cx, H - 14, Palette.acc, boldMono(12), 'center');
@@ -151,7 +143,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'V_rms', x1 - 4, rmsY - 8, Palette.rose, mono(11), 'right');
         DrawKit.line(ctx, x0, lower, x1, lower, slate(0.5), 1.5);
         const sq = curve(0, 1, 0.004, (u) => ({ x: at(u), y: lower - 104 * Math.sin(4 * Math.PI * u) ** 2 }));
-        filledCurve(ctx, sq, lower, pale(Palette.amber, 0.18), Palette.amber, 2.2);
+        filledCurve(ctx, sq, lower, tint(Palette.amber, 0.18), Palette.amber, 2.2);
         DrawKit.txt(ctx, 'voltage squared (always positive)', x0, H - 208, Palette.amber, mono(11));
         DrawKit.line(ctx, x0, H - 144, x1, H - 144, Palette.green, 2, [6, 4]);
         DrawKit.txt(ctx, 'mean = half the peak', x1 - 4, H - 152, Palette.green, mono(10), 'right');
@@ -319,7 +311,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'frequency →', x1 - 78, y0 + 20, Palette.mut, mono(10));
         DrawKit.txt(ctx, 'current', x0 - 4, 128, Palette.acc, mono(10));
         polyline(ctx, curve(1, 10, 0.03, at), Palette.acc, 3);
-        DrawKit.line(ctx, fx(f0), 142, fx(f0), y0, pale(Palette.amber, 0.55), 1.5, [4, 4]);
+        DrawKit.line(ctx, fx(f0), 142, fx(f0), y0, tint(Palette.amber, 0.55), 1.5, [4, 4]);
         DrawKit.txt(ctx, 'resonant frequency f₀', fx(f0), 132, Palette.amber, mono(10), 'center');
         const on = atResonance(v.f!, f0);
         const m = at(v.f!);
@@ -327,7 +319,7 @@ export const acSims: Record<string, Simulation> = {
         const sx = cx - 150;
         const wire = slate(0.7);
         DrawKit.line(ctx, sx, 86, sx + 60, 86, wire, 2.5);
-        rect(ctx, sx + 60, 73, 52, 26, Palette.amber, 2, pale(Palette.amber, 0.22));
+        rect(ctx, sx + 60, 73, 52, 26, Palette.amber, 2, tint(Palette.amber, 0.22));
         DrawKit.txt(ctx, 'R', sx + 86, 91, Palette.ink, mono(11), 'center');
         for (let i = 0; i < 4; i++) ellipse(ctx, sx + 128 + 14 * i, 86, 7, 13, Palette.acc, 2.2);
         DrawKit.txt(ctx, 'L', sx + 149, 116, Palette.acc, mono(11), 'center');
@@ -336,7 +328,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'C', sx + 203, 120, Palette.violet, mono(11), 'center');
         DrawKit.line(ctx, sx + 210, 86, sx + 270, 86, wire, 2.5);
         const caption = on ? '✓ AT RESONANCE — X_L cancels X_C, current is maximum' : 'off resonance — reactance limits the current';
-        DrawKit.txt(ctx, caption, cx, H - 16, on ? Palette.green : Palette.mut, sans(12), 'center');
+        DrawKit.txt(ctx, caption, cx, H - 16, on ? Palette.green : Palette.mut, boldSans(12), 'center');
       });
     },
     readout(v, s) {
@@ -386,7 +378,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'current', x0 + 64, 50, Palette.rose, mono(11));
         DrawKit.line(ctx, x0, lower, x1, lower, slate(0.45), 1.4);
         const power = curve(0, 4, 0.01, (tau) => ({ x: at(tau), y: lower - 62 * volt(tau) * amp(tau) }));
-        filledCurve(ctx, power, lower, pale(Palette.green, 0.18), Palette.green, 2.2);
+        filledCurve(ctx, power, lower, tint(Palette.green, 0.18), Palette.green, 2.2);
         const avgY = lower - 31 * Math.cos(phi);
         DrawKit.line(ctx, x0, avgY, x1, avgY, Palette.amber, 2, [6, 4]);
         DrawKit.txt(ctx, 'average power', x1 - 4, avgY - 8, Palette.amber, mono(10), 'right');

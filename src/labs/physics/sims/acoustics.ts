@@ -1,10 +1,13 @@
 // Acoustics: the Doppler effect of a moving source, intensity falling with distance, the harmonics
 // of a string, the modes of open and closed pipes, and echo ranging with ultrasound.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimValues, type Simulation } from '../types';
-import { num, samples, tint } from './shared';
-import { box, begin, boldMono, boldSans, mono } from './matter-parts';
-import { arc, ringed, through, trace } from './wave-parts';
+import { slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, samples, through } from './kit/graph';
+import { arc, box, ringed } from './kit/shapes';
+import { begin } from './kit/stage';
+import { num } from './kit/text';
 
 /** The Doppler picture's wave speed in pixels a second, and the seconds between pulses. */
 export const WAVE_PX_S = 95;
@@ -181,7 +184,7 @@ export const acousticSims: Record<string, Simulation> = {
         DrawKit.line(ctx, x1, y - 30, x1, y + 30, slate(0.55), 3);
         const swing = Math.cos(3 * n * s.t);
         const pts = xs.map((x) => ({ x, y: y - env * Math.sin((n * Math.PI * (x - x0)) / L) * swing }));
-        trace(ctx, pts, lit ? Palette.acc : slate(0.35), lit ? 3 : 1.8);
+        polyline(ctx, pts, lit ? Palette.acc : slate(0.35), lit ? 3 : 1.8);
         const label = n === 1 ? 'fundamental  f' : `${n} × f`;
         DrawKit.txt(ctx, label, 96, y + 4, lit ? Palette.amber : Palette.mut, lit ? boldMono(11) : mono(11), 'right');
         if (lit) for (let i = 0; i <= n; i++) DrawKit.disc(ctx, x0 + (i * L) / n, y, 4, Palette.rose);
@@ -233,8 +236,8 @@ export const acousticSims: Record<string, Simulation> = {
       const xs = through(x0, x1, 2);
       // a mode of the k-th harmonic vibrates k times as fast as the fundamental
       const swing = Math.cos(3 * harmonic * s.t);
-      trace(ctx, xs.map((x) => ({ x, y: cy - 52 * at(x) * swing })), Palette.acc, 3);
-      for (const side of [-1, 1]) trace(ctx, xs.map((x) => ({ x, y: cy + side * 52 * at(x) })), slate(0.25), 1.5, [4, 4]);
+      polyline(ctx, xs.map((x) => ({ x, y: cy - 52 * at(x) * swing })), Palette.acc, 3);
+      for (const side of [-1, 1]) polyline(ctx, xs.map((x) => ({ x, y: cy + side * 52 * at(x) })), slate(0.25), 1.5, [4, 4]);
       for (const x of samples(x0, x1, 3)) if (Math.abs(at(x)) < 0.02) DrawKit.disc(ctx, x, cy, 5, Palette.rose);
       DrawKit.txt(ctx, closed ? 'closed at right end' : 'open at both ends', cx, 34, Palette.ink, boldSans(13), 'center');
       DrawKit.txt(ctx, closed ? 'only odd harmonics fit' : 'all harmonics fit', cx, H - 16, Palette.mut, mono(11), 'center');

@@ -1,11 +1,13 @@
 // Atomic physics: matter waves, the Bohr atom's levels and photons, the hydrogen line series,
 // and the X-ray tube with its short-wavelength cut-off.
-import { DARK, DrawKit, Palette, slate, wl2rgb } from '../drawkit';
+import { DrawKit, Palette, wl2rgb } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { curve, fitFont, num, polyline, samples } from './shared';
-import { fitted } from './electric-parts';
-import { shape } from './matter-parts';
-import { begin, boldMono, boldSans, mono, purple } from './optics-parts';
+import { DARK, purple, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, samples } from './kit/graph';
+import { shape } from './kit/shapes';
+import { begin, fitFont, fitted } from './kit/stage';
+import { num } from './kit/text';
 
 /** The relative de Broglie wavelength for mass m and speed v. */
 export const deBroglie = (m: number, v: number) => 900 / (m * v);

@@ -1,14 +1,16 @@
 // The see-saw's torques, the centre of mass of two masses on a rod, a planet's orbit about a
 // star and the spring oscillator with its energy bars.
-import { DARK, DARK_TEXT, DrawKit, MONO, Palette, lightGreen, skyBlue, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type ReadoutRow, type Simulation } from '../types';
-import { block, energyBars, num, polyline } from './shared';
+import { DARK, DARK_TEXT, lightGreen, skyBlue, slate } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { polyline } from './kit/graph';
+import { block, energyBars } from './kit/matter';
+import { num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
 const G = 9.8;
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** The free edge every picture keeps from the stage's sides when it has to be drawn smaller. */
 const EDGE = 6;
@@ -87,7 +89,7 @@ export const balanceOrbitSims: Record<string, Simulation> = {
       const balanced = Math.abs(net) < BALANCED;
       const state = balanced ? '✓ Balanced' : net > 0 ? 'Tips left' : 'Tips right';
       ctx.save();
-      ctx.font = bold(13);
+      ctx.font = boldSans(13);
       const half = ctx.measureText(state).width / 2;
       ctx.restore();
       // The text stands 78 pixels below the pivot, or under any mass hanging in its way.
@@ -99,7 +101,7 @@ export const balanceOrbitSims: Record<string, Simulation> = {
         block(ctx, x, y + 22 + side / 2, side, side, colour, `${m} kg`, { size: 10 });
         if (Math.abs(x - cx) < half + side / 2 + 4) textY = Math.max(textY, y + 22 + side + 17);
       }
-      DrawKit.txt(ctx, state, cx, textY, balanced ? Palette.green : Palette.mut, bold(13), 'center');
+      DrawKit.txt(ctx, state, cx, textY, balanced ? Palette.green : Palette.mut, boldSans(13), 'center');
     },
     readout(v): ReadoutRow[] {
       const { t1, t2, net } = this._torques(v);
@@ -163,7 +165,7 @@ export const balanceOrbitSims: Record<string, Simulation> = {
       for (const [x, m, r, colour] of masses) {
         const y = rod - r - 3;
         DrawKit.disc(ctx, x, y, r, colour, DARK);
-        DrawKit.txt(ctx, `${m} kg`, x, y + 4, DARK_TEXT, bold(11), 'center');
+        DrawKit.txt(ctx, `${m} kg`, x, y + 4, DARK_TEXT, boldSans(11), 'center');
       }
       DrawKit.line(ctx, xc, rod - 96, xc, rod, lightGreen(0.6), 1.5, [5, 5]);
       DrawKit.disc(ctx, xc, rod, 5, Palette.green);

@@ -1,13 +1,15 @@
 // Calculus and graphs: the tangent to a cubic, the area under a curve, exponential growth and
 // decay, and a velocity–time graph whose slope is the acceleration and whose area the distance.
-import { DARK, DrawKit, MONO, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { clipSegment, fitFont, grouped, num, samples, tint } from './shared';
+import { DARK, slate, tint } from './kit/colours';
+import { mono } from './kit/fonts';
+import { clipSegment, samples } from './kit/graph';
+import { fitFont } from './kit/stage';
+import { grouped, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 type Pt = [number, number];
-
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** One stroked path through the points. */
 function stroke(ctx: Ctx, pts: readonly Pt[], colour: string, width: number): void {

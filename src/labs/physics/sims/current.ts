@@ -1,19 +1,18 @@
 // Current electricity: current and drift, resistance and resistivity, emf and cells,
 // Kirchhoff's rules, the Wheatstone and meter bridges and the potentiometer.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { num } from './shared';
-import { boldMono, cellSymbol, fitted, fittedDims, mono, pale, rect, resistorBox, sans, whole, wire } from './electric-parts';
+import { cellSymbol, resistorBox, wire } from './kit/circuit';
+import { DARK, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { rect } from './kit/shapes';
+import { begin, fitted, fittedDims } from './kit/stage';
+import { num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-const PALE_GREEN = pale(Palette.green, 0.25);
-const PALE_ROSE = pale(Palette.rose, 0.2);
+const PALE_GREEN = tint(Palette.green, 0.25);
+const PALE_ROSE = tint(Palette.rose, 0.2);
 /** Balance green, imbalance rose. */
 const balanceColour = (ok: boolean) => (ok ? Palette.green : Palette.rose);
 
@@ -292,12 +291,12 @@ export const currentSims: Record<string, Simulation> = {
         const x0 = cx - L / 2;
         wire(ctx, { x: x0 - 30, y: cy }, { x: x0, y: cy });
         wire(ctx, { x: x0 + L, y: cy }, { x: x0 + L + 30, y: cy });
-        rect(ctx, x0, cy - A / 2, L, A, Palette.amber, 2, pale(Palette.amber, 0.2));
+        rect(ctx, x0, cy - A / 2, L, A, Palette.amber, 2, tint(Palette.amber, 0.2));
         DrawKit.line(ctx, x0, cy + A / 2 + 22, x0 + L, cy + A / 2 + 22, Palette.acc, 2);
         DrawKit.txt(ctx, 'length L', cx, cy + A / 2 + 40, Palette.acc, mono(11), 'center');
         DrawKit.line(ctx, x0 - 14, cy - A / 2, x0 - 14, cy + A / 2, Palette.rose, 2);
         DrawKit.txt(ctx, 'A', x0 - 28, cy + 4, Palette.rose, mono(11), 'center');
-        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}×10⁻⁸ Ω·m`, cx, 60, Palette.ink, sans(15), 'center');
+        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}×10⁻⁸ Ω·m`, cx, 60, Palette.ink, boldSans(15), 'center');
         DrawKit.txt(ctx, `resistance R = ${num(R, 2)} Ω`, cx, H - 18, Palette.acc, boldMono(13), 'center');
       });
     },
@@ -338,7 +337,7 @@ export const currentSims: Record<string, Simulation> = {
         cellSymbol(ctx, { x: 90, y0: cy - 30, y1: cy + 30 }, { x: 79, y0: cy - 16, y1: cy + 16 });
         DrawKit.txt(ctx, `ε=${e}V`, 56, cy + 4, Palette.rose, mono(11), 'center');
         wire(ctx, { x: 90, y: cy }, { x: 112, y: cy });
-        rect(ctx, 112, cy - 14, 56, 28, Palette.violet, 2, pale(Palette.violet, 0.18));
+        rect(ctx, 112, cy - 14, 56, 28, Palette.violet, 2, tint(Palette.violet, 0.18));
         DrawKit.txt(ctx, `r=${num(r, 1)}`, 140, cy + 5, Palette.violet, mono(10), 'center');
         wire(ctx, { x: 168, y: cy }, { x: cx + 40, y: cy });
         resistorBox(ctx, cx + 86, cy, 92, 36, `R = ${R}Ω`, 12);
@@ -510,8 +509,8 @@ export const currentSims: Record<string, Simulation> = {
         wire(ctx, { x: cx - 154, y: y0 }, L);
         // the cell's other terminal returns round the bridge to its far corner
         wire(ctx, { x: cx - 165, y: y0 }, { x: cx - 180, y: y0 }, { x: cx - 180, y: y0 + 140 }, { x: cx + 150, y: y0 + 140 }, { x: cx + 150, y: y0 }, Rt);
-        if (balanced) DrawKit.txt(ctx, '✓ BALANCED — galvanometer reads zero', cx, H - 42, Palette.green, sans(12), 'center');
-        else DrawKit.txt(ctx, 'not balanced — current flows through G', cx, H - 42, Palette.mut, sans(12), 'center');
+        if (balanced) DrawKit.txt(ctx, '✓ BALANCED — galvanometer reads zero', cx, H - 42, Palette.green, boldSans(12), 'center');
+        else DrawKit.txt(ctx, 'not balanced — current flows through G', cx, H - 42, Palette.mut, boldSans(12), 'center');
         DrawKit.txt(ctx, `P/Q = ${num(v.P! / v.Q!, 2)}     R/S = ${num(v.R! / v.Sr!, 2)}`, cx, H - 18, Palette.acc, boldMono(12), 'center');
       });
     },
@@ -638,9 +637,9 @@ export const currentSims: Record<string, Simulation> = {
         ctx.lineTo(60, wy);
         ctx.stroke();
         ctx.restore();
-        if (!reachable) DrawKit.txt(ctx, 'test EMF exceeds the driver — no balance possible', cx, H - 16, Palette.rose, sans(12), 'center');
-        else if (balanced) DrawKit.txt(ctx, '✓ BALANCED — no current drawn from the cell', cx, H - 16, Palette.green, sans(12), 'center');
-        else DrawKit.txt(ctx, `balance point is at ${whole(lb)}%`, cx, H - 16, Palette.acc, sans(12), 'center');
+        if (!reachable) DrawKit.txt(ctx, 'test EMF exceeds the driver — no balance possible', cx, H - 16, Palette.rose, boldSans(12), 'center');
+        else if (balanced) DrawKit.txt(ctx, '✓ BALANCED — no current drawn from the cell', cx, H - 16, Palette.green, boldSans(12), 'center');
+        else DrawKit.txt(ctx, `balance point is at ${whole(lb)}%`, cx, H - 16, Palette.acc, boldSans(12), 'center');
       });
     },
     readout(v) {

@@ -1,11 +1,13 @@
 // Junction diodes: the PN junction under forward, no and reverse bias, and the Zener diode's
 // reverse characteristic with its breakdown knee.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { boldSans, choice, mono, pink } from './device-parts';
-import { begin, box } from './matter-parts';
-import { samples, tint } from './shared';
-import { ringed, trace } from './wave-parts';
+import { pink, slate, tint } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { polyline, samples } from './kit/graph';
+import { box, ringed } from './kit/shapes';
+import { begin } from './kit/stage';
+import { choice } from './kit/text';
 
 /** The depletion layer's drawn width for a bias of −1 (reverse), 0 (none) or 1 (forward). */
 export const depletionWidth = (bias: number) => (bias > 0 ? 10 : bias < 0 ? 44 : 26);
@@ -104,7 +106,7 @@ export const diodeSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 80, cy - 120, 80, cy + 120, slate(0.55), 1.5);
       DrawKit.txt(ctx, 'reverse voltage →', W - 144, cy - 8, Palette.mut, mono(10), 'right');
       DrawKit.txt(ctx, 'current', 86, cy - 108, Palette.mut, mono(10), 'left');
-      trace(
+      polyline(
         ctx,
         [{ x: X(0), y: cy }, ...samples(Vz, 12, 0.1).map((u) => ({ x: X(u), y: cy + Math.min(ZENER_CAP, 30 * (u - Vz)) }))],
         Palette.acc,

@@ -1,19 +1,16 @@
 // Electrostatics: charge, Coulomb's law, flux and Gauss's law, potential and potential energy,
 // the dipole and its torque, capacitors and dielectrics.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { DEG, num } from './shared';
-import { boldMono, chargeMarker, fitted, mono, pale, rect, sans, whole } from './electric-parts';
+import { DARK, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { chargeMarker } from './kit/marks';
+import { rect } from './kit/shapes';
+import { begin, fitted, textW } from './kit/stage';
+import { restartSwing, startSwing } from './kit/swing';
+import { DEG, num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-/** A text's width as the pictures reckon it: 0.62 of the font size per character. */
-const textW = (text: string, px: number) => text.length * px * 0.62;
 
 function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: string, stroke: string, width: number, dash?: number[]): void {
   ctx.save();
@@ -62,15 +59,15 @@ export const electrostaticsSims: Record<string, Simulation> = {
         const lx = cx - 130;
         const rx = cx + 130;
         const y0 = cy - 20;
-        rect(ctx, lx - 52, y0 - 46, 104, 92, Palette.rose, 2, pale(Palette.rose, 0.18));
+        rect(ctx, lx - 52, y0 - 46, 104, 92, Palette.rose, 2, tint(Palette.rose, 0.18));
         DrawKit.txt(ctx, 'glass rod', lx, y0 + 66, Palette.mut, mono(11), 'center');
-        rect(ctx, rx - 52, y0 - 46, 104, 92, Palette.acc, 2, pale(Palette.acc, 0.18));
+        rect(ctx, rx - 52, y0 - 46, 104, 92, Palette.acc, 2, tint(Palette.acc, 0.18));
         DrawKit.txt(ctx, 'silk cloth', rx, y0 + 66, Palette.mut, mono(11), 'center');
         for (let i = 0; i < n; i++) {
           const c = Math.floor(i / 3);
           const y = y0 - 14 + 26 * (i % 3);
-          DrawKit.txt(ctx, '+', lx - 30 + 24 * c, y, Palette.rose, sans(17), 'center');
-          DrawKit.txt(ctx, '−', rx - 30 + 24 * c, y, Palette.acc, sans(17), 'center');
+          DrawKit.txt(ctx, '+', lx - 30 + 24 * c, y, Palette.rose, boldSans(17), 'center');
+          DrawKit.txt(ctx, '−', rx - 30 + 24 * c, y, Palette.acc, boldSans(17), 'center');
         }
         if (n > 0) {
           DrawKit.arrow(ctx, lx + 58, y0 - 70, rx - 58, y0 - 70, Palette.violet, 2.5);
@@ -78,7 +75,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
         }
         DrawKit.txt(ctx, `rod: ${rod}`, lx, H - 42, Palette.rose, boldMono(12), 'center');
         DrawKit.txt(ctx, `cloth: ${cloth}`, rx, H - 42, Palette.acc, boldMono(12), 'center');
-        DrawKit.txt(ctx, 'total charge = 0  (always conserved)', cx, H - 16, Palette.green, sans(12), 'center');
+        DrawKit.txt(ctx, 'total charge = 0  (always conserved)', cx, H - 16, Palette.green, boldSans(12), 'center');
       });
     },
     readout(v) {
@@ -127,7 +124,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
           const out = prod > 0 ? 1 : -1;
           DrawKit.arrow(ctx, x1, cy - 40, x1 - out * L, cy - 40, Palette.violet, 3);
           DrawKit.arrow(ctx, x2, cy - 40, x2 + out * L, cy - 40, Palette.violet, 3);
-          DrawKit.txt(ctx, prod > 0 ? 'REPEL' : 'ATTRACT', cx, cy - 62, Palette.violet, sans(13), 'center');
+          DrawKit.txt(ctx, prod > 0 ? 'REPEL' : 'ATTRACT', cx, cy - 62, Palette.violet, boldSans(13), 'center');
         } else DrawKit.txt(ctx, 'no force (one charge is zero)', cx, cy - 62, Palette.mut, mono(12), 'center');
         chargeMarker(ctx, x1, cy, 14 + 3 * Math.abs(q1), q1, 16, 6);
         chargeMarker(ctx, x2, cy, 14 + 3 * Math.abs(q2), q2, 16, 6);
@@ -169,11 +166,11 @@ export const electrostaticsSims: Record<string, Simulation> = {
       fitted(ctx, dims, Math.max(300, textW(result, 13) + 20), ({ W, H, cx, cy }) => {
         for (let i = 0; i < E + 2; i++) {
           const y = cy - 8 * (E + 1) + 16 * i;
-          DrawKit.arrow(ctx, 30, y, W - 30, y, pale(Palette.acc, 0.45), 1.6);
+          DrawKit.arrow(ctx, 30, y, W - 30, y, tint(Palette.acc, 0.45), 1.6);
         }
         // Seen from the side: a thin sliver standing across the field lines when its normal lies
         // along them (θ = 0), opening to the full face they run along at 90°.
-        ellipse(ctx, cx, cy, Math.max(2, 78 * Math.sin(th)), 78, pale(Palette.amber, 0.14), Palette.amber, 3);
+        ellipse(ctx, cx, cy, Math.max(2, 78 * Math.sin(th)), 78, tint(Palette.amber, 0.14), Palette.amber, 3);
         DrawKit.arrow(ctx, cx, cy, cx + 62 * Math.cos(th), cy - 62 * Math.sin(th), Palette.rose, 2.5);
         DrawKit.txt(ctx, 'normal', cx + 66 * Math.cos(th) + 14, cy - 62 * Math.sin(th), Palette.rose, mono(11), 'left');
         DrawKit.txt(ctx, `θ = ${v.th}°`, cx, cy + 106, Palette.mut, mono(12), 'center');
@@ -217,12 +214,12 @@ export const electrostaticsSims: Record<string, Simulation> = {
       fitted(ctx, dims, need, ({ H, cx, cy }) => {
         for (let i = 0; i < N; i++) {
           const a = (2 * Math.PI * i) / N;
-          DrawKit.arrow(ctx, cx + 16 * Math.cos(a), cy + 16 * Math.sin(a), cx + 215 * Math.cos(a), cy + 215 * Math.sin(a), pale(Palette.acc, 0.42), 1.5);
+          DrawKit.arrow(ctx, cx + 16 * Math.cos(a), cy + 16 * Math.sin(a), cx + 215 * Math.cos(a), cy + 215 * Math.sin(a), tint(Palette.acc, 0.42), 1.5);
         }
-        ellipse(ctx, off ? cx + 200 : cx, cy, R, R, pale(Palette.amber, 0.08), Palette.amber, 2.5, [6, 5]);
+        ellipse(ctx, off ? cx + 200 : cx, cy, R, R, tint(Palette.amber, 0.08), Palette.amber, 2.5, [6, 5]);
         chargeMarker(ctx, cx, cy, 15, 1, 17, 6);
-        if (off) DrawKit.txt(ctx, 'charge is OUTSIDE the surface', cx, 32, Palette.mut, sans(12), 'center');
-        else DrawKit.txt(ctx, 'charge is INSIDE the surface', cx, 32, Palette.green, sans(12), 'center');
+        if (off) DrawKit.txt(ctx, 'charge is OUTSIDE the surface', cx, 32, Palette.mut, boldSans(12), 'center');
+        else DrawKit.txt(ctx, 'charge is INSIDE the surface', cx, 32, Palette.green, boldSans(12), 'center');
         DrawKit.txt(ctx, `lines crossing the surface = ${off ? '0 net (in = out)' : N}`, cx, H - 40, Palette.amber, mono(12), 'center');
         DrawKit.txt(ctx, `flux Φ ∝ q enclosed = ${off ? 0 : q}   — radius makes no difference`, cx, H - 16, Palette.acc, boldMono(12), 'center');
       });
@@ -345,7 +342,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'U < 0', cx + 40, base + 98, Palette.acc, mono(10), 'left');
         if (h > 0) {
           ctx.save();
-          ctx.fillStyle = pale(colour, 0.35);
+          ctx.fillStyle = tint(colour, 0.35);
           ctx.strokeStyle = colour;
           ctx.lineWidth = 2;
           const top = U > 0 ? base - h : base;
@@ -354,7 +351,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
           ctx.restore();
         }
         const label = U > 0 ? 'positive: like charges repel' : U < 0 ? 'negative: unlike charges bound' : 'zero: one charge is zero';
-        DrawKit.txt(ctx, label, cx, cy - 60, colour, sans(12), 'center');
+        DrawKit.txt(ctx, label, cx, cy - 60, colour, boldSans(12), 'center');
         DrawKit.txt(ctx, `U = ${whole(U)} (relative)`, cx, H - 16, Palette.acc, boldMono(13), 'center');
       });
     },
@@ -439,16 +436,10 @@ export const electrostaticsSims: Record<string, Simulation> = {
       { id: 'th0', label: 'Start angle', min: 10, max: 170, value: 120, step: 10, unit: '°' },
     ],
     init(v, s) {
-      s.th = v.th0! * DEG;
-      s.w = 0;
-      s.last = v.th0;
+      startSwing(s, v.th0);
     },
     step(v, s, dt) {
-      if (s.last !== v.th0) {
-        s.th = v.th0! * DEG;
-        s.w = 0;
-        s.last = v.th0;
-      }
+      restartSwing(s, v.th0);
       const tau = -0.9 * v.E! * Math.sin(s.th);
       s.w = (s.w + tau * dt) * 0.988;
       s.th += s.w * dt;
@@ -459,7 +450,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
       const deg = dipoleDeg(th);
       const aligned = Math.min(deg, 360 - deg) < 6;
       fitted(ctx, dims, 320, ({ W, H, cx, cy }) => {
-        for (let i = 0; i < 6; i++) DrawKit.arrow(ctx, 26, cy - 100 + 40 * i, W - 26, cy - 100 + 40 * i, pale(Palette.acc, 0.32), 1.5);
+        for (let i = 0; i < 6; i++) DrawKit.arrow(ctx, 26, cy - 100 + 40 * i, W - 26, cy - 100 + 40 * i, tint(Palette.acc, 0.32), 1.5);
         DrawKit.txt(ctx, 'uniform field E →', W - 30, cy - 118, Palette.acc, mono(11), 'right');
         const px = cx + 76 * Math.cos(th);
         const py = cy - 76 * Math.sin(th);
@@ -470,8 +461,8 @@ export const electrostaticsSims: Record<string, Simulation> = {
         chargeMarker(ctx, nx, ny, 15, -1, 16, 6);
         DrawKit.arrow(ctx, px, py - 26, px + 34, py - 26, Palette.violet, 2);
         DrawKit.arrow(ctx, nx, ny + 26, nx - 34, ny + 26, Palette.violet, 2);
-        if (aligned) DrawKit.txt(ctx, '✓ nearly aligned — torque almost zero', cx, H - 18, Palette.green, sans(12), 'center');
-        else DrawKit.txt(ctx, 'twisting into line with the field', cx, H - 18, Palette.mut, sans(12), 'center');
+        if (aligned) DrawKit.txt(ctx, '✓ nearly aligned — torque almost zero', cx, H - 18, Palette.green, boldSans(12), 'center');
+        else DrawKit.txt(ctx, 'twisting into line with the field', cx, H - 18, Palette.mut, boldSans(12), 'center');
       });
     },
     readout(v, s) {
@@ -518,13 +509,13 @@ export const electrostaticsSims: Record<string, Simulation> = {
         const nq = Math.max(3, Math.floor(Q / 20 + 0.5));
         for (let i = 0; i < nq; i++) {
           const x = cx - hw + 10 + (i * (2 * hw - 20)) / Math.max(1, nq - 1);
-          DrawKit.txt(ctx, '+', x, ty - 9, Palette.rose, sans(13), 'center');
-          DrawKit.txt(ctx, '−', x, by + 18, Palette.acc, sans(13), 'center');
+          DrawKit.txt(ctx, '+', x, ty - 9, Palette.rose, boldSans(13), 'center');
+          DrawKit.txt(ctx, '−', x, by + 18, Palette.acc, boldSans(13), 'center');
         }
         const m = Math.max(3, Math.floor(hw / 16 + 0.5));
         for (let i = 0; i < m; i++) {
           const x = cx - hw + 12 + (i * (2 * hw - 24)) / (m - 1);
-          DrawKit.arrow(ctx, x, ty + 6, x, by - 6, pale(Palette.amber, 0.55), 1.5);
+          DrawKit.arrow(ctx, x, ty + 6, x, by - 6, tint(Palette.amber, 0.55), 1.5);
         }
         DrawKit.line(ctx, cx + hw + 22, ty, cx + hw + 22, by, slate(0.5), 1.5, [4, 3]);
         DrawKit.txt(ctx, 'd', cx + hw + 34, y0, Palette.mut, mono(11), 'left');
@@ -571,11 +562,11 @@ export const electrostaticsSims: Record<string, Simulation> = {
         DrawKit.line(ctx, cx - 110, by, cx + 110, by, Palette.acc, 6);
         const edge = cx - 110 + sw;
         if (sw > 4) {
-          rect(ctx, cx - 110, ty + 4, sw, 82, Palette.violet, 2, pale(Palette.violet, 0.16));
+          rect(ctx, cx - 110, ty + 4, sw, 82, Palette.violet, 2, tint(Palette.violet, 0.16));
           // induced dipoles line up with the field, which points down: − towards the positive plate
           for (let x = cx - 92; x < edge - 8; x += 32)
             for (let y = ty + 22; y < by - 12; y += 30) {
-              DrawKit.line(ctx, x, y - 8, x, y + 8, pale(Palette.violet, 0.8), 2.5);
+              DrawKit.line(ctx, x, y - 8, x, y + 8, tint(Palette.violet, 0.8), 2.5);
               // the signs sit beside the ends, clear of the next row's molecules
               DrawKit.txt(ctx, '−', x + 5, y - 3, Palette.violet, '10px sans-serif', 'left');
               DrawKit.txt(ctx, '+', x + 5, y + 11, Palette.violet, '10px sans-serif', 'left');
@@ -585,7 +576,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
         // the plates are equipotentials, so the field is the same in the slab and beside it: with the
         // charge held, all of it falls by the capacitance factor (to E/κ once the slab fills the gap)
         const fieldShade = 0.15 + 0.4 / eff;
-        for (let i = 0; i < 9; i++) DrawKit.arrow(ctx, cx - 96 + 24 * i, ty + 8, cx - 96 + 24 * i, by - 8, pale(Palette.amber, fieldShade), 1.8);
+        for (let i = 0; i < 9; i++) DrawKit.arrow(ctx, cx - 96 + 24 * i, ty + 8, cx - 96 + 24 * i, by - 8, tint(Palette.amber, fieldShade), 1.8);
         DrawKit.txt(ctx, bottom, cx, H - 18, Palette.acc, boldMono(13), 'center');
       });
     },

@@ -1,12 +1,13 @@
 // Experimental physics: reading a screw gauge and a spherometer, the pendulum's L–T² graph, the
 // galvanometer dial, the ammeter and voltmeter in a circuit, and the scatter of readings about a
 // best-fit line.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { boldMono, boldSans, choice, mono, pink, purple } from './device-parts';
-import { cellSymbol, resistorBox, wire } from './electric-parts';
-import { DEG, num, tint } from './shared';
-import { arc, ringed } from './wave-parts';
+import { cellSymbol, resistorBox, wire } from './kit/circuit';
+import { DARK, pink, purple, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { arc, ringed } from './kit/shapes';
+import { choice, DEG, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

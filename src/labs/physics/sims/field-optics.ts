@@ -1,9 +1,14 @@
 // Early Class 12 pictures: the field of two point charges, a simple circuit with its drifting
 // electrons, the converging lens with its principal rays, two-source interference and the
 // photoelectric effect.
-import { DARK, DARK_TEXT, DrawKit, MONO, Palette, barGrey, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate, wl2rgb } from '../drawkit';
+import { DrawKit, Palette, wl2rgb } from '../drawkit';
 import { defineSim, type ReadoutRow, type Simulation, type StageDims } from '../types';
-import { energyBars, num, offscreen, polyline, samples, type Pt } from './shared';
+import { barGrey, DARK, DARK_TEXT, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { polyline, type Pt, samples } from './kit/graph';
+import { energyBars } from './kit/matter';
+import { offscreen } from './kit/stage';
+import { num } from './kit/text';
 
 /**
  * A power to one decimal with an exact half rounded up, read to twelve digits first: 9 V × 0.45 A
@@ -18,9 +23,6 @@ export const electronSpeed = (ke: number) => Math.max(30, 110 * Math.sqrt(ke));
 const tenthsUp = (x: number) => (Math.round(Number((10 * x).toPrecision(12))) / 10).toFixed(1);
 
 type Ctx = CanvasRenderingContext2D;
-
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** The free edge a picture keeps from the stage's sides when it has to be drawn smaller. */
 const EDGE = 6;
@@ -225,7 +227,7 @@ export const fieldOpticsSims: Record<string, Simulation> = {
       for (const c of charges) {
         if (c.q === 0) continue;
         DrawKit.disc(ctx, c.x, c.y, chargeRadius(c.q), c.q > 0 ? Palette.pos : Palette.neg, DARK);
-        DrawKit.txt(ctx, c.q > 0 ? '+' : '–', c.x, c.y + 5, DARK_TEXT, bold(15), 'center');
+        DrawKit.txt(ctx, c.q > 0 ? '+' : '–', c.x, c.y + 5, DARK_TEXT, boldSans(15), 'center');
       }
     },
     readout(v): ReadoutRow[] {
@@ -293,13 +295,13 @@ export const fieldOpticsSims: Record<string, Simulation> = {
       DrawKit.line(ctx, LOOP, my + 10, LOOP, my + 26, Palette.wire, 4);
       for (const y of [my - 10, my + 2]) DrawKit.line(ctx, LOOP - 6, y, LOOP + 6, y, Palette.amber, 2);
       for (const y of [my - 2, my + 10]) DrawKit.line(ctx, LOOP - 10, y, LOOP + 10, y, Palette.amber, 4);
-      DrawKit.txt(ctx, `${V} V`, LOOP - 16, my + 4, Palette.amber, bold(12), 'right');
+      DrawKit.txt(ctx, `${V} V`, LOOP - 16, my + 4, Palette.amber, boldSans(12), 'right');
       ctx.clearRect(cx - 45, LOOP - 8, 90, 16);
       const zig: Pt[] = [{ x: cx - 45, y: LOOP }];
       for (let i = 0; i < 7; i++) zig.push({ x: cx - 45 + ((i + 0.5) * 90) / 7, y: LOOP + (i % 2 ? -9 : 9) });
       zig.push({ x: cx + 45, y: LOOP });
       polyline(ctx, zig, Palette.rose, 3);
-      DrawKit.txt(ctx, `${v.R} Ω`, cx, LOOP - 14, Palette.rose, bold(12), 'center');
+      DrawKit.txt(ctx, `${v.R} Ω`, cx, LOOP - 14, Palette.rose, boldSans(12), 'center');
       const n = this._electrons(W, H);
       for (let i = 0; i < n; i++) {
         const p = alongLoop(1 - ((i / n + s.ph) % 1), W, H);
@@ -307,7 +309,7 @@ export const fieldOpticsSims: Record<string, Simulation> = {
       }
       const P = V * I;
       const glow = Number((0.4 + 0.6 * Math.min(1, P / 40)).toFixed(3));
-      DrawKit.txt(ctx, `⚡ ${tenthsUp(P)} W`, cx, my + 6, lightAmber(glow), bold(13), 'center');
+      DrawKit.txt(ctx, `⚡ ${tenthsUp(P)} W`, cx, my + 6, lightAmber(glow), boldSans(13), 'center');
     },
     readout(v): ReadoutRow[] {
       const I = v.V! / v.R!;
@@ -536,7 +538,7 @@ export const fieldOpticsSims: Record<string, Simulation> = {
       ctx.restore();
       for (const [y, label] of [[y1, 'S₁'], [y2, 'S₂']] as const) {
         DrawKit.disc(ctx, SOURCE_X, y, 5, '#0f2033', '#0ea5e9', 2);
-        DrawKit.txt(ctx, label, SOURCE_X - 14, y + 4, '#0f2033', bold(12), 'right');
+        DrawKit.txt(ctx, label, SOURCE_X - 14, y + 4, '#0f2033', boldSans(12), 'right');
       }
     },
     readout(v): ReadoutRow[] {
@@ -612,7 +614,7 @@ export const fieldOpticsSims: Record<string, Simulation> = {
         polyline(ctx, xs.map((x) => ({ x, y: cy + dy + 4 * Math.sin((x - s.wph) / 9) })), light, 2.5);
       }
       ctx.restore();
-      DrawKit.txt(ctx, `${v.lam} nm`, 12, 22, light, bold(12));
+      DrawKit.txt(ctx, `${v.lam} nm`, 12, 22, light, boldSans(12));
       ctx.save();
       ctx.fillStyle = slate(0.55);
       ctx.fillRect(mx, cy - 70, 12, 140);
@@ -638,10 +640,10 @@ export const fieldOpticsSims: Record<string, Simulation> = {
       const emits = E > phi;
       const status = emits ? '✓ electrons ejected' : '✗ below threshold — no emission';
       ctx.save();
-      ctx.font = bold(12);
+      ctx.font = boldSans(12);
       const tw = ctx.measureText(status).width;
       ctx.restore();
-      DrawKit.txt(ctx, status, Math.max(EDGE, Math.min(250, W - EDGE - tw)), cy - 90, emits ? Palette.green : Palette.rose, bold(12));
+      DrawKit.txt(ctx, status, Math.max(EDGE, Math.min(250, W - EDGE - tw)), cy - 90, emits ? Palette.green : Palette.rose, boldSans(12));
     },
     readout(v): ReadoutRow[] {
       const E = HC / v.lam!;

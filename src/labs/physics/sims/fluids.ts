@@ -1,9 +1,13 @@
 // Fluids: floating and sinking by density, the submerged fraction, Archimedes' upthrust, pressure
 // with depth, Bernoulli's throat, the continuity of flow, and a ball falling to its terminal speed.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { num, tint } from './shared';
-import { begin, boldMono, boldSans, box, mono, shape, water } from './matter-parts';
+import { DARK, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { water } from './kit/matter';
+import { box, shape } from './kit/shapes';
+import { begin } from './kit/stage';
+import { num } from './kit/text';
 
 /** Water, the fluid every record compares with, in kg/m³. */
 export const WATER = 1000;

@@ -1,14 +1,15 @@
 // Newton's laws, friction, the incline, the Atwood pulley, the lift, energy of a bouncing
 // ball, impulse and the one-dimensional collision.
-import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
+import { DrawKit, MONO, Palette } from '../drawkit';
 import { defineSim, type ReadoutRow, type SimState, type Simulation } from '../types';
-import { DEG, block, energyBars, num } from './shared';
+import { DARK, DARK_SLATE, lightAmber, lightGreen, rosePink, skyBlue, slate } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { block, energyBars } from './kit/matter';
+import { DEG, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
 const G = 9.8;
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** Constant acceleration over one frame, in closed form, so the distance is right at any frame rate. */
 function glide(s: SimState, a: number, dt: number): number {
@@ -84,14 +85,14 @@ export const forceSims: Record<string, Simulation> = {
         const back = Math.min(40, 1.6 * F) + 6;
         DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 9, x - BLOCK_W / 2 - back, floorY - 9, rosePink(0.7), 2);
         // with no push there is no force to name
-        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
+        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, boldSans(13));
       }
       const vel: number = s.v;
       if (Math.abs(vel) > 0.02) {
         const top = floorY - BLOCK_H;
         const len = Math.max(-70, Math.min(70, 3 * vel));
         DrawKit.arrow(ctx, x, top - 14, x + len, top - 14, Palette.green, 3);
-        DrawKit.txt(ctx, 'v', vel >= 0 ? x + 4 : x - 14, top - 18, Palette.green, bold(12));
+        DrawKit.txt(ctx, 'v', vel >= 0 ? x + 4 : x - 14, top - 18, Palette.green, boldSans(12));
       }
       DrawKit.txt(ctx, `a = F/m = ${num(F / v.m!, 1)} m/s²`, 12, 24, Palette.mut, mono(12));
     },
@@ -153,16 +154,16 @@ export const forceSims: Record<string, Simulation> = {
       if (F > 0) {
         const tip = x + BLOCK_W / 2 + k * F;
         DrawKit.arrow(ctx, x + BLOCK_W / 2, midY, tip, midY, Palette.amber, 4);
-        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
+        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, boldSans(13));
       }
       const f = this._shown(v, s.moving);
       if (f > 0.1) {
         const tip = x - BLOCK_W / 2 - k * f;
         DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 11, tip, floorY - 11, Palette.rose, 3);
-        DrawKit.txt(ctx, 'f', tip - 8, floorY - 7, Palette.rose, bold(12), 'right');
+        DrawKit.txt(ctx, 'f', tip - 8, floorY - 7, Palette.rose, boldSans(12), 'right');
       }
-      if (s.moving) DrawKit.txt(ctx, '▶ Sliding (kinetic friction)', 12, 24, Palette.green, bold(12));
-      else DrawKit.txt(ctx, '■ Static — block held still', 12, 24, Palette.mut, bold(12));
+      if (s.moving) DrawKit.txt(ctx, '▶ Sliding (kinetic friction)', 12, 24, Palette.green, boldSans(12));
+      else DrawKit.txt(ctx, '■ Static — block held still', 12, 24, Palette.mut, boldSans(12));
     },
     readout(v, s) {
       return [
@@ -248,7 +249,7 @@ export const forceSims: Record<string, Simulation> = {
       ctx.lineWidth = 2;
       ctx.stroke();
       ctx.restore();
-      DrawKit.txt(ctx, `${v.ang}°`, Rx - 46, Ry - 8, Palette.acc, bold(13), 'right');
+      DrawKit.txt(ctx, `${v.ang}°`, Rx - 46, Ry - 8, Palette.acc, boldSans(13), 'right');
       // d runs down the slope; n is the outward normal. The block sits on the slope with its
       // centre half its height out; its forces act through the centre and are drawn from the
       // block's edge, so that the block neither hides them nor they its label.
@@ -270,7 +271,7 @@ export const forceSims: Record<string, Simulation> = {
         const tipX = bx + ux * (e + len);
         const tipY = by + uy * (e + len);
         DrawKit.arrow(ctx, bx + ux * e, by + uy * e, tipX, tipY, colour, 3);
-        DrawKit.txt(ctx, label, tipX + lx, tipY, colour, bold(12));
+        DrawKit.txt(ctx, label, tipX + lx, tipY, colour, boldSans(12));
       };
       const m = v.m!;
       const weight = m * G;
@@ -398,7 +399,7 @@ export const forceSims: Record<string, Simulation> = {
       if (Math.abs(a) > 0.05) {
         const len = Math.min(60, 8 * Math.abs(a));
         DrawKit.arrow(ctx, cx + 106, midY, cx + 106, a > 0 ? midY - len : midY + len, Palette.violet, 3);
-        DrawKit.txt(ctx, 'a', cx + 112, midY, Palette.violet, bold(12));
+        DrawKit.txt(ctx, 'a', cx + 112, midY, Palette.violet, boldSans(12));
       }
       const floorY = 44 + cabinH - 20;
       DrawKit.line(ctx, cx - 84, floorY, cx + 84, floorY, slate(0.5), 2);
@@ -582,7 +583,7 @@ export const forceSims: Record<string, Simulation> = {
       ctx.restore();
       DrawKit.line(ctx, ox, level, tx(contact), level, Palette.amber, 2);
       DrawKit.line(ctx, tx(contact), level, tx(contact), oy, Palette.amber, 2, [4, 4]);
-      DrawKit.txt(ctx, `Impulse = area = ${num(F * contact, 1)} N·s`, ox + 8, level - 8, Palette.amber, bold(12));
+      DrawKit.txt(ctx, `Impulse = area = ${num(F * contact, 1)} N·s`, ox + 8, level - 8, Palette.amber, boldSans(12));
     },
     readout(v, s) {
       const J = v.F! * v.dt!;

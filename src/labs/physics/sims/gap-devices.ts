@@ -1,11 +1,12 @@
 // Semiconductor-device topics the earlier modules left without a picture: the half-wave and
 // full-wave rectifier with its smoothing capacitor, and the LED, photodiode and solar cell.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { polyline, type Pt } from './shared';
-import { fitted } from './electric-parts';
-import { boldSans, choice, lightGreen, mono } from './device-parts';
-import { begin } from './optics-parts';
+import { leafGreen, slate } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { polyline, type Pt } from './kit/graph';
+import { begin, fitted } from './kit/stage';
+import { choice } from './kit/text';
 
 const RECT_W = 380;
 const OPTO_W = 420;
@@ -124,7 +125,7 @@ export const deviceSims: Record<string, Simulation> = {
         const l = vals.drive! / 8;
 
         ctx.save();
-        ctx.fillStyle = d === 0 ? lightGreen(0.1 + 0.5 * l) : 'rgba(14,165,233,.18)';
+        ctx.fillStyle = d === 0 ? leafGreen(0.1 + 0.5 * l) : 'rgba(14,165,233,.18)';
         ctx.fillRect(cx - 40, cy - 40, 80, 80);
         ctx.strokeStyle = d === 0 ? Palette.green : Palette.acc;
         ctx.lineWidth = 2.5;
@@ -139,7 +140,7 @@ export const deviceSims: Record<string, Simulation> = {
           const len = 50 + 70 * l;
           for (let i = 0; i < 6; i++) {
             const a = -1.2 + 0.48 * i;
-            DrawKit.line(ctx, cx + 42, cy, cx + 42 + len * Math.cos(a), cy + len * Math.sin(a), lightGreen(0.8 * l), 2.5);
+            DrawKit.line(ctx, cx + 42, cy, cx + 42 + len * Math.cos(a), cy + len * Math.sin(a), leafGreen(0.8 * l), 2.5);
           }
           if (l > 0.1) DrawKit.txt(ctx, 'light out →', cx + 130, cy - 60, Palette.green, mono(11), 'center');
         } else {

@@ -1,15 +1,15 @@
 // Electrostatics and current topics the earlier modules left without a picture: the fields of
 // a line, a sheet and a ring of charge, capacitors in series and parallel, Joule heating and
 // the charging and discharging of a capacitor through a resistor.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { curve, num, polyline, samples } from './shared';
-import { cellSymbol, ellipse, fitted, wire } from './electric-parts';
-import { rgba } from './heat-parts';
-import { begin, boldMono, boldSans, mono } from './optics-parts';
-
-const accAt = (a: number) => `rgba(14,165,233,${a})`;
-const amberAt = (a: number) => `rgba(224,137,28,${a})`;
+import { cellSymbol, wire } from './kit/circuit';
+import { DARK, rgba, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, samples } from './kit/graph';
+import { ellipse } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { num } from './kit/text';
 
 /** The ring's axial field, E(x) = |x|·2600/(x² + R²)^1.5 with R = 70 px: zero at the centre, largest at R/√2. */
 export const ringField = (x: number) => (Math.abs(x) * 2600) / (x * x + 70 * 70) ** 1.5;
@@ -192,7 +192,7 @@ export const electricGapSims: Record<string, Simulation> = {
         const g = glow(P);
         wire(ctx, { x: 80, y: cy }, { x: cx - 70, y: cy });
         wire(ctx, { x: cx + 70, y: cy }, { x: W - 110, y: cy });
-        if (g > 0) [120, 90, 60].forEach((r, i) => DrawKit.disc(ctx, cx, cy, r, amberAt([0.088, 0.154, 0.22][i]! * g)));
+        if (g > 0) [120, 90, 60].forEach((r, i) => DrawKit.disc(ctx, cx, cy, r, tint(Palette.amber, [0.088, 0.154, 0.22][i]! * g)));
         ctx.save();
         ctx.fillStyle = rgba(150 + 105 * g, 90 + 120 * g, 40 + 60 * g, 1);
         ctx.fillRect(cx - 70, cy - 18, 140, 36);
@@ -250,7 +250,7 @@ export const electricGapSims: Record<string, Simulation> = {
         DrawKit.line(ctx, 100, yc - 38, 100, yc + 38, Palette.acc, 4);
         DrawKit.line(ctx, 140, yc - 38, 140, yc + 38, Palette.acc, 4);
         ctx.save();
-        ctx.fillStyle = accAt(0.1 + 0.5 * q);
+        ctx.fillStyle = tint(Palette.acc, 0.1 + 0.5 * q);
         ctx.fillRect(102, yc - 36, 36, 72);
         ctx.restore();
         DrawKit.txt(ctx, `${num(q * 100, 0)}%`, 120, yc + 5, Palette.ink, boldMono(13), 'center');
@@ -267,7 +267,7 @@ export const electricGapSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'charge q', 246, H - 234, Palette.mut, mono(10), 'left');
         polyline(ctx, curve(0, 10, 0.04, (s) => ({ x: X(s), y: Y(charge(s, T)) })), Palette.acc, 2.5);
         if (T < 4.8) {
-          DrawKit.line(ctx, X(T), oy, X(T), Y(0.63), amberAt(0.5), 1.5, [4, 4]);
+          DrawKit.line(ctx, X(T), oy, X(T), Y(0.63), tint(Palette.amber, 0.5), 1.5, [4, 4]);
           DrawKit.txt(ctx, 'τ (63%)', X(T), H - 26, Palette.amber, mono(9), 'center');
         }
         DrawKit.disc(ctx, X(t), Y(q), 6, Palette.rose, DARK, 2);

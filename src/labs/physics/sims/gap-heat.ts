@@ -1,15 +1,14 @@
 // Fluid, heat and sound topics the earlier modules left without a picture: streamline and
 // turbulent flow, the jet from a tank, the three ways heat travels, Newton's cooling,
 // black-body radiation and the speed of sound.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { curve, num, polyline, samples } from './shared';
-import { fitted } from './electric-parts';
-import { rgba } from './heat-parts';
-import { arc, begin, boldMono, boldSans, mono, pink } from './optics-parts';
-
-const accAt = (a: number) => `rgba(14,165,233,${a})`;
-const amberAt = (a: number) => `rgba(224,137,28,${a})`;
+import { DARK, pink, rgba, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, samples } from './kit/graph';
+import { arc } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { num } from './kit/text';
 
 export const reynoldsNumber = (v: number, eta: number) => (600 * v) / eta;
 export type Flow = 'turbulent' | 'transitional' | 'streamline';
@@ -149,7 +148,7 @@ export const heatGapSims: Record<string, Simulation> = {
         const depth = vals.h!;
         const v = effluxSpeed(depth);
         ctx.save();
-        ctx.fillStyle = accAt(0.2);
+        ctx.fillStyle = tint(Palette.acc, 0.2);
         ctx.fillRect(90, 80, 140, H - 50 - 80);
         ctx.restore();
         polyline(ctx, [{ x: 90, y: 60 }, { x: 90, y: H - 50 }, { x: 230, y: H - 50 }, { x: 230, y: 60 }], slate(0.6), 2.5);
@@ -217,20 +216,20 @@ export const heatGapSims: Record<string, Simulation> = {
           ctx.restore();
           DrawKit.line(ctx, cx - 60, cy + 108, cx + 60, cy + 108, Palette.rose, 5);
           DrawKit.txt(ctx, 'heater', cx, cy + 126, Palette.rose, mono(11), 'center');
-          for (const p of parcels(t, cx, cy)) DrawKit.disc(ctx, p.x, p.y, 6, p.warm ? pink(0.7) : accAt(0.7));
+          for (const p of parcels(t, cx, cy)) DrawKit.disc(ctx, p.x, p.y, 6, p.warm ? pink(0.7) : tint(Palette.acc, 0.7));
           DrawKit.txt(ctx, 'warm rises', cx - 90, cy - 90, Palette.rose, mono(10), 'center');
           DrawKit.txt(ctx, 'cool sinks', cx + 90, cy - 90, Palette.acc, mono(10), 'center');
           bottom = 'CONVECTION — the fluid itself circulates, carrying heat';
         } else {
-          DrawKit.disc(ctx, 120, cy, 34, amberAt(0.4), Palette.amber, 2.5);
+          DrawKit.disc(ctx, 120, cy, 34, tint(Palette.amber, 0.4), Palette.amber, 2.5);
           DrawKit.txt(ctx, 'Sun', 120, cy + 52, Palette.amber, mono(11), 'center');
           for (let i = 0; i <= 4; i++) {
             const y = cy - 48 + 24 * i;
             const xs = samples(160, W - 120.001, 3);
-            polyline(ctx, xs.map((x) => ({ x, y: y + 6 * Math.sin(0.12 * (x - 120 * t)) })), amberAt(0.6), 1.8);
+            polyline(ctx, xs.map((x) => ({ x, y: y + 6 * Math.sin(0.12 * (x - 120 * t)) })), tint(Palette.amber, 0.6), 1.8);
           }
           ctx.save();
-          ctx.fillStyle = accAt(0.2);
+          ctx.fillStyle = tint(Palette.acc, 0.2);
           ctx.fillRect(W - 110, cy - 40, 40, 80);
           ctx.strokeStyle = Palette.acc;
           ctx.lineWidth = 2;
@@ -300,7 +299,7 @@ export const heatGapSims: Record<string, Simulation> = {
         DrawKit.line(ctx, ox, oy, ox, oy - 170, slate(0.55), 1.5);
         DrawKit.txt(ctx, 'time →', 190 + gw, H - 38, Palette.mut, mono(10), 'left');
         DrawKit.txt(ctx, 'temp', 226, H - 234, Palette.mut, mono(10), 'left');
-        DrawKit.line(ctx, ox, Y(Tr), ox + gw, Y(Tr), accAt(0.5), 1.5, [5, 4]);
+        DrawKit.line(ctx, ox, Y(Tr), ox + gw, Y(Tr), tint(Palette.acc, 0.5), 1.5, [5, 4]);
         DrawKit.txt(ctx, `room ${Tr}°`, ox + gw, Y(Tr) - 8, Palette.acc, mono(10), 'right');
         polyline(ctx, curve(0, 12, 0.05, (s) => ({ x: X(s), y: Y(coolingTemp(T0, Tr, s)) })), Palette.rose, 2.5);
         DrawKit.disc(ctx, X(t), Y(T), 6, Palette.amber, DARK, 2);
@@ -347,7 +346,7 @@ export const heatGapSims: Record<string, Simulation> = {
         for (const ref of [1000, 2000, 3000]) if (ref < 1000 * T) polyline(ctx, spectrum(ref), slate(0.28), 1.4);
         polyline(ctx, spectrum(1000 * T), Palette.rose, 3);
         const px = X(wienPeak(T));
-        DrawKit.line(ctx, px, oy, px, oy - gh, amberAt(0.5), 1.5, [4, 4]);
+        DrawKit.line(ctx, px, oy, px, oy - gh, tint(Palette.amber, 0.5), 1.5, [4, 4]);
         DrawKit.txt(ctx, 'peak λ', px, oy - gh - 4, Palette.amber, mono(10), 'center');
         DrawKit.txt(ctx, `T = ${num(1000 * T, 0)} K  →  glows ${glowWord(T)} ;  power ∝ T⁴ = ${num(T ** 4, 0)}×`, cx, 32, Palette.ink, boldMono(12), 'center');
       });
@@ -395,7 +394,7 @@ export const heatGapSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'source', 60, cy + 28, Palette.rose, mono(10), 'center');
         const d = Math.min(W - 120, (t / 4) * (v / 1000) * (W - 120));
         [d, d - 36, d - 72].forEach((r, i) => {
-          if (r > 4) arc(ctx, 60, cy, r, -0.7, 0.7, accAt([0.6, 0.45, 0.3][i]!), 2);
+          if (r > 4) arc(ctx, 60, cy, r, -0.7, 0.7, tint(Palette.acc, [0.6, 0.45, 0.3][i]!), 2);
         });
         DrawKit.txt(ctx, `${MEDIA[med]}   →   v = ${num(v, 0)} m/s`, cx, 40, Palette.ink, boldMono(15), 'center');
         DrawKit.txt(ctx, med === 0 ? 'warmer air → faster sound' : 'stiffer medium → much faster sound', cx, H - 16, Palette.mut, mono(11), 'center');
@@ -413,5 +412,4 @@ export const heatGapSims: Record<string, Simulation> = {
     },
   }),
 };
-
 

@@ -1,14 +1,16 @@
 // Magnetism, induction and AC topics the earlier modules left without a picture: the force on a
 // current in a field, parallel currents, the solenoid, motional EMF, eddy-current braking and
 // the LC circuit's oscillation.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimValues, type Simulation } from '../types';
-import { DEG, num } from './shared';
-import { ellipse, fitted, fittedDims, intoPage, rect, wire } from './electric-parts';
-import { arc, begin, boldMono, boldSans, mono } from './optics-parts';
+import { wire } from './kit/circuit';
+import { pink, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { intoPage } from './kit/marks';
+import { arc, ellipse, fillBox, rect } from './kit/shapes';
+import { begin, fitted, fittedDims } from './kit/stage';
+import { DEG, num } from './kit/text';
 
-const accAt = (a: number) => `rgba(14,165,233,${a})`;
-const roseAt = (a: number) => `rgba(229,84,107,${a})`;
 const BACKGROUND = '#f5f9fd';
 
 /** The widths the pictures need; a narrower canvas shows them scaled down. */
@@ -58,14 +60,7 @@ export function lcState(v: SimValues, t: number): { q: number; i: number } {
   return { q: Math.cos(w * t), i: -Math.sin(w * t) };
 }
 
-function fillBox(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, fill: string): void {
-  ctx.save();
-  ctx.fillStyle = fill;
-  ctx.fillRect(x, y, w, h);
-  ctx.restore();
-}
-
-const FIELD_MARK = { colour: accAt(0.45), ring: 1.2, cross: 1, k: 0.6 };
+const FIELD_MARK = { colour: tint(Palette.acc, 0.45), ring: 1.2, cross: 1, k: 0.6 };
 
 export const magneticGapSims: Record<string, Simulation> = {
   bil: defineSim({
@@ -92,7 +87,7 @@ export const magneticGapSims: Record<string, Simulation> = {
         const s = Math.sin(th);
         for (let k = 0; k < 6; k++) {
           const y = cy - 110 + 44 * k;
-          DrawKit.arrow(ctx, 40, y, W - 40, y, accAt(0.28), 1.4);
+          DrawKit.arrow(ctx, 40, y, W - 40, y, tint(Palette.acc, 0.28), 1.4);
         }
         DrawKit.txt(ctx, 'field B →', W - 46, cy - 128, Palette.acc, mono(11), 'right');
         DrawKit.line(ctx, cx - 120 * c, cy + 120 * s, cx + 120 * c, cy - 120 * s, Palette.amber, 6);
@@ -194,7 +189,7 @@ export const magneticGapSims: Record<string, Simulation> = {
         const N = 2 * vals.n!;
         for (let i = 0; i < N; i++) ellipse(ctx, cx - 150 + (i * 300) / Math.max(1, N - 1), cy, 8, 35, Palette.amber, 2.4);
         const rows = fieldRows(B);
-        const colour = accAt(fieldOpacity(B));
+        const colour = tint(Palette.acc, fieldOpacity(B));
         for (let r = 0; r < rows; r++) {
           const y = cy - 25 + (r * 50) / Math.max(1, rows - 1);
           DrawKit.arrow(ctx, cx - 200, y, cx + 200, y, colour, 2);
@@ -295,12 +290,12 @@ export const magneticGapSims: Record<string, Simulation> = {
         const slotted = Math.trunc(vals.slots!) === 1;
         const px = platePos(cx, v, t);
         const s = crossingEdge(cx, px) ? eddyStrength(v, slotted) : 0;
-        fillBox(ctx, cx - 40, 60, 220, H - 120, accAt(0.1));
+        fillBox(ctx, cx - 40, 60, 220, H - 120, tint(Palette.acc, 0.1));
         DrawKit.txt(ctx, 'magnetic field region', cx + 70, 50, Palette.acc, mono(10), 'center');
         rect(ctx, px - 50, cy - 70, 100, 140, slate(0.7), 2, slate(0.25));
         if (slotted) for (const dx of [25, 50, 75]) DrawKit.line(ctx, px - 50 + dx, cy - 70, px - 50 + dx, cy + 40, BACKGROUND, 5);
         if (s > 0.2) {
-          const colour = roseAt(Math.min(0.9, s / 8 + 0.3));
+          const colour = pink(Math.min(0.9, s / 8 + 0.3));
           for (let i = 0; i < (slotted ? 1 : 3); i++) arc(ctx, px - 30 + 30 * i, cy - 30 + 30 * i, 14, 6 * t, 6 * t + 5.2, colour, 2);
           DrawKit.arrow(ctx, px - 60, cy + 100, px - 60 - Math.min(60, 8 * s), cy + 100, Palette.rose, 3);
           DrawKit.txt(ctx, 'braking force', px - 60, cy + 120, Palette.rose, mono(10), 'center');
@@ -356,7 +351,7 @@ export const magneticGapSims: Record<string, Simulation> = {
         const y = cy - 10;
         wire(ctx, { x: cx - 120, y: y - 22 }, { x: cx - 120, y: y - 70 }, { x: cx + 120, y: y - 70 }, { x: cx + 120, y: y - 40 });
         wire(ctx, { x: cx - 120, y: y + 22 }, { x: cx - 120, y: y + 70 }, { x: cx + 120, y: y + 70 }, { x: cx + 120, y: y + 40 });
-        fillBox(ctx, cx - 138, y - 22, 36, 44, accAt(0.5 * Math.abs(q)));
+        fillBox(ctx, cx - 138, y - 22, 36, 44, tint(Palette.acc, 0.5 * Math.abs(q)));
         DrawKit.line(ctx, cx - 138, y - 22, cx - 102, y - 22, Palette.acc, 4);
         DrawKit.line(ctx, cx - 138, y + 22, cx - 102, y + 22, Palette.acc, 4);
         DrawKit.txt(ctx, 'C', cx - 152, y + 4, Palette.acc, mono(12), 'center');

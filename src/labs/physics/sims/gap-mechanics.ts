@@ -1,10 +1,12 @@
 // Mechanics topics the earlier modules left without a picture: free fall, the banked road,
 // path-independent work, the parallel-axis theorem and how g changes with height and depth.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, curve, num, polyline } from './shared';
-import { fitted, fittedDims } from './electric-parts';
-import { begin, boldMono, boldSans, mono } from './optics-parts';
+import { DARK, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline } from './kit/graph';
+import { begin, fitted, fittedDims } from './kit/stage';
+import { DEG, num } from './kit/text';
 
 const PX_PER_M = 19;
 

@@ -1,10 +1,12 @@
 // Optics and modern-physics topics the earlier modules left without a picture: why the sky is
 // blue, polarisation by reflection, alpha particles scattered by a nucleus, and E = mc².
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
-import { DEG, expo, num, polyline, samples } from './shared';
-import { fitted, fittedDims } from './electric-parts';
-import { begin, boldMono, boldSans, mono, pink } from './optics-parts';
+import { DARK, pink, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, samples } from './kit/graph';
+import { begin, fitted, fittedDims } from './kit/stage';
+import { DEG, expo, num } from './kit/text';
 
 const RAY_W = 560;
 const BREW_W = 560;

@@ -1,19 +1,19 @@
 // Gravitation: the inverse-square force, the field and the potential well of a planet, a
 // vertical launch against escape speed, circular satellite orbits and Kepler's ellipse.
 // All quantities are relative or in pixels.
-import { DARK, DARK_TEXT, DrawKit, MONO, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimState, type SimValues, type Simulation } from '../types';
-import { num, polyline } from './shared';
+import { DARK, DARK_TEXT, slate } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { polyline } from './kit/graph';
+import { num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** A body disc with its letter printed on it. */
 function lettered(ctx: Ctx, x: number, y: number, r: number, fill: string, letter: string, size: number, dy: number): void {
   DrawKit.disc(ctx, x, y, r, fill, DARK, 2);
-  DrawKit.txt(ctx, letter, x, y + dy, DARK_TEXT, bold(size), 'center');
+  DrawKit.txt(ctx, letter, x, y + dy, DARK_TEXT, boldSans(size), 'center');
 }
 
 // The launch: the planet's radius in model units (also its radius in pixels), and the top of the
@@ -74,7 +74,7 @@ export const gravitationSims: Record<string, Simulation> = {
         DrawKit.arrow(ctx, s1, cy - 32, s1 + len, cy - 32, Palette.rose, 3);
         DrawKit.arrow(ctx, s2, cy - 32, s2 - len, cy - 32, Palette.rose, 3);
       }
-      DrawKit.txt(ctx, 'F', cx, cy - 40, Palette.rose, bold(12), 'center');
+      DrawKit.txt(ctx, 'F', cx, cy - 40, Palette.rose, boldSans(12), 'center');
       // there the pull is stronger than its arrows show
       if (14 * F > len) DrawKit.txt(ctx, 'arrows off the scale', cx, cy - 56, Palette.rose, mono(10), 'center');
       lettered(ctx, x1, cy, 12 + 2.4 * v.m1!, Palette.amber, 'm₁', 12, 4);
@@ -240,14 +240,14 @@ export const gravitationSims: Record<string, Simulation> = {
       DrawKit.grid(ctx, W, H, 28);
       const top = s.groundY - s.R;
       DrawKit.disc(ctx, cx, s.groundY, s.R, 'rgba(14,165,233,0.14)', Palette.acc, 3);
-      DrawKit.txt(ctx, 'planet', cx, s.groundY + 4, Palette.acc, bold(12), 'center');
+      DrawKit.txt(ctx, 'planet', cx, s.groundY + 4, Palette.acc, boldSans(12), 'center');
       DrawKit.arrow(ctx, cx + 24, top - 4, cx + 24, top - 4 - Math.min(70, 1.6 * v.v!), Palette.rose, 2);
       DrawKit.txt(ctx, 'v', cx + 30, top - 30, Palette.rose, mono(11));
       const y = Math.max(12, top - (s.r - s.R) * s.scale);
       DrawKit.disc(ctx, cx, y, 8, s.result === 'escape' ? Palette.green : Palette.amber, DARK, 2);
       DrawKit.txt(ctx, `escape speed ≈ ${num(vEscape(s), 0)}`, 12, 24, Palette.mut, mono(12));
-      if (s.result === 'escape') DrawKit.txt(ctx, '✓ Escaped gravity!', cx, 44, Palette.green, bold(13), 'center');
-      if (s.result === 'return') DrawKit.txt(ctx, '↓ Fell back to the surface', cx, 44, Palette.rose, bold(13), 'center');
+      if (s.result === 'escape') DrawKit.txt(ctx, '✓ Escaped gravity!', cx, 44, Palette.green, boldSans(13), 'center');
+      if (s.result === 'return') DrawKit.txt(ctx, '↓ Fell back to the surface', cx, 44, Palette.rose, boldSans(13), 'center');
       else if (s.above && !s.result) DrawKit.txt(ctx, '↓ turned back above the picture', 12, 44, Palette.mut, mono(12));
     },
     readout(v, s) {

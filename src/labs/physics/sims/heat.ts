@@ -1,11 +1,13 @@
 // Heat: the three temperature scales, heat flowing between two bodies, mixing in a calorimeter,
 // a rod that grows when heated, the heat a kilogram needs, and the heating curve of water.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { fitted } from './electric-parts';
-import { fixed, minus, rgba, rounded, wholeText, axes } from './heat-parts';
-import { begin, boldMono, boldSans, box, mono } from './matter-parts';
-import { polyline, tint } from './shared';
+import { rgba, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { axes, polyline } from './kit/graph';
+import { box } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { fixed, minus, rounded, wholeText } from './kit/text';
 
 export const fahrenheit = (c: number) => (9 * c) / 5 + 32;
 

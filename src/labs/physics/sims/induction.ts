@@ -1,18 +1,16 @@
 // Electromagnetic induction: flux through a tilted coil, Faraday's and Lenz's laws with a moving
 // magnet, self- and mutual induction, the AC generator and the transformer.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { DEG, curve, num, polyline, samples, type Pt } from './shared';
-import { boldMono, ellipse, fitted, mono, pale, rect, sans, whole } from './electric-parts';
+import { slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, type Pt, samples } from './kit/graph';
+import { ellipse, rect } from './kit/shapes';
+import { begin, fitted, textW } from './kit/stage';
+import { DEG, num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-const textW = (text: string, px: number) => text.length * px * 0.62;
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 /** A needle of length L from (x, y), turned d radians from straight up, positive to the right. */
@@ -21,15 +19,15 @@ function needle(ctx: Ctx, x: number, y: number, L: number, d: number): void {
 }
 
 function galvanometer(ctx: Ctx, x: number, y: number, r: number): void {
-  DrawKit.disc(ctx, x, y, r, pale(Palette.green, 0.14), Palette.green, 2);
+  DrawKit.disc(ctx, x, y, r, tint(Palette.green, 0.14), Palette.green, 2);
 }
 
 /** A bar magnet whose north half ends at x, facing right, centred on the height a. */
 function magnet(ctx: Ctx, x: number, a: number): void {
-  rect(ctx, x - 34, a - 17, 34, 34, Palette.rose, 2, pale(Palette.rose, 0.25));
-  rect(ctx, x - 68, a - 17, 34, 34, Palette.acc, 2, pale(Palette.acc, 0.25));
-  DrawKit.txt(ctx, 'N', x - 17, a + 6, Palette.rose, sans(14), 'center');
-  DrawKit.txt(ctx, 'S', x - 51, a + 6, Palette.acc, sans(14), 'center');
+  rect(ctx, x - 34, a - 17, 34, 34, Palette.rose, 2, tint(Palette.rose, 0.25));
+  rect(ctx, x - 68, a - 17, 34, 34, Palette.acc, 2, tint(Palette.acc, 0.25));
+  DrawKit.txt(ctx, 'N', x - 17, a + 6, Palette.rose, boldSans(14), 'center');
+  DrawKit.txt(ctx, 'S', x - 51, a + 6, Palette.acc, boldSans(14), 'center');
 }
 
 const fluxOf = (v: SimValues) => v.B! * (v.A! / 70) * Math.cos(v.th! * DEG);
@@ -101,11 +99,11 @@ export const inductionSims: Record<string, Simulation> = {
       const th = v.th! * DEG;
       for (let i = 0; i < n; i++) {
         const y = cy - (17 * (n - 1)) / 2 + 17 * i;
-        DrawKit.arrow(ctx, 28, y, W - 28, y, pale(Palette.acc, 0.42), 1.6);
+        DrawKit.arrow(ctx, 28, y, W - 28, y, tint(Palette.acc, 0.42), 1.6);
       }
       // seen from the side: a sliver across the lines when the normal lies along them, the full
       // face they run along when it stands at 90°
-      ellipse(ctx, cx, cy, Math.max(2.5, v.A! * Math.sin(th)), v.A!, Palette.amber, 3.5, pale(Palette.amber, 0.12));
+      ellipse(ctx, cx, cy, Math.max(2.5, v.A! * Math.sin(th)), v.A!, Palette.amber, 3.5, tint(Palette.amber, 0.12));
       DrawKit.arrow(ctx, cx, cy, cx + 62 * Math.cos(th), cy - 62 * Math.sin(th), Palette.rose, 2.5);
       DrawKit.txt(ctx, 'normal', cx + 66 * Math.cos(th) + 18, cy - 62 * Math.sin(th), Palette.rose, mono(11), 'left');
       const caption = v.th! >= 88 ? 'edge-on — no field passes through' : `flux Φ = ${num(fluxOf(v), 2)}`;
@@ -210,11 +208,11 @@ export const inductionSims: Record<string, Simulation> = {
       DrawKit.arrow(ctx, s.x + 10, a, near ? s.x + 46 : s.x - 26, a, Palette.violet, 2.5);
       DrawKit.txt(ctx, near ? 'moving in' : 'moving away', s.x - 20, a - 40, Palette.violet, mono(11), 'center');
       // the face towards the magnet takes the pole that opposes the motion
-      DrawKit.txt(ctx, near ? 'N' : 'S', c - 46, a - 72, near ? Palette.rose : Palette.acc, sans(17), 'center');
+      DrawKit.txt(ctx, near ? 'N' : 'S', c - 46, a - 72, near ? Palette.rose : Palette.acc, boldSans(17), 'center');
       DrawKit.txt(ctx, 'coil’s induced pole', c + 20, a - 72, Palette.mut, mono(10), 'left');
       DrawKit.arrow(ctx, c - 46, a - 56, near ? c - 76 : c - 16, a - 56, near ? Palette.rose : Palette.green, 2.5);
-      if (near) DrawKit.txt(ctx, '← pushes the magnet back (repels)', cx, H - 42, Palette.rose, sans(12), 'center');
-      else DrawKit.txt(ctx, '→ pulls the magnet back (attracts)', cx, H - 42, Palette.green, sans(12), 'center');
+      if (near) DrawKit.txt(ctx, '← pushes the magnet back (repels)', cx, H - 42, Palette.rose, boldSans(12), 'center');
+      else DrawKit.txt(ctx, '→ pulls the magnet back (attracts)', cx, H - 42, Palette.green, boldSans(12), 'center');
       DrawKit.txt(ctx, 'the coil always opposes whatever you do', cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {
@@ -361,7 +359,7 @@ export const inductionSims: Record<string, Simulation> = {
       // a narrow canvas is laid out wider, so the trace still runs left to right from x = 310
       fitted(ctx, dims, 420, ({ W, H, cx, cy }) => {
         const a = cy - 10;
-        for (let i = 0; i < 5; i++) DrawKit.arrow(ctx, 36, a - 78 + 39 * i, 268, a - 78 + 39 * i, pale(Palette.acc, 0.28), 1.4);
+        for (let i = 0; i < 5; i++) DrawKit.arrow(ctx, 36, a - 78 + 39 * i, 268, a - 78 + 39 * i, tint(Palette.acc, 0.28), 1.4);
         // seen along the axle: full width when the coil's plane lies along the field lines,
         // which is when the flux through it is zero and the EMF at its peak
         ellipse(ctx, 150, a, Math.max(3, 74 * Math.abs(Math.cos(th))), 58, Palette.amber, 3.5);
@@ -426,9 +424,9 @@ export const inductionSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, `${v.Vp} V in`, cx - 82, a - 100, Palette.rose, boldMono(12), 'center');
       DrawKit.txt(ctx, `${whole(Vs)} V out`, cx + 82, a - 100, Palette.acc, boldMono(12), 'center');
       const kind = transformerKind(v);
-      if (kind === 'up') DrawKit.txt(ctx, 'STEP-UP transformer', cx, H - 40, Palette.green, sans(13), 'center');
-      else if (kind === 'down') DrawKit.txt(ctx, 'STEP-DOWN transformer', cx, H - 40, Palette.amber, sans(13), 'center');
-      else DrawKit.txt(ctx, '1 : 1 (no change)', cx, H - 40, Palette.mut, sans(13), 'center');
+      if (kind === 'up') DrawKit.txt(ctx, 'STEP-UP transformer', cx, H - 40, Palette.green, boldSans(13), 'center');
+      else if (kind === 'down') DrawKit.txt(ctx, 'STEP-DOWN transformer', cx, H - 40, Palette.amber, boldSans(13), 'center');
+      else DrawKit.txt(ctx, '1 : 1 (no change)', cx, H - 40, Palette.mut, boldSans(13), 'center');
       DrawKit.txt(ctx, `voltage ×${num(Ns / Np, 2)}   →   current ×${num(Np / Ns, 2)}`, cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {

@@ -1,11 +1,12 @@
 // Light through glass: dispersion of white light by a prism, the magnifier, microscope and
 // telescope, and the human eye with its two common defects and the lenses that correct them.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
-import { DEG, tint } from './shared';
-import { ellipse, fitted } from './electric-parts';
-import { shape } from './matter-parts';
-import { begin, boldSans, grey, mono, pink } from './optics-parts';
+import { grey, pink, slate, tint } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { ellipse, shape } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { DEG } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -1,19 +1,17 @@
 // Magnetism: field maps of a magnet and a wire, Biot–Savart and Ampere, the force on a moving
 // charge and its circling, the cyclotron, the Earth's dip, magnetic materials and the current loop.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimState, type SimValues, type Simulation, type StageDims } from '../types';
-import { DEG, num, polyline, type Pt } from './shared';
-import { boldMono, chargeMarker, ellipse, fitted, fittedDims, intoPage, mono, outOfPage, pale, rect, sans, whole } from './electric-parts';
+import { DARK, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, type Pt } from './kit/graph';
+import { chargeMarker, intoPage, outOfPage } from './kit/marks';
+import { ellipse, rect } from './kit/shapes';
+import { begin, fitted, fittedDims, textW } from './kit/stage';
+import { restartSwing, startSwing } from './kit/swing';
+import { DEG, num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-/** A text's width as the pictures reckon it: 0.62 of the font size per character. */
-const textW = (text: string, px: number) => text.length * px * 0.62;
 
 /** A circle's outline, dashed when a dash is given. */
 function circle(ctx: Ctx, x: number, y: number, r: number, stroke: string, width: number, dash?: number[]): void {
@@ -115,9 +113,9 @@ export const magnetismSims: Record<string, Simulation> = {
       fitted(ctx, dims, 320, ({ W, H, cx, cy }) => {
         if (wire) {
           for (const r of [40, 80, 120, 160, 200]) {
-            DrawKit.disc(ctx, cx, cy, r, undefined, pale(Palette.acc, 0.5 - r / 520), 1.8);
-            DrawKit.arrow(ctx, cx + r, cy - 9, cx + r, cy + 9, pale(Palette.acc, 0.75), 1.8);
-            DrawKit.arrow(ctx, cx - r, cy + 9, cx - r, cy - 9, pale(Palette.acc, 0.75), 1.8);
+            DrawKit.disc(ctx, cx, cy, r, undefined, tint(Palette.acc, 0.5 - r / 520), 1.8);
+            DrawKit.arrow(ctx, cx + r, cy - 9, cx + r, cy + 9, tint(Palette.acc, 0.75), 1.8);
+            DrawKit.arrow(ctx, cx - r, cy + 9, cx - r, cy - 9, tint(Palette.acc, 0.75), 1.8);
           }
           intoPage(ctx, cx, cy, 13, { colour: Palette.rose, ring: 1.6, cross: 1.3, k: 0.62 });
           DrawKit.txt(ctx, 'current into the page', cx, cy + 34, Palette.rose, mono(11), 'center');
@@ -152,10 +150,10 @@ export const magnetismSims: Record<string, Simulation> = {
             byShade.set(shade, group);
           }
         for (const [shade, group] of byShade) arrows(ctx, group, shade, 1.4);
-        rect(ctx, cx, cy - 22, 70, 44, Palette.rose, 2, pale(Palette.rose, 0.25));
-        rect(ctx, cx - 70, cy - 22, 70, 44, Palette.acc, 2, pale(Palette.acc, 0.25));
-        DrawKit.txt(ctx, 'N', cx + 35, cy + 7, Palette.rose, sans(19), 'center');
-        DrawKit.txt(ctx, 'S', cx - 35, cy + 7, Palette.acc, sans(19), 'center');
+        rect(ctx, cx, cy - 22, 70, 44, Palette.rose, 2, tint(Palette.rose, 0.25));
+        rect(ctx, cx - 70, cy - 22, 70, 44, Palette.acc, 2, tint(Palette.acc, 0.25));
+        DrawKit.txt(ctx, 'N', cx + 35, cy + 7, Palette.rose, boldSans(19), 'center');
+        DrawKit.txt(ctx, 'S', cx - 35, cy + 7, Palette.acc, boldSans(19), 'center');
         DrawKit.txt(ctx, 'lines leave N and return to S', cx, H - 18, Palette.mut, mono(11), 'center');
       });
     },
@@ -198,12 +196,12 @@ export const magnetismSims: Record<string, Simulation> = {
           const ty = -Math.cos(a);
           DrawKit.arrow(ctx, P.x - 8 * tx, P.y - 8 * ty, P.x + 8 * tx, P.y + 8 * ty, Palette.rose, 2);
           const end = onCircle(cx, cy, 0.28 * R, a);
-          DrawKit.line(ctx, P.x, P.y, end.x, end.y, pale(Palette.violet, 0.45), 1.2, [3, 3]);
+          DrawKit.line(ctx, P.x, P.y, end.x, end.y, tint(Palette.violet, 0.45), 1.2, [3, 3]);
         }
         DrawKit.txt(ctx, 'current I', cx + R + 8, cy - 0.7 * R, Palette.rose, mono(11), 'left');
         DrawKit.txt(ctx, 'dB from each element', cx, cy - R - 18, Palette.violet, mono(10), 'center');
         const rb = Math.min(26, 8 + 0.9 * B);
-        DrawKit.disc(ctx, cx, cy, rb, pale(Palette.acc, 0.2), Palette.acc, 2);
+        DrawKit.disc(ctx, cx, cy, rb, tint(Palette.acc, 0.2), Palette.acc, 2);
         DrawKit.disc(ctx, cx, cy, 3.5, Palette.acc);
         DrawKit.txt(ctx, 'B out of page', cx, cy + rb + 20, Palette.acc, mono(11), 'center');
         DrawKit.txt(ctx, `B at centre = ${whole(B)} (relative)`, cx, H - 18, Palette.acc, boldMono(13), 'center');
@@ -286,12 +284,12 @@ export const magnetismSims: Record<string, Simulation> = {
       const parallel = v.ang === 0 || v.ang === 180;
       fitted(ctx, dims, 330, ({ W, H, cx, cy }) => {
         // B lies in the page, pointing right, so v can be turned to any angle against it
-        for (let y = 64; y < H - 64; y += 56) DrawKit.arrow(ctx, 30, y, W - 30, y, pale(Palette.acc, 0.6), 1.4);
+        for (let y = 64; y < H - 64; y += 56) DrawKit.arrow(ctx, 30, y, W - 30, y, tint(Palette.acc, 0.6), 1.4);
         DrawKit.txt(ctx, 'magnetic field B → (in the page, to the right)', cx, 32, Palette.acc, mono(11), 'center');
         const tx = cx + 90 * Math.cos(th);
         const ty = cy - 90 * Math.sin(th);
         DrawKit.arrow(ctx, cx, cy, tx, ty, Palette.green, 3);
-        DrawKit.txt(ctx, 'v', tx + 12, ty - 8, Palette.green, sans(13), 'left');
+        DrawKit.txt(ctx, 'v', tx + 12, ty - 8, Palette.green, boldSans(13), 'left');
         if (22 * F > 3) {
           // q·v×B with B along +x and v in the page points straight out of or into the page:
           // into it for a positive charge, out of it for a negative one
@@ -299,11 +297,11 @@ export const magnetismSims: Record<string, Simulation> = {
           const fy = cy + 88;
           if (q > 0) intoPage(ctx, cx, fy, r, { colour: Palette.rose, ring: 2, cross: 2, k: 0.6 });
           else outOfPage(ctx, cx, fy, r, Palette.rose, 2, Math.max(2.5, 0.28 * r));
-          DrawKit.txt(ctx, 'F', cx + r + 10, fy + 5, Palette.rose, sans(13), 'left');
+          DrawKit.txt(ctx, 'F', cx + r + 10, fy + 5, Palette.rose, boldSans(13), 'left');
         }
         chargeMarker(ctx, cx, cy, 13, q, 15, 6);
-        if (parallel) DrawKit.txt(ctx, 'v is parallel to B — no force at all', cx, H - 18, Palette.rose, sans(12), 'center');
-        else DrawKit.txt(ctx, 'force is perpendicular to both v and B', cx, H - 18, Palette.mut, sans(12), 'center');
+        if (parallel) DrawKit.txt(ctx, 'v is parallel to B — no force at all', cx, H - 18, Palette.rose, boldSans(12), 'center');
+        else DrawKit.txt(ctx, 'force is perpendicular to both v and B', cx, H - 18, Palette.mut, boldSans(12), 'center');
       });
     },
     readout(v) {
@@ -349,9 +347,9 @@ export const magnetismSims: Record<string, Simulation> = {
       const r = drawnOrbitR(v, dims);
       const rTrue = orbitR(v);
       for (let x = 48; x < W - 24; x += 64)
-        for (let y = 54; y < H - 42; y += 54) intoPage(ctx, x, y, 6, { colour: pale(Palette.acc, 0.45), ring: 1.3, cross: 1, k: 0.6 });
+        for (let y = 54; y < H - 42; y += 54) intoPage(ctx, x, y, 6, { colour: tint(Palette.acc, 0.45), ring: 1.3, cross: 1, k: 0.6 });
       circle(ctx, cx, cy, r, slate(0.3), 1.5, [5, 5]);
-      polyline(ctx, s.tr, pale(Palette.rose, 0.5), 2);
+      polyline(ctx, s.tr, tint(Palette.rose, 0.5), 2);
       const P = onCircle(cx, cy, r, s.a);
       DrawKit.disc(ctx, P.x, P.y, 9, v.q! > 0 ? Palette.rose : Palette.acc, DARK, 2);
       const end = onCircle(cx, cy, 0.72 * r, s.a);
@@ -420,9 +418,9 @@ export const magnetismSims: Record<string, Simulation> = {
         ctx.beginPath();
         ctx.arc(cx, cy, Rd, from, to);
         ctx.closePath();
-        ctx.fillStyle = pale(Palette.acc, 0.1);
+        ctx.fillStyle = tint(Palette.acc, 0.1);
         ctx.fill();
-        ctx.strokeStyle = pale(Palette.acc, 0.55);
+        ctx.strokeStyle = tint(Palette.acc, 0.55);
         ctx.lineWidth = 2;
         ctx.stroke();
         ctx.restore();
@@ -431,7 +429,7 @@ export const magnetismSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, 'dee', cx + 0.55 * Rd, cy, Palette.acc, mono(12), 'center');
       DrawKit.line(ctx, cx, cy - Rd, cx, cy + Rd, Palette.amber, 2, [5, 4]);
       DrawKit.txt(ctx, 'gap', cx + 16, cy - Rd + 16, Palette.amber, mono(10), 'left');
-      polyline(ctx, s.tr, pale(Palette.rose, 0.5), 1.8);
+      polyline(ctx, s.tr, tint(Palette.rose, 0.5), 1.8);
       const P = onCircle(cx, cy, s.r, s.a);
       DrawKit.disc(ctx, P.x, P.y, 7, Palette.rose, DARK, 2);
       DrawKit.txt(ctx, 'each gap crossing adds energy — the spiral widens', cx, H - 14, Palette.mut, mono(11), 'center');
@@ -465,10 +463,10 @@ export const magnetismSims: Record<string, Simulation> = {
       fitted(ctx, dims, 700, ({ H, cx, cy }) => {
         const gx = cx - 90;
         const kx = cx + 215;
-        DrawKit.disc(ctx, gx, cy, 110, pale(Palette.acc, 0.12), pale(Palette.acc, 0.6), 2);
+        DrawKit.disc(ctx, gx, cy, 110, tint(Palette.acc, 0.12), tint(Palette.acc, 0.6), 2);
         DrawKit.line(ctx, gx, cy - 122, gx, cy + 122, slate(0.35), 1.5, [4, 4]);
-        DrawKit.txt(ctx, 'N', gx, cy - 130, Palette.rose, sans(12), 'center');
-        DrawKit.txt(ctx, 'S', gx, cy + 140, Palette.acc, sans(12), 'center');
+        DrawKit.txt(ctx, 'N', gx, cy - 130, Palette.rose, boldSans(12), 'center');
+        DrawKit.txt(ctx, 'S', gx, cy + 140, Palette.acc, boldSans(12), 'center');
         DrawKit.line(ctx, gx - 122, cy, gx + 122, cy, slate(0.3), 1.2, [3, 3]);
         DrawKit.txt(ctx, 'equator', gx + 132, cy + 4, Palette.mut, mono(9), 'left');
         for (const o of [-76, -38, 0, 38, 76]) {
@@ -527,7 +525,7 @@ export const magnetismSims: Record<string, Simulation> = {
       fitted(ctx, dims, Math.max(310, textW(m.caption, 11) + 20), ({ W, H, cx, cy }) => {
         const y0 = cy + 6;
         if (B > 0) {
-          for (let i = 0; i < 5; i++) DrawKit.arrow(ctx, 30, y0 - 158 + 10 * i, W - 30, y0 - 158 + 10 * i, pale(Palette.acc, 0.3), 1.4);
+          for (let i = 0; i < 5; i++) DrawKit.arrow(ctx, 30, y0 - 158 + 10 * i, W - 30, y0 - 158 + 10 * i, tint(Palette.acc, 0.3), 1.4);
           DrawKit.txt(ctx, 'external field →', W - 34, y0 - 174, Palette.acc, mono(11), 'right');
         }
         rect(ctx, cx - 140, y0 - 90, 280, 180, slate(0.45), 2);
@@ -539,7 +537,7 @@ export const magnetismSims: Record<string, Simulation> = {
           const a = (seed[i] ?? 0) * (1 - f) + m.target * f;
           DrawKit.arrow(ctx, x - 11 * Math.cos(a), y - 11 * Math.sin(a), x + 11 * Math.cos(a), y + 11 * Math.sin(a), m.colour, 2);
         }
-        DrawKit.txt(ctx, m.name, cx, 44, Palette.ink, sans(15), 'center');
+        DrawKit.txt(ctx, m.name, cx, 44, Palette.ink, boldSans(15), 'center');
         DrawKit.txt(ctx, B > 0 ? m.caption : NO_FIELD, cx, H - 16, Palette.mut, mono(11), 'center');
       });
     },
@@ -570,17 +568,10 @@ export const magnetismSims: Record<string, Simulation> = {
       { id: 'th0', label: 'Start angle', min: 10, max: 170, value: 110, step: 10, unit: '°' },
     ],
     init(v, s) {
-      s.th = v.th0! * DEG;
-      s.w = 0;
-      s.last = v.th0;
+      startSwing(s, v.th0);
     },
     step(v, s, dt) {
-      // a moved start angle begins a new swing
-      if (s.last !== v.th0) {
-        s.th = v.th0! * DEG;
-        s.w = 0;
-        s.last = v.th0;
-      }
+      restartSwing(s, v.th0);
       const tau = -0.06 * v.N! * v.I! * Math.sin(s.th);
       s.w = (s.w + tau * dt) * 0.985;
       s.th += s.w * dt;
@@ -591,16 +582,16 @@ export const magnetismSims: Record<string, Simulation> = {
       const th: number = s.th;
       const deg = turnDeg(th);
       const aligned = Math.min(deg, 360 - deg) < 6;
-      for (let i = 0; i < 6; i++) DrawKit.arrow(ctx, 26, cy - 105 + 42 * i, W - 26, cy - 105 + 42 * i, pale(Palette.acc, 0.28), 1.4);
+      for (let i = 0; i < 6; i++) DrawKit.arrow(ctx, 26, cy - 105 + 42 * i, W - 26, cy - 105 + 42 * i, tint(Palette.acc, 0.28), 1.4);
       DrawKit.txt(ctx, 'external field B →', W - 30, cy - 128, Palette.acc, mono(11), 'right');
       ellipse(ctx, cx, cy, Math.max(3, 76 * Math.abs(Math.sin(th))), 58, Palette.amber, 3);
       const tx = cx + 74 * Math.cos(th);
       const ty = cy - 74 * Math.sin(th);
       DrawKit.arrow(ctx, cx, cy, tx, ty, Palette.rose, 3);
-      DrawKit.txt(ctx, 'm', tx + 14, ty - 6, Palette.rose, sans(14), 'left');
+      DrawKit.txt(ctx, 'm', tx + 14, ty - 6, Palette.rose, boldSans(14), 'left');
       DrawKit.txt(ctx, `N = ${v.N} ${v.N === 1 ? 'turn' : 'turns'}, I = ${v.I} A`, cx, 44, Palette.mut, mono(11), 'center');
-      if (aligned) DrawKit.txt(ctx, '✓ moment aligned with the field', cx, H - 16, Palette.green, sans(12), 'center');
-      else DrawKit.txt(ctx, 'twisting into alignment', cx, H - 16, Palette.mut, sans(12), 'center');
+      if (aligned) DrawKit.txt(ctx, '✓ moment aligned with the field', cx, H - 16, Palette.green, boldSans(12), 'center');
+      else DrawKit.txt(ctx, 'twisting into alignment', cx, H - 16, Palette.mut, boldSans(12), 'center');
     },
     readout(v, s) {
       const m = 10 * v.N! * v.I!;

@@ -1,14 +1,14 @@
 // Mathematical tools: scientific notation, a straight line, the unit circle, two points on
 // the coordinate plane, and two vectors with their components and dot product.
-import { DARK, DrawKit, MONO, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
-import { DEG, clipSegment, expo, grouped, num, sup, tint } from './shared';
+import { DARK, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { clipSegment } from './kit/graph';
+import { DEG, expo, grouped, num, sup } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-const mono = (px: number) => `${px}px ${MONO}`;
-const boldMono = (px: number) => `bold ${px}px ${MONO}`;
-const boldSans = (px: number) => `bold ${px}px sans-serif`;
 const DASH = [5, 4];
 
 /** The two axes through the centre of the stage. */

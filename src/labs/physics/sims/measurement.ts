@@ -1,14 +1,12 @@
 // Measurement: a card for a physical quantity, a length with an SI prefix, a dimensional
 // formula with its powers as bars, a reading with its error, and the vernier caliper.
 import { DIMENSIONS, PREFIXES, QUANTITIES, type DimensionRow, type PrefixRow, type QuantityRow } from '../content/measurement';
-import { DrawKit, MONO, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { expo, fitFont, num, sup } from './shared';
-
-const mono = (px: number) => `${px}px ${MONO}`;
-const boldMono = (px: number) => `bold ${px}px ${MONO}`;
-const boldSans = (px: number) => `bold ${px}px sans-serif`;
-const pink = (a: number) => `rgba(229,84,107,${a})`;
+import { pink, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { fitFont } from './kit/stage';
+import { expo, num, sup } from './kit/text';
 
 /** The chosen row of a table, by an integer selector slider. */
 const row = <T>(table: readonly T[], i: number): T => table[Math.trunc(i)]!;

@@ -1,8 +1,11 @@
 // Vector addition and the motion records: one-dimensional kinematics, projectiles,
 // uniform circular motion and the river-boat crossing.
-import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, degrees, num, polyline } from './shared';
+import { DARK, DARK_SLATE, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from './kit/colours';
+import { mono } from './kit/fonts';
+import { polyline } from './kit/graph';
+import { DEG, degrees, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -16,9 +19,6 @@ const RIVER_PX_M = 13;
 const BOAT_R = 8;
 const ARROW_PX = 8;
 const STAGE_MARGIN = 10;
-
-
-const mono11 = () => `11px ${MONO}`;
 
 interface KinEntry {
   t: number;
@@ -149,7 +149,7 @@ export const motionSims: Record<string, Simulation> = {
       const by = py(s.y);
       if (!s.done) DrawKit.arrow(ctx, bx, by, bx + s.vx * sc * 0.32, by - s.vy * sc * 0.32, Palette.green, 3);
       DrawKit.disc(ctx, bx, by, 8, Palette.acc, DARK);
-      DrawKit.txt(ctx, 'g = 9.8 m/s²', 12, 22, Palette.mut, mono11());
+      DrawKit.txt(ctx, 'g = 9.8 m/s²', 12, 22, Palette.mut, mono(11));
     },
     readout(v, s) {
       const v0 = v.v0!;
@@ -213,7 +213,7 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.clear(ctx, W, H);
       DrawKit.line(ctx, 60, 54, W - 40, 54, slate(0.4), 2);
       DrawKit.line(ctx, 60, 46, 60, 62, slate(0.6), 1.5);
-      DrawKit.txt(ctx, 'position', 60, 40, Palette.mut, mono11());
+      DrawKit.txt(ctx, 'position', 60, 40, Palette.mut, mono(11));
       const x = kinX(v.u!, v.a!, s.t);
       const dotX = Math.min(W - 40, Math.max(60, 60 + (x - Math.min(0, s.xMin)) * s.pxM));
       DrawKit.disc(ctx, dotX, 54, 9, Palette.acc, DARK);
@@ -247,7 +247,7 @@ export const motionSims: Record<string, Simulation> = {
       ctx.lineWidth = 1;
       ctx.strokeRect(f.x, f.y, f.w, f.h);
       ctx.restore();
-      DrawKit.txt(ctx, title, f.x + 6, f.y + 14, colour, mono11());
+      DrawKit.txt(ctx, title, f.x + 6, f.y + 14, colour, mono(11));
       const gx = (t: number) => f.x + (t / dur) * f.w;
       const gy = (val: number) => f.y + f.h - ((val - lo) / (hi - lo)) * f.h;
       if (lo < 0 && hi > 0) DrawKit.line(ctx, f.x, gy(0), f.x + f.w, gy(0), slate(0.3), 1, [4, 4]);
@@ -374,8 +374,8 @@ export const motionSims: Record<string, Simulation> = {
       ctx.restore();
       DrawKit.line(ctx, 0, farY, W, farY, slate(0.5), 2);
       DrawKit.line(ctx, 0, startY, W, startY, slate(0.5), 2);
-      DrawKit.txt(ctx, 'far bank', 10, farY - 8, Palette.mut, mono11());
-      DrawKit.txt(ctx, 'start', 10, startY + 16, Palette.mut, mono11());
+      DrawKit.txt(ctx, 'far bank', 10, farY - 8, Palette.mut, mono(11));
+      DrawKit.txt(ctx, 'start', 10, startY + 16, Palette.mut, mono(11));
       const vc = v.vc!;
       // still water: no flow arrows on it, and no current arrow at the boat
       if (vc > 0) for (let y = farY + 20; y < startY; y += 28) DrawKit.arrow(ctx, 18, y, 18 + 9 * vc + 8, y, lightAmber(0.45), 2);

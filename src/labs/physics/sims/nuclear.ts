@@ -1,11 +1,13 @@
 // Nuclear physics: radioactive decay with its half-life curve, fission of U-235, fusion of two
 // hydrogen nuclei into helium, and the binding energy per nucleon against mass number.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { boldMono, boldSans, choice, lightGreen, mono, pink } from './device-parts';
-import { begin } from './matter-parts';
-import { num, samples, tint } from './shared';
-import { ringed, trace } from './wave-parts';
+import { DARK, leafGreen, pink, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, samples } from './kit/graph';
+import { ringed } from './kit/shapes';
+import { begin } from './kit/stage';
+import { choice, num } from './kit/text';
 
 /** Nuclei in the decay picture. */
 export const NUCLEI = 64;
@@ -114,7 +116,7 @@ export const nuclearSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 230, H - 212, 230, H - 56, slate(0.55), 1.5);
       DrawKit.txt(ctx, 'time →', W - 70, H - 38, Palette.mut, mono(10), 'left');
       DrawKit.txt(ctx, 'N', 226, H - 220, Palette.mut, mono(11), 'left');
-      trace(
+      polyline(
         ctx,
         samples(0, 6 * T, 0.05).map((tau) => ({ x: X(tau), y: Y(0.5 ** (tau / T)) })),
         Palette.acc,
@@ -244,7 +246,7 @@ export const nuclearSims: Record<string, Simulation> = {
           const len = 24 + 70 * (s.t - FUSE_AT);
           DrawKit.line(ctx, cx, cy, cx + len * Math.cos(k), cy + len * Math.sin(k), tint(Palette.amber, 0.4), 2);
         }
-        DrawKit.disc(ctx, cx, cy, 20, lightGreen(0.35), Palette.green, 2);
+        DrawKit.disc(ctx, cx, cy, 20, leafGreen(0.35), Palette.green, 2);
         DrawKit.txt(ctx, 'He', cx, cy + 5, '#fff', boldSans(13), 'center');
         DrawKit.txt(ctx, 'MASSIVE energy released', cx, cy - 74, Palette.amber, boldSans(13), 'center');
       } else {
@@ -297,7 +299,7 @@ export const nuclearSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 54, 60, 54, y0, slate(0.6), 1.5);
       DrawKit.txt(ctx, 'mass number A →', W - 126, y0 + 18, Palette.mut, mono(10), 'left');
       DrawKit.txt(ctx, 'BE / nucleon', 50, 54, Palette.mut, mono(10), 'left');
-      trace(
+      polyline(
         ctx,
         bindingCurveA.map((A) => ({ x: X(A), y: Y(bindingPerNucleon(A)) })),
         Palette.acc,
@@ -308,7 +310,7 @@ export const nuclearSims: Record<string, Simulation> = {
       DrawKit.line(ctx, xFe, 60, xFe, y0, tint(Palette.amber, 0.5), 1.5, [4, 4]);
       DrawKit.txt(ctx, 'iron (most stable)', xFe + 4, 72, Palette.amber, mono(10), 'left');
       ctx.save();
-      ctx.fillStyle = lightGreen(0.1);
+      ctx.fillStyle = leafGreen(0.1);
       ctx.fillRect(54, 60, xFe - 54, y0 - 60);
       ctx.fillStyle = pink(0.08);
       ctx.fillRect(xFe, 60, W - 30 - xFe, y0 - 60);

@@ -1,12 +1,13 @@
 // Oscillations: periodic motion on a circle and its trace, SHM as the shadow of circular motion,
 // the simple pendulum, a damped oscillator inside its envelope, and the resonance curve.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type ReadoutRow, type Simulation } from '../types';
-import { num, samples, tint } from './shared';
-import { begin, boldSans, mono } from './matter-parts';
-import { arc, ringed, sampled, trace } from './wave-parts';
-
-const TAU = 2 * Math.PI;
+import { slate, tint } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { polyline, sampled, samples } from './kit/graph';
+import { arc, ringed } from './kit/shapes';
+import { begin } from './kit/stage';
+import { num, TAU } from './kit/text';
 
 /** The pendulum's string is drawn 60 px a metre; its angular frequency from the length in metres. */
 export const PENDULUM_PX_M = 60;
@@ -57,7 +58,7 @@ export const oscillationSims: Record<string, Simulation> = {
       const at = (tau: number) => x0 + (tau / (4 * T)) * (x1 - x0);
       const height = (tau: number) => yc - 52 * Math.sin((TAU * tau) / T);
       DrawKit.line(ctx, x0, yc, x1, yc, slate(0.5), 1.5);
-      trace(
+      polyline(
         ctx,
         samples(0, 300, 1).map((i) => {
           const tau = (4 * T * i) / 300;
@@ -126,7 +127,7 @@ export const oscillationSims: Record<string, Simulation> = {
       const a = Math.min(A, 70);
       DrawKit.line(ctx, x0, cy, x1, cy, slate(0.5), 1.5);
       DrawKit.txt(ctx, 'x vs time', x0, cy - a - 16, Palette.mut, mono(11));
-      trace(
+      polyline(
         ctx,
         sampled(0, 14, 0.05, (tau) => ({ x: x0 + (tau / 14) * (x1 - x0), y: cy - a * Math.sin(w * (s.t - 14 + tau)) })),
         Palette.acc,
@@ -229,9 +230,9 @@ export const oscillationSims: Record<string, Simulation> = {
       DrawKit.line(ctx, x0, gy, x1, gy, slate(0.55), 1.5);
       DrawKit.txt(ctx, 'time →', W - 82, gy + 20, Palette.mut, mono(10));
       for (const side of [-1, 1])
-        trace(ctx, sampled(0, DAMPED_SPAN, 0.05, (tau) => ({ x: at(tau), y: gy + side * env(tau) })), tint(Palette.amber, 0.55), 1.5, [5, 4]);
+        polyline(ctx, sampled(0, DAMPED_SPAN, 0.05, (tau) => ({ x: at(tau), y: gy + side * env(tau) })), tint(Palette.amber, 0.55), 1.5, [5, 4]);
       DrawKit.txt(ctx, 'envelope', at(7.44), gy - env(7.44) - 10, Palette.amber, mono(10), 'center');
-      trace(ctx, sampled(0, DAMPED_SPAN, 0.02, (tau) => ({ x: at(tau), y: gy - x(tau) })), Palette.acc, 2.5);
+      polyline(ctx, sampled(0, DAMPED_SPAN, 0.02, (tau) => ({ x: at(tau), y: gy - x(tau) })), Palette.acc, 2.5);
       DrawKit.disc(ctx, at(s.t), gy - x(s.t), 6, Palette.rose);
       DrawKit.line(ctx, 30, 100, 150, 100, slate(0.4), 1.5);
       ringed(ctx, 90 - x(s.t) / 2, 100, 11, Palette.amber);
@@ -288,7 +289,7 @@ export const oscillationSims: Record<string, Simulation> = {
       DrawKit.line(ctx, x0, 150, x0, y0, slate(0.6), 1.5);
       DrawKit.txt(ctx, 'driving frequency →', W - 144, y0 + 20, Palette.mut, mono(10));
       DrawKit.txt(ctx, 'amplitude', 50, 144, Palette.mut, mono(10));
-      trace(
+      polyline(
         ctx,
         RESPONSE_FREQS.map((q, i) => ({ x: at(q), y: yOf(response[i]!) })),
         Palette.acc,

@@ -1,10 +1,13 @@
 // Ray optics at a surface: curved mirrors and the mirror formula, refraction into a denser medium,
 // Snell's law between two media, and total internal reflection beyond the critical angle.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, curve, num, polyline, tint } from './shared';
-import { fitted } from './electric-parts';
-import { arc, band, begin, boldMono, boldSans, mono, purple } from './optics-parts';
+import { purple, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline } from './kit/graph';
+import { arc, band } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { DEG, num } from './kit/text';
 
 export interface MirrorImage {
   /** Image distance in px from the pole, positive in front of the mirror (real); null at infinity. */

@@ -1,11 +1,11 @@
 // Rotation: moment of inertia and radius of gyration, conservation of angular momentum,
 // rolling down an incline and angular acceleration under a steady torque.
-import { DARK, DARK_SLATE, DrawKit, MONO, Palette, barGrey, lightGreen, skyBlue, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimState, type Simulation } from '../types';
-import { DEG, energyBars, num } from './shared';
-
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
+import { barGrey, DARK, DARK_SLATE, lightGreen, skyBlue, slate } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { energyBars } from './kit/matter';
+import { DEG, num } from './kit/text';
 
 /** The longest arm of the two spinning records, in centimetres (drawn at 1 px per cm where it fits). */
 const ARM_MAX = 150;
@@ -124,7 +124,7 @@ export const rotationSims: Record<string, Simulation> = {
         DrawKit.line(ctx, cx, cy, x, y, Palette.wire, 4);
         DrawKit.disc(ctx, x, y, 13, side > 0 ? Palette.amber : Palette.acc, DARK, 2);
       }
-      DrawKit.txt(ctx, `ω = ${num(s._w ?? 0, 2)} rad/s`, 12, 24, Palette.green, bold(12));
+      DrawKit.txt(ctx, `ω = ${num(s._w ?? 0, 2)} rad/s`, 12, 24, Palette.green, boldSans(12));
     },
     readout(v, s) {
       const I = 2 * s.m * v.r! ** 2;
@@ -281,9 +281,9 @@ export const rotationSims: Record<string, Simulation> = {
         const tx = -Math.sin(0.9);
         const ty = Math.cos(0.9);
         DrawKit.arrow(ctx, ex - 1.4 * tx, ey - 1.4 * ty, ex + 11.4 * tx, ey + 11.4 * ty, Palette.rose, 3);
-        DrawKit.txt(ctx, 'τ', cx + R + 30, cy, Palette.rose, bold(13));
+        DrawKit.txt(ctx, 'τ', cx + R + 30, cy, Palette.rose, boldSans(13));
       }
-      DrawKit.txt(ctx, `ω = ${num(s.w, 2)} rad/s`, 12, 24, Palette.green, bold(12));
+      DrawKit.txt(ctx, `ω = ${num(s.w, 2)} rad/s`, 12, 24, Palette.green, boldSans(12));
     },
     readout(v, s) {
       return [

@@ -1,10 +1,13 @@
 // Wave optics: Huygens' construction of the next wavefront, single-slit diffraction on a screen,
 // and two close stars resolved, or not, by an aperture.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, num, samples, tint } from './shared';
-import { ellipse, fitted } from './electric-parts';
-import { arc, begin, boldSans, mono, purple } from './optics-parts';
+import { purple, slate, tint } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { samples } from './kit/graph';
+import { arc, ellipse } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { DEG, num } from './kit/text';
 
 /** One cycle of the wavelets, in seconds, and their radius at a time within it. */
 export const CYCLE = 2.4;
