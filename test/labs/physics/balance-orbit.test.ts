@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
-import { balanceOrbitSims } from '../../../src/labs/physics/sims/balance-orbit';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { gravitationSims } from '../../../src/labs/physics/sims/gravitation';
+import { oscillationSims } from '../../../src/labs/physics/sims/oscillations';
+import { rotationSims } from '../../../src/labs/physics/sims/rotation';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { recordingContext, type RecordingContext } from '../../support/canvas';
 import { discAt, paths, reach } from '../../support/paths';
 import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const balanceOrbitSims: Record<string, Simulation> = { torque: rotationSims.torque!, com: rotationSims.com!, orbit: gravitationSims.orbit!, shm: oscillationSims.shm! };
 
 const GM = 60000;
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(balanceOrbitSims[id]!, moved, W, H);

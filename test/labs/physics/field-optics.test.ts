@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Palette, wl2rgb } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { fieldOpticsSims } from '../../../src/labs/physics/sims/field-optics';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { atomicSims } from '../../../src/labs/physics/sims/atomic';
+import { chargesFieldsSims } from '../../../src/labs/physics/sims/charges-fields';
+import { currentSims } from '../../../src/labs/physics/sims/current';
+import { rayOpticsSims } from '../../../src/labs/physics/sims/ray-optics';
+import { waveOpticsSims } from '../../../src/labs/physics/sims/wave-optics';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { RecordingOffscreenCanvas, recordingContext, withSeededRandom, type RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
 import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const fieldOpticsSims: Record<string, Simulation> = { efield: chargesFieldsSims.efield!, ohms: currentSims.ohms!, lens: rayOpticsSims.lens!, interf: waveOpticsSims.interf!, photo: atomicSims.photo! };
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(fieldOpticsSims[id]!, moved, W, H);
 type Opened = ReturnType<typeof open>;

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { deviceSims, rectified, source } from '../../../src/labs/physics/sims/gap-devices';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { diodeSims, rectified, source } from '../../../src/labs/physics/sims/diodes';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const deviceSims: Record<string, Simulation> = { rectifier: diodeSims.rectifier!, optodevices: diodeSims.optodevices! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(deviceSims[id]!, moved, W);
 

@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { charge, electricGapSims, ringArrowXs, ringField } from '../../../src/labs/physics/sims/gap-electric';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { chargesFieldsSims, ringArrowXs, ringField } from '../../../src/labs/physics/sims/charges-fields';
+import { charge, circuitSims } from '../../../src/labs/physics/sims/circuits';
+import { currentSims } from '../../../src/labs/physics/sims/current';
+import { potentialSims } from '../../../src/labs/physics/sims/potential-capacitance';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const electricGapSims: Record<string, Simulation> = { chargedist: chargesFieldsSims.chargedist!, capcombo: potentialSims.capcombo!, joule: currentSims.joule!, rccircuit: circuitSims.rccircuit! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electricGapSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { heatFront, heatGapSims, jetPath, parcels, planck, wienPeak } from '../../../src/labs/physics/sims/gap-heat';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { acousticSims } from '../../../src/labs/physics/sims/acoustics';
+import { fluidSims, jetPath } from '../../../src/labs/physics/sims/fluids';
+import { heatFront, heatSims, parcels, planck, wienPeak } from '../../../src/labs/physics/sims/heat';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const heatGapSims: Record<string, Simulation> = { reynolds: fluidSims.reynolds!, torricelli: fluidSims.torricelli!, heattransfer: heatSims.heattransfer!, cooling: heatSims.cooling!, blackbody: heatSims.blackbody!, soundspeed: acousticSims.soundspeed! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(heatGapSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

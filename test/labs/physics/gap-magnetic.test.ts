@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { lcOmega, lcState, magneticGapSims } from '../../../src/labs/physics/sims/gap-magnetic';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { acSims, lcOmega, lcState } from '../../../src/labs/physics/sims/ac';
+import { inductionSims } from '../../../src/labs/physics/sims/induction';
+import { movingChargeSims } from '../../../src/labs/physics/sims/moving-charges';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const magneticGapSims: Record<string, Simulation> = { bil: movingChargeSims.bil!, parallelwires: movingChargeSims.parallelwires!, solenoid: movingChargeSims.solenoid!, motionalemf: inductionSims.motionalemf!, eddy: inductionSims.eddy!, lcosc: acSims.lcosc! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(magneticGapSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

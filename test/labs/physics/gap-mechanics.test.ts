@@ -2,11 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { fallTime, idealSpeed, inertia, mechanicsGapSims } from '../../../src/labs/physics/sims/gap-mechanics';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { forceSims, idealSpeed } from '../../../src/labs/physics/sims/forces';
+import { gravitationSims } from '../../../src/labs/physics/sims/gravitation';
+import { fallTime, motionSims } from '../../../src/labs/physics/sims/motion';
+import { inertia, rotationSims } from '../../../src/labs/physics/sims/rotation';
+import { workEnergySims } from '../../../src/labs/physics/sims/work-energy';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const mechanicsGapSims: Record<string, Simulation> = { freefall: motionSims.freefall!, banking: forceSims.banking!, conservative: workEnergySims.conservative!, axistheorems: rotationSims.axistheorems!, gvariation: gravitationSims.gvariation! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(mechanicsGapSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

@@ -3,11 +3,16 @@ import { Palette } from '../../../src/labs/physics/drawkit';
 import { DARK } from '../../../src/labs/physics/sims/kit/colours';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { type Alpha, modernGapSims } from '../../../src/labs/physics/sims/gap-modern';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { type Alpha, atomicSims } from '../../../src/labs/physics/sims/atomic';
+import { nuclearSims } from '../../../src/labs/physics/sims/nuclear';
+import { rayOpticsSims } from '../../../src/labs/physics/sims/ray-optics';
+import { waveOpticsSims } from '../../../src/labs/physics/sims/wave-optics';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const modernGapSims: Record<string, Simulation> = { rayleigh: rayOpticsSims.rayleigh!, brewster: waveOpticsSims.brewster!, rutherford: atomicSims.rutherford!, emc2: nuclearSims.emc2! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(modernGapSims[id]!, moved, W);
 const length = (a: { from: number[]; to: number[] }) => Math.hypot(a.to[0]! - a.from[0]!, a.to[1]! - a.from[1]!);

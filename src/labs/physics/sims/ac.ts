@@ -1,13 +1,15 @@
 // Alternating current: the sine voltage and its phasor, the RMS value, reactance, the impedance
-// triangle, series resonance, and power with its power factor.
+// triangle, series resonance, power with its power factor, and LC oscillations.
 import { DrawKit, Palette } from '../drawkit';
-import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
+import { defineSim, type Simulation, type SimValues, type StageDims } from '../types';
+import { wire } from './kit/circuit';
 import { DARK, pink, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { curve, polyline, type Pt } from './kit/graph';
-import { ellipse, rect, ring } from './kit/shapes';
+import { ellipse, fillBox, rect, ring } from './kit/shapes';
 import { begin, fitted } from './kit/stage';
-import { DEG, num, whole } from './kit/text';
+import { num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -60,6 +62,17 @@ const KIND_CAPTION: Record<string, string> = {
 };
 
 const atResonance = (f: number, f0: number) => Math.abs(f - f0) < 0.25;
+
+const LC_W = 360;
+
+/** ω = 4/√(LC) in rad/s, so the readout's 1/√(LC) is ω/4. */
+export const lcOmega = (L: number, C: number) => 4 / Math.sqrt(L * C);
+
+/** The top plate's charge and the current into it, both of amplitude 1: i = dq/dt ÷ ω. */
+export function lcState(v: SimValues, t: number): { q: number; i: number } {
+  const w = lcOmega(v.L!, v.C!);
+  return { q: Math.cos(w * t), i: -Math.sin(w * t) };
+}
 
 export const acSims: Record<string, Simulation> = {
   acvoltage: defineSim({
@@ -115,7 +128,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   rmsvalue: defineSim({
     name: 'RMS Value',
     band: 'Class 12',
@@ -159,7 +171,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   reactance: defineSim({
     name: 'Reactance',
     band: 'Class 12',
@@ -215,7 +226,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   impedance: defineSim({
     name: 'Impedance',
     band: 'Class 12',
@@ -272,7 +282,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   acresonance: defineSim({
     name: 'Resonance in AC Circuits',
     band: 'Class 12',
@@ -342,7 +351,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   acpower: defineSim({
     name: 'Power in AC Circuits',
     band: 'Class 12',
@@ -395,6 +403,71 @@ export const acSims: Record<string, Simulation> = {
         { k: 'Power factor', v: num(pf, 2) },
         { k: 'Average power', v: `${whole(100 * pf)}% of max` },
         { k: 'At φ = 90°', v: 'zero net power' },
+      ];
+    },
+  }),
+  lcosc: defineSim({
+    name: 'LC Oscillations',
+    band: 'Class 12',
+    fx: 'ω = 1/√(LC)',
+    def: 'In an LC circuit a charged capacitor discharges through an inductor, and the charge then surges back and forth between the plates at the angular frequency ω₀ = 1/√(LC).',
+    concept:
+      'At the start all the energy is stored in the <b>electric field of the capacitor</b>; as the capacitor discharges the current builds up and the energy passes into the magnetic field of the coil, and then back again. With no resistance the <b>total energy stays constant</b>, q²/2C + Li²/2 = Q²/2C, so the oscillation goes on for ever, whereas a real circuit loses energy as heat and its oscillation dies away. The circuit behaves like a mass on a spring, with L playing the part of the mass and 1/C that of the spring constant.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'L', label: 'Inductance L', min: 1, max: 8, value: 3, step: 1, unit: '' },
+      { id: 'C', label: 'Capacitance C', min: 1, max: 8, value: 3, step: 1, unit: '' },
+    ],
+    init(_vals, state) {
+      state.t = 0;
+    },
+    step(_vals, state, dt) {
+      state.t += dt;
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, LC_W, ({ H, cx, cy }) => {
+        const { q, i } = lcState(vals, state.t ?? 0);
+        const y = cy - 10;
+        wire(ctx, { x: cx - 120, y: y - 22 }, { x: cx - 120, y: y - 70 }, { x: cx + 120, y: y - 70 }, { x: cx + 120, y: y - 40 });
+        wire(ctx, { x: cx - 120, y: y + 22 }, { x: cx - 120, y: y + 70 }, { x: cx + 120, y: y + 70 }, { x: cx + 120, y: y + 40 });
+        fillBox(ctx, cx - 138, y - 22, 36, 44, tint(Palette.acc, 0.5 * Math.abs(q)));
+        DrawKit.line(ctx, cx - 138, y - 22, cx - 102, y - 22, Palette.acc, 4);
+        DrawKit.line(ctx, cx - 138, y + 22, cx - 102, y + 22, Palette.acc, 4);
+        DrawKit.txt(ctx, 'C', cx - 152, y + 4, Palette.acc, mono(12), 'center');
+        const sign = q > 0.05 ? '+' : q < -0.05 ? '−' : '';
+        // just left of the wire that rises from the plate, so the sign is not drawn over it
+        if (sign) DrawKit.txt(ctx, sign, cx - 130, y - 30, Palette.rose, boldSans(13), 'center');
+        for (let k = 0; k < 4; k++) ellipse(ctx, cx + 120, y - 30 + 20 * k, 12, 7, Palette.amber, 2.4);
+        DrawKit.txt(ctx, 'L', cx + 152, y + 4, Palette.amber, mono(12), 'center');
+        const iL = Math.min(60, 60 * Math.abs(i));
+        if (iL > 3) {
+          // i is the current into the top plate: when it is negative, charge leaves that plate up
+          // the left side and runs right along the top wire.
+          const dir = i < 0 ? 1 : -1;
+          DrawKit.arrow(ctx, cx - 20, y - 70, cx - 20 + dir * iL, y - 70, Palette.rose, 3);
+          DrawKit.txt(ctx, 'I', cx - 20, y - 82, Palette.rose, mono(11), 'center');
+        }
+        const base = H - 36;
+        for (const [x, e, colour, label] of [
+          [cx - 100, q * q, Palette.acc, 'electric energy'],
+          [cx + 100, i * i, Palette.amber, 'magnetic energy'],
+        ] as const) {
+          if (e > 0) fillBox(ctx, x - 8, base - 100 * e, 16, 100 * e, colour);
+          DrawKit.txt(ctx, label, x, base + 16, colour, mono(10), 'center');
+        }
+        DrawKit.txt(ctx, 'energy sloshes: capacitor ↔ inductor', cx, 34, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals, state) {
+      const { q, i } = lcState(vals, state.t ?? 0);
+      return [
+        { k: 'Frequency ∝ 1/√(LC)', v: num(1 / Math.sqrt(vals.L! * vals.C!), 2) },
+        { k: 'Capacitor energy', v: `${num(100 * q * q, 0)}%` },
+        { k: 'Inductor energy', v: `${num(100 * i * i, 0)}%` },
+        { k: 'Total', v: 'constant (no R)' },
       ];
     },
   }),

@@ -1,28 +1,39 @@
 // Acoustics: the Doppler effect of a moving source, intensity falling with distance, the harmonics
-// of a string, the modes of open and closed pipes, and echo ranging with ultrasound.
+// of a string, the modes of open and closed pipes, echo ranging with ultrasound, and the speed of
+// sound in air, water and steel.
 import { DrawKit, Palette } from '../drawkit';
-import { defineSim, type SimValues, type Simulation } from '../types';
-import { slate, tint } from './kit/colours';
+import { defineSim, type Simulation, type SimValues } from '../types';
+import { DARK, slate, tint } from './kit/colours';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { polyline, samples, through } from './kit/graph';
 import { arc, box, ringed } from './kit/shapes';
-import { begin } from './kit/stage';
+import { begin, fitted } from './kit/stage';
+import { wrap } from './kit/steps';
 import { num } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 /** The Doppler picture's wave speed in pixels a second, and the seconds between pulses. */
 export const WAVE_PX_S = 95;
+
 export const PULSE_S = 0.42;
+
 export const MAX_PULSES = 16;
+
 /** Wavefronts smaller than this or larger than the limit are not drawn. */
 const FRONT_MIN = 8;
+
 const FRONT_MAX = 420;
 
 /** Sound intensity in W/m² at r metres from a source of P watts, and its level in decibels over the threshold of hearing. */
 export const intensityAt = (P: number, r: number) => P / (4 * Math.PI * r * r);
+
 export const I0 = 1e-12;
+
 export const levelDb = (I: number) => 10 * Math.log10(I / I0);
 
 const ORDINAL: Record<number, string> = { 2: 'nd', 3: 'rd' };
+
 export const ordinal = (n: number) => (n === 1 ? '1st (fundamental)' : `${n}${ORDINAL[n] ?? 'th'}`);
 
 /** The air column's pipe, mode and harmonic, and its shape along the pipe at a share u of its length. */
@@ -36,7 +47,9 @@ export function pipeMode(v: SimValues) {
 
 /** The whole range sweeps in this many seconds one way; the cycle ends with a pause with no pulse. */
 export const RANGE_S = 2.2;
+
 export const ECHO_PAUSE_S = 0.7;
+
 export const roundTrip = (d: number) => (d / 100) * 2 * RANGE_S;
 
 /** Where the ultrasonic pulse is after t seconds, and whether it is on its way back; null once it has come home. */
@@ -50,6 +63,12 @@ export function pulseAt(t: number, d: number, W: number): { x: number; back: boo
   const x = back ? ox - (p - reach) : x0 + p;
   return x >= x0 - 2 && x <= ox + 2 ? { x, back } : null;
 }
+
+export const MEDIA = ['Air', 'Water', 'Steel'];
+
+export const soundSpeed = (med: number, T: number) => (med === 0 ? 331 * Math.sqrt((273 + T) / 273) : med === 1 ? 1480 : 5960);
+
+const SOUND_W = 420;
 
 export const acousticSims: Record<string, Simulation> = {
   doppler: defineSim({
@@ -108,7 +127,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   intensity: defineSim({
     name: 'Intensity of Sound',
     band: 'Class 11',
@@ -150,7 +168,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   harmonics: defineSim({
     name: 'Harmonics',
     band: 'Class 11',
@@ -201,7 +218,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   aircolumn: defineSim({
     name: 'Resonance in Air Columns',
     band: 'Class 11',
@@ -254,7 +270,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   ultrasonic: defineSim({
     name: 'Ultrasonic Waves',
     band: 'Class 11',
@@ -300,6 +315,55 @@ export const acousticSims: Record<string, Simulation> = {
         { k: 'Round-trip time', v: `${num(roundTrip(v.d!), 2)} s (scaled)` },
         { k: 'Distance formula', v: 'v × t / 2' },
         { k: 'Above', v: '20 kHz (inaudible)' },
+      ];
+    },
+  }),
+  soundspeed: defineSim({
+    name: 'Speed of Sound',
+    band: 'Class 11',
+    fx: 'v = √(γRT/M)  ;  v ∝ √T',
+    def: 'Sound is a mechanical wave whose speed depends on the elasticity and density of the medium it travels through.',
+    concept:
+      'In a gas the speed follows Laplace’s formula v = √(γP/ρ), and for a given gas <b>v grows as √T</b> with the absolute temperature, by about 0.6 m/s for each degree near room temperature. Solids and liquids are far stiffer than air, so sound is <b>fastest in solids</b>: about 1480 m/s in water and nearly 6000 m/s in steel, against 343 m/s in air at 20 °C.',
+    animated: true,
+    live: true,
+    h: 440,
+    controls: [
+      { id: 'med', label: '0 air, 1 water, 2 steel', min: 0, max: 2, value: 0, step: 1, unit: '' },
+      { id: 'T', label: 'Air temperature', min: -20, max: 60, value: 20, step: 5, unit: '°C' },
+    ],
+    init(_vals, state) {
+      state.t = 0;
+      state.med = MEDIA;
+    },
+    step(_vals, state, dt) {
+      wrap(state as { t: number }, dt, 4);
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, SOUND_W, ({ W, H, cx, cy }) => {
+        const med = Math.trunc(vals.med!);
+        const v = soundSpeed(med, vals.T!);
+        const t = state.t ?? 0;
+        DrawKit.line(ctx, 60, cy, W - 60, cy, slate(0.4), 1.5, [5, 5]);
+        DrawKit.disc(ctx, 60, cy, 10, Palette.rose, DARK, 2);
+        DrawKit.txt(ctx, 'source', 60, cy + 28, Palette.rose, mono(10), 'center');
+        const d = Math.min(W - 120, (t / 4) * (v / 1000) * (W - 120));
+        [d, d - 36, d - 72].forEach((r, i) => {
+          if (r > 4) arc(ctx, 60, cy, r, -0.7, 0.7, tint(Palette.acc, [0.6, 0.45, 0.3][i]!), 2);
+        });
+        DrawKit.txt(ctx, `${MEDIA[med]}   →   v = ${num(v, 0)} m/s`, cx, 40, Palette.ink, boldMono(15), 'center');
+        DrawKit.txt(ctx, med === 0 ? 'warmer air → faster sound' : 'stiffer medium → much faster sound', cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      const med = Math.trunc(vals.med!);
+      const v = soundSpeed(med, vals.T!);
+      return [
+        { k: 'Medium', v: MEDIA[med]! },
+        { k: 'Speed', v: `${num(v, 0)} m/s` },
+        med === 0 ? { k: 'Air temp', v: `${vals.T} °C` } : { k: 'vs air', v: `${num(v / 343, 1)}× faster` },
+        { k: 'Fastest in', v: 'solids' },
       ];
     },
   }),

@@ -3,11 +3,12 @@
 import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
 import { slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { curve, polyline } from './kit/graph';
 import { box, shape } from './kit/shapes';
 import { begin } from './kit/stage';
-import { DEG, num } from './kit/text';
+import { num } from './kit/text';
 
 /** The strain, in per cent, up to which the body springs back. */
 export const ELASTIC_LIMIT = 55;

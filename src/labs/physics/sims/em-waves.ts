@@ -1,13 +1,14 @@
 // Electromagnetic waves: Maxwell's linked fields, the travelling wave, the spectrum, polarization,
 // the bands' uses and modulation; and the law of reflection, which opens ray optics.
 import { DrawKit, Palette } from '../drawkit';
-import { defineSim, type Simulation, type StageDims } from '../types';
+import { defineSim, type Simulation } from '../types';
 import { pink, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { curve, polyline, samples } from './kit/graph';
 import { arc, fillBox, rect, ring } from './kit/shapes';
 import { begin, fitted } from './kit/stage';
-import { DEG, num, whole } from './kit/text';
+import { num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -5,9 +5,10 @@ import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
 import { cellSymbol, resistorBox, wire } from './kit/circuit';
 import { DARK, pink, purple, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { arc, ringed } from './kit/shapes';
-import { choice, DEG, num } from './kit/text';
+import { choice, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

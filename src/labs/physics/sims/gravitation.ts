@@ -1,11 +1,12 @@
 // Gravitation: the inverse-square force, the field and the potential well of a planet, a
-// vertical launch against escape speed, circular satellite orbits and Kepler's ellipse.
-// All quantities are relative or in pixels.
+// vertical launch against escape speed, circular satellite orbits, Kepler's ellipse, a planet's
+// orbit about a star, and g with height and depth. All quantities are relative or in pixels.
 import { DrawKit, Palette } from '../drawkit';
-import { defineSim, type SimState, type SimValues, type Simulation } from '../types';
-import { DARK, DARK_TEXT, slate } from './kit/colours';
-import { boldSans, mono } from './kit/fonts';
-import { polyline } from './kit/graph';
+import { defineSim, type ReadoutRow, type SimState, type Simulation, type SimValues } from '../types';
+import { DARK, DARK_TEXT, skyBlue, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline } from './kit/graph';
+import { begin, EDGE, fitted } from './kit/stage';
 import { num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
@@ -19,18 +20,27 @@ function lettered(ctx: Ctx, x: number, y: number, r: number, fill: string, lette
 // The launch: the planet's radius in model units (also its radius in pixels), and the top of the
 // view, seven radii from the centre.
 const ESC_R = 60;
+
 const ESC_TOP = 7;
+
 const ESC_SUBSTEPS = 4;
+
 const ESC_H = 0.01;
+
 /** The flight runs this many times faster than the clock. */
 const ESC_SPEEDUP = 6;
 
 const ORBIT_GM = 60000;
+
 /** The widest satellite orbit, in model pixels. */
 const ORBIT_MAX = 230;
+
 const KEPLER_SUBSTEPS = 6;
+
 const TRAIL_MAX = 1400;
+
 const SWEEP_MAX = 28;
+
 const SWEEP_EVERY = 0.28;
 
 /** The relative pull between the two masses r pixels apart. */
@@ -38,6 +48,24 @@ const pull = (v: SimValues) => (v.m1! * v.m2! * 4000) / (v.r! * v.r!);
 
 /** √(2GM/R) of the launch's planet. */
 const vEscape = (s: SimState): number => Math.sqrt((2 * s.GM) / s.R);
+
+// The orbit: GM in pixels³ per second², the pull's floor and the planet's radius, both in pixels.
+const GM = 60000;
+
+const SOFT_R = 18;
+
+const PLANET_R = 7;
+
+const ORBIT_TRAIL_MAX = 1600;
+
+/** Distance from the centre in Earth radii, and g there as a fraction of its surface value. */
+export const radii = (pos: number) => (pos + 100) / 100;
+
+export const gFraction = (x: number) => (x <= 1 ? x : 1 / (x * x));
+
+const region = (x: number) => (x < 1 ? 'inside' : x === 1 ? 'surface' : 'above');
+
+const G_W = 560;
 
 export const gravitationSims: Record<string, Simulation> = {
   gravforce: defineSim({
@@ -90,7 +118,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   gravfield: defineSim({
     name: 'Gravitational Field',
     band: 'Class 11',
@@ -129,7 +156,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   gravpot: defineSim({
     name: 'Gravitational Potential',
     band: 'Class 11',
@@ -181,7 +207,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   escape: defineSim({
     name: 'Escape Velocity',
     band: 'Class 11',
@@ -260,7 +285,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   satellite: defineSim({
     name: 'Satellites & Orbits',
     band: 'Class 11',
@@ -312,7 +336,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   kepler: defineSim({
     name: "Kepler's Laws",
     band: 'Class 11',
@@ -389,6 +412,130 @@ export const gravitationSims: Record<string, Simulation> = {
         { k: 'Nearest (perihelion)', v: num(s.a * (1 - e), 0) },
         { k: 'Farthest (aphelion)', v: num(s.a * (1 + e), 0) },
         { k: 'Sweeps', v: 'equal areas / time' },
+      ];
+    },
+  }),
+  orbit: defineSim({
+    name: 'Orbital Motion',
+    band: 'Class 11',
+    fx: 'F = GMm/r²  ,  v_circ = √(GM/r)',
+    def: 'An orbit is the curved path that a body such as a planet or a satellite follows around another body under the pull of its gravity.',
+    concept:
+      "The star's gravity supplies the <b>centripetal force</b> that keeps bending the planet's path toward it. Launched too slowly the planet falls inward and swings close past the star, while at or above the escape speed √(2GM/r) it flies off and never returns. At exactly v = √(GM/r) the orbit is a circle, and any other speed below the escape speed gives an ellipse.",
+    animated: true,
+    live: false,
+    h: 460,
+    controls: [
+      { id: 'v0', label: 'Launch speed', min: 9, max: 34, value: 20, step: 1, unit: 'u' },
+      { id: 'r0', label: 'Start distance', min: 90, max: 210, value: 160, step: 5, unit: 'px' },
+    ],
+    init(v, s): void {
+      // To the right of the star, moving down the screen: the planet circles clockwise.
+      s.px = v.r0!;
+      s.py = 0;
+      s.vx = 0;
+      s.vy = v.v0!;
+      s.tr = [];
+    },
+    step(_v, s, dt): void {
+      const h = dt / 6;
+      for (let i = 0; i < 6; i++) {
+        // Closer than the floor, the pull is taken at the floor's distance, so a close pass never
+        // divides by a distance near zero.
+        const r = Math.max(Math.hypot(s.px, s.py), SOFT_R);
+        const k = -GM / (r * r * r);
+        s.vx += k * s.px * h;
+        s.vy += k * s.py * h;
+        s.px += s.vx * h;
+        s.py += s.vy * h;
+      }
+      s.tr.push({ x: s.px, y: s.py });
+      if (s.tr.length > ORBIT_TRAIL_MAX) s.tr.splice(0, s.tr.length - ORBIT_TRAIL_MAX);
+    },
+    draw(ctx, { W, H, cx, cy }, v, s): void {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 30);
+      const k = this._scale(v.r0!, W, H);
+      const trail: { x: number; y: number }[] = s.tr;
+      if (trail.length >= 2) polyline(ctx, trail.map((p) => ({ x: cx + k * p.x, y: cy + k * p.y })), skyBlue(0.5), 1.5);
+      ctx.save();
+      const glow = ctx.createRadialGradient(cx, cy, 2, cx, cy, 26);
+      glow.addColorStop(0, '#fde68a');
+      glow.addColorStop(1, 'rgba(251,191,36,0)');
+      ctx.fillStyle = glow;
+      ctx.beginPath();
+      ctx.arc(cx, cy, 26, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.restore();
+      DrawKit.disc(ctx, cx, cy, 10, Palette.amber, '#7c5b09', 2);
+      const x = cx + k * s.px;
+      const y = cy + k * s.py;
+      DrawKit.arrow(ctx, x, y, x + 1.2 * k * s.vx, y + 1.2 * k * s.vy, Palette.green, 2.5);
+      DrawKit.disc(ctx, x, y, PLANET_R, Palette.acc, DARK);
+    },
+    readout(_v, s): ReadoutRow[] {
+      const r = Math.hypot(s.px, s.py);
+      const speed = Math.hypot(s.vx, s.vy);
+      const E = 0.5 * speed * speed - GM / r;
+      return [
+        { k: 'Distance r', v: `${num(r, 0)} px` },
+        { k: 'Speed', v: `${num(speed, 1)} u` },
+        { k: 'v for circle', v: `${num(Math.sqrt(GM / r), 1)} u` },
+        { k: 'Orbit type', v: E < -0.5 ? 'Bound orbit' : E > 0.5 ? 'Escaping' : '~Parabolic' },
+      ];
+    },
+    /**
+     * Screen pixels per pixel of the model: 1, less on a stage too small for the start distance,
+     * so that the planet and its launch arrow always start on the stage.
+     */
+    _scale(r0: number, W: number, H: number): number {
+      return Math.min(1, (Math.min(W, H) / 2 - PLANET_R - EDGE) / r0);
+    },
+  }),
+  gvariation: defineSim({
+    name: 'Variation of g with Height & Depth',
+    band: 'Class 11',
+    fx: 'above: g′ = g(R/(R+h))² ;  below: g′ = g(1 − d/R)',
+    def: 'The acceleration due to gravity is greatest at the Earth’s surface and becomes smaller both above it and below it.',
+    concept:
+      'Above the surface g falls by the <b>inverse-square law</b>, g′ = g(R/(R + h))², so at a height of one Earth radius it is a quarter of its surface value. Inside a uniform Earth only the mass nearer the centre pulls, and g′ = g(1 − d/R) <b>falls linearly with depth</b> to zero at the centre. For a small height h, g′ ≈ g(1 − 2h/R), so g falls twice as fast going up as going down.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [{ id: 'pos', label: 'Position (−100 centre, 0 surface, +200 high)', min: -100, max: 200, value: 0, step: 5, unit: '%R' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, G_W, ({ W, H, cx, cy }) => {
+        const x = radii(vals.pos!);
+        const f = gFraction(x);
+        DrawKit.disc(ctx, 140, cy, 90, 'rgba(14,165,233,0.14)', Palette.acc, 2);
+        DrawKit.txt(ctx, 'Earth', 140, cy + 110, Palette.mut, mono(10), 'center');
+        DrawKit.disc(ctx, Math.min(140 + 90 * x, 284), cy, 6, Palette.rose, DARK, 2);
+        // past 1.6 radii the body is held at the picture's edge, and says how far out it really is
+        if (140 + 90 * x > 284) DrawKit.txt(ctx, `${num(x, 2)} R →`, 284, cy - 14, Palette.rose, mono(10), 'right');
+        const gw = W - 320;
+        const oy = H - 60;
+        const X = (r: number) => 290 + (r / 3) * gw;
+        const Y = (g: number) => oy - 138 * g;
+        DrawKit.line(ctx, 290, oy, 290 + gw, oy, slate(0.55), 1.5);
+        DrawKit.line(ctx, 290, oy, 290, oy - 150, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'distance from centre →', 170 + gw, H - 42, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'g', 286, H - 218, Palette.mut, mono(11), 'left');
+        polyline(ctx, curve(0, 3, 0.02, (r) => ({ x: X(r), y: Y(gFraction(r)) })), Palette.acc, 2.5);
+        DrawKit.line(ctx, X(1), oy, X(1), oy - 150, 'rgba(224,137,28,0.5)', 1.5, [4, 4]);
+        DrawKit.txt(ctx, 'surface (max g)', X(1), oy - 156, Palette.amber, mono(10), 'center');
+        DrawKit.disc(ctx, X(x), Y(f), 6, Palette.rose, DARK, 2);
+        const tail = { inside: '   (inside: falls linearly)', surface: '   (surface: maximum)', above: '   (outside: inverse-square)' }[region(x)];
+        DrawKit.txt(ctx, `g here = ${num(9.8 * f, 2)} m/s²${tail}`, cx, H - 16, Palette.acc, boldMono(12), 'center');
+      });
+    },
+    readout(vals) {
+      const x = radii(vals.pos!);
+      return [
+        { k: 'Distance from centre', v: `${num(x, 2)} R` },
+        { k: 'Region', v: { inside: 'inside Earth', surface: 'surface', above: 'above surface' }[region(x)] },
+        { k: 'g here', v: `${num(9.8 * gFraction(x), 2)} m/s²` },
+        { k: 'Maximum g at', v: 'the surface' },
       ];
     },
   }),

@@ -3,10 +3,10 @@
 import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
 import { grey, pink, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
 import { boldSans, mono } from './kit/fonts';
 import { ellipse, shape } from './kit/shapes';
 import { begin, fitted } from './kit/stage';
-import { DEG } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

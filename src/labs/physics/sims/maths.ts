@@ -3,9 +3,10 @@
 import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
 import { DARK, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { clipSegment } from './kit/graph';
-import { DEG, expo, grouped, num, sup } from './kit/text';
+import { expo, grouped, num, sup } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -1,23 +1,27 @@
 // Vector addition and the motion records: one-dimensional kinematics, projectiles,
-// uniform circular motion and the river-boat crossing.
+// uniform circular motion, the river-boat crossing and free fall under gravity.
 import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
 import { DARK, DARK_SLATE, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from './kit/colours';
+import { DEG, G } from './kit/constants';
 import { mono } from './kit/fonts';
 import { polyline } from './kit/graph';
-import { DEG, degrees, num } from './kit/text';
+import { begin, fitted, fittedDims } from './kit/stage';
+import { degrees, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-const G = 9.8;
 /** Radius of the circling body, in pixels. */
 const BODY_R = 10;
 
 // The river crossing: pixels per metre at full scale, the boat's radius, arrow pixels per m/s
 // and the free edge the picture keeps.
 const RIVER_PX_M = 13;
+
 const BOAT_R = 8;
+
 const ARROW_PX = 8;
+
 const STAGE_MARGIN = 10;
 
 interface KinEntry {
@@ -27,7 +31,19 @@ interface KinEntry {
 }
 
 const kinX = (u: number, a: number, t: number) => u * t + 0.5 * a * t * t;
+
 const kinV = (u: number, a: number, t: number) => u + a * t;
+
+const PX_PER_M = 19;
+
+/** Canvas height of the ball t seconds into a fall. */
+export const fallY = (g: number, t: number) => 40 + PX_PER_M * 0.5 * g * t * t;
+
+/** How long one fall lasts on a stage H high. */
+export const fallTime = (g: number, H: number) => Math.sqrt((2 * (H - 80)) / (PX_PER_M * g));
+
+/** Stage widths the pictures are laid out for; a narrower canvas shows them scaled down. */
+const FALL_W = 560;
 
 export const motionSims: Record<string, Simulation> = {
   vectors: defineSim({
@@ -81,7 +97,6 @@ export const motionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   projectile: defineSim({
     name: 'Projectile Motion',
     band: 'Class 11',
@@ -163,7 +178,6 @@ export const motionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   kinematics: defineSim({
     name: 'Motion & Graphs (Kinematics)',
     band: 'Class 11',
@@ -257,7 +271,6 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.disc(ctx, gx(lastEntry.t), gy(lastEntry[series]), 4, colour);
     },
   }),
-
   circular: defineSim({
     name: 'Circular Motion',
     band: 'Class 11',
@@ -312,7 +325,6 @@ export const motionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   relative: defineSim({
     name: 'Relative Motion — River Boat',
     band: 'Class 11',
@@ -399,6 +411,73 @@ export const motionSims: Record<string, Simulation> = {
         { k: 'Resultant angle', v: degrees(Math.atan2(va, vd)) },
         { k: 'Downstream drift', v: `${(vd * tC).toFixed(1)} m` },
         { k: 'Crossing time', v: `${tC.toFixed(1)} s` },
+      ];
+    },
+  }),
+  freefall: defineSim({
+    name: 'Free Fall & Motion Under Gravity',
+    band: 'Class 11',
+    fx: 'h = ½gt² ,  v = g·t',
+    def: 'A body in free fall moves under gravity alone, gaining speed at the same rate g whatever its mass.',
+    concept:
+      'Starting from rest, its <b>speed grows in proportion to time</b>, v = gt, so it gains about 9.8 m/s every second near the Earth. The distance fallen grows as the square of the time, h = ½gt², which is why the gaps between equally spaced snapshots keep widening. Without air resistance a feather and a stone released together land together, since <b>g does not depend on mass</b>.',
+    animated: true,
+    live: true,
+    h: 470,
+    controls: [{ id: 'g', label: 'Gravity g', min: 2, max: 20, value: 9.8, step: 0.2, unit: 'm/s²' }],
+    init(_vals, state) {
+      state.t = 0;
+      state.snaps = [];
+      state.acc = 0;
+    },
+    step(vals, state, dt, dims) {
+      const { H } = fittedDims(dims, FALL_W);
+      state.t += dt;
+      state.acc += dt;
+      const y = fallY(vals.g!, state.t);
+      if (state.acc >= 0.25) {
+        state.acc = 0;
+        state.snaps.push(y);
+      }
+      if (y > H - 40) {
+        state.t = 0;
+        state.snaps = [];
+        state.acc = 0;
+      }
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, FALL_W, ({ W, H, cx }) => {
+        const g = vals.g!;
+        const t = state.t ?? 0;
+        const xb = cx - 120;
+        DrawKit.line(ctx, xb - 60, H - 30, xb + 60, H - 30, Palette.ink, 3);
+        for (const y of (state.snaps ?? []) as number[]) if (y < H - 40) DrawKit.disc(ctx, xb, y, 7, slate(0.25));
+        const yb = Math.min(H - 40, fallY(g, t));
+        DrawKit.disc(ctx, xb, yb, 11, Palette.amber, DARK, 2);
+        DrawKit.arrow(ctx, xb + 24, yb, xb + 24, yb + Math.min(60, 3 * g * t), Palette.rose, 2.5);
+        DrawKit.txt(ctx, 'v', xb + 34, yb + 16, Palette.rose, mono(11), 'left');
+        DrawKit.txt(ctx, 'snapshots every 0.25 s — the gaps grow', xb, 26, Palette.mut, mono(11), 'center');
+        const ox = cx + 60;
+        const oy = H - 60;
+        const gw = W - ox - 30;
+        DrawKit.line(ctx, ox, oy, ox + gw, oy, slate(0.55), 1.5);
+        DrawKit.line(ctx, ox, oy, ox, oy - 150, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'time →', ox + gw - 40, H - 42, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'v = gt', cx + 64, H - 218, Palette.acc, mono(10), 'left');
+        DrawKit.line(ctx, ox, oy, ox + gw, oy - 150, Palette.acc, 2.5);
+        const f = Math.min(1, t / fallTime(g, H));
+        DrawKit.disc(ctx, ox + f * gw, oy - f * 150, 5, Palette.rose);
+      });
+    },
+    readout(vals, state) {
+      const g = vals.g!;
+      const t = state.t ?? 0;
+      return [
+        { k: 'Time', v: `${num(t, 2)} s` },
+        { k: 'Speed v = gt', v: `${num(g * t, 1)} m/s` },
+        { k: 'Distance ½gt²', v: `${num(0.5 * g * t * t, 1)} m` },
+        { k: 'Speed rises', v: 'by g each second' },
       ];
     },
   }),

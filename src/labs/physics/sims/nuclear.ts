@@ -1,13 +1,16 @@
 // Nuclear physics: radioactive decay with its half-life curve, fission of U-235, fusion of two
-// hydrogen nuclei into helium, and the binding energy per nucleon against mass number.
+// hydrogen nuclei into helium, the binding energy per nucleon against mass number, and mass-energy
+// equivalence.
 import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
 import { DARK, leafGreen, pink, slate, tint } from './kit/colours';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { polyline, samples } from './kit/graph';
 import { ringed } from './kit/shapes';
-import { begin } from './kit/stage';
-import { choice, num } from './kit/text';
+import { begin, fitted } from './kit/stage';
+import { choice, expo, num } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 /** Nuclei in the decay picture. */
 export const NUCLEI = 64;
@@ -26,6 +29,7 @@ export const FUSE_AT = 1.6;
 
 /** How far each hydrogen nucleus is from the centre, t seconds into the cycle at temperature T. */
 export const fusionGap = (t: number, T: number) => 120 * (1 - Math.min(1, (0.7 * t * T) / 5));
+
 /** Whether the nuclei close the gap before the moment of fusing: only hot enough ones (T 5 and up) meet. */
 export const fusesAt = (T: number) => fusionGap(FUSE_AT, T) === 0;
 
@@ -56,6 +60,7 @@ function liquidDrop(A: number): number {
 
 /** The smooth curve takes over after the table's last nucleus, oxygen-16. */
 const [JOIN, , JOIN_BE] = LIGHT_NUCLEI.at(-1)!;
+
 const JOIN_GAP = JOIN_BE - liquidDrop(JOIN);
 
 /**
@@ -83,6 +88,21 @@ const IRON = 56;
 
 /** Which process releases energy for a nucleus of mass number A: iron itself gains by neither. */
 export const gainsBy = (A: number) => (A < IRON ? 'fusion' : A > IRON ? 'fission' : 'neither (most stable)');
+
+const EMC_W = 540;
+
+/** E = mc² in joules for m grams, with c² taken as 9×10¹⁶ m²/s². */
+export const massEnergy = (grams: number) => (grams / 1000) * 9e16;
+
+/**
+ * A whole number, an exact half rounded up. The quotient is read to twelve significant digits
+ * first, so 0.3 g's 7.5 million kWh (computed as 7.4999…) reads 8, not 7.
+ */
+export const wholeUp = (x: number) => String(Math.round(Number(x.toPrecision(12))));
+
+export const tntTonnes = (E: number) => wholeUp(E / 4.2e9);
+
+export const millionKWh = (E: number) => wholeUp(E / 3.6e12);
 
 export const nuclearSims: Record<string, Simulation> = {
   radioactivity: defineSim({
@@ -140,7 +160,6 @@ export const nuclearSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   fission: defineSim({
     name: 'Nuclear Fission',
     band: 'Class 12',
@@ -218,7 +237,6 @@ export const nuclearSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   fusion: defineSim({
     name: 'Nuclear Fusion',
     band: 'Class 12',
@@ -277,7 +295,6 @@ export const nuclearSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   binding: defineSim({
     name: 'Binding Energy',
     band: 'Class 12',
@@ -328,6 +345,49 @@ export const nuclearSims: Record<string, Simulation> = {
         { k: 'BE per nucleon', v: `${num(bindingPerNucleon(v.A!), 1)} MeV` },
         { k: 'Most stable at', v: 'A ≈ 56 (iron)' },
         { k: 'Gains energy by', v: gainsBy(v.A!) },
+      ];
+    },
+  }),
+  emc2: defineSim({
+    name: 'Mass–Energy Equivalence',
+    band: 'Class 12',
+    fx: 'E = m·c²',
+    def: 'Mass–energy equivalence, E = mc², states that a mass m is equivalent to an energy equal to that mass times the square of the speed of light in vacuum.',
+    concept:
+      'Because c² = (3×10⁸ m/s)² = 9×10¹⁶ m²/s² is so large, <b>a tiny mass is worth an enormous energy</b>: one gram converted completely gives 9×10¹³ J, about as much as 21 000 tonnes of TNT. In nuclear fission and fusion the products have slightly less mass than the reactants, and this <b>mass defect</b> Δm is given out as the energy Δm·c².',
+    animated: false,
+    live: true,
+    h: 440,
+    controls: [{ id: 'm', label: 'Mass converted', min: 0.1, max: 10, value: 1, step: 0.1, unit: 'g' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, EMC_W, ({ H, cx, cy }) => {
+        const m = vals.m!;
+        const E = massEnergy(m);
+        DrawKit.disc(ctx, cx - 200, cy, 14 + 2 * m, Palette.amber, DARK, 2);
+        DrawKit.txt(ctx, `${num(m, 1)} g of matter`, cx - 200, cy + 44, Palette.amber, mono(11), 'center');
+        DrawKit.arrow(ctx, cx - 150, cy, cx - 40, cy, Palette.mut, 3);
+        DrawKit.txt(ctx, '× c²', cx - 95, cy - 14, Palette.ink, boldMono(13), 'center');
+
+        const ex = cx + 80;
+        const ray = 40 + Math.min(90, 9 * m);
+        for (let i = 0; i < 10; i++) {
+          const a = (2 * Math.PI * i) / 10;
+          DrawKit.line(ctx, ex, cy, ex + ray * Math.cos(a), cy + ray * Math.sin(a), pink(0.5), 2.5);
+        }
+        DrawKit.disc(ctx, ex, cy, 20, pink(0.35), Palette.rose, 2);
+        DrawKit.txt(ctx, 'ENERGY', ex, cy + 5, Palette.rose, boldSans(11), 'center');
+        DrawKit.txt(ctx, `E = ${expo(E, 2)} J`, ex, cy + 62, Palette.rose, boldMono(14), 'center');
+        DrawKit.txt(ctx, `≈ ${tntTonnes(E)} tonnes of TNT   or   ${millionKWh(E)} million kWh`, cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      const E = massEnergy(vals.m!);
+      return [
+        { k: 'Mass', v: `${num(vals.m!, 1)} g` },
+        { k: 'Energy E = mc²', v: `${expo(E, 2)} J` },
+        { k: 'TNT equivalent', v: `${tntTonnes(E)} tonnes` },
+        { k: 'Why so huge', v: 'c² ≈ 9×10¹⁶' },
       ];
     },
   }),

@@ -3,10 +3,11 @@
 import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
 import { slate, tint } from './kit/colours';
+import { TAU } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { polyline, sampled, through } from './kit/graph';
 import { begin } from './kit/stage';
-import { num, TAU } from './kit/text';
+import { num } from './kit/text';
 
 /** Spacing of the marked dots of the travelling wave: a third of a wavelength, never under 50 px. */
 export const dotGap = (lam: number) => Math.max(50, lam / 3);

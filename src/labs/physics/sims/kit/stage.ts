@@ -5,6 +5,9 @@ import type { StageDims } from '../../types';
 
 type Ctx = CanvasRenderingContext2D;
 
+/** The free edge a picture keeps from the stage's sides when it has to be drawn smaller. */
+export const EDGE = 6;
+
 /** The stage cleared and gridded every 28 px. */
 export function begin(ctx: Ctx, { W, H }: StageDims): void {
   DrawKit.clear(ctx, W, H);

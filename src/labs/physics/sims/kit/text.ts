@@ -1,9 +1,5 @@
 // Number and angle texts as the physics pictures and readouts write them.
-
-/** One degree in radians. */
-export const DEG = Math.PI / 180;
-/** A whole turn in radians. */
-export const TAU = 2 * Math.PI;
+import { DEG } from './constants';
 
 export interface NumOptions {
   /** For texts that must never read "-0": a value that rounds to zero shows without its sign. */

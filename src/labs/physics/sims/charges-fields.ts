@@ -1,18 +1,22 @@
-// Electrostatics: charge, Coulomb's law, flux and Gauss's law, potential and potential energy,
-// the dipole and its torque, capacitors and dielectrics.
+// Electric charges and fields: charges and Coulomb's force, flux and Gauss's law, the dipole and
+// its torque in a uniform field, the field of point charges, and the fields of a ring, a line
+// and a sheet.
 import { DrawKit, Palette } from '../drawkit';
-import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { DARK, slate, tint } from './kit/colours';
+import { defineSim, type ReadoutRow, type Simulation, type SimValues } from '../types';
+import { DARK, DARK_TEXT, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
+import { samples } from './kit/graph';
 import { chargeMarker } from './kit/marks';
-import { rect } from './kit/shapes';
-import { begin, fitted, textW } from './kit/stage';
-import { restartSwing, startSwing } from './kit/swing';
-import { DEG, num, whole } from './kit/text';
+import { ellipse, rect } from './kit/shapes';
+import { begin, EDGE, fitted, textW } from './kit/stage';
+import { restartSwing, startSwing } from './kit/steps';
+import { num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: string, stroke: string, width: number, dash?: number[]): void {
+/** An ellipse filled, then outlined, optionally dashed (a surface the field crosses). */
+function filledEllipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: string, stroke: string, width: number, dash?: number[]): void {
   ctx.save();
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
@@ -28,16 +32,89 @@ function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: s
 /** Coulomb's force between the two charges, relative units. */
 /** Coulomb's force in newtons, k = 9×10⁹ N·m²/C², for charges in µC and r in mm (3 µC and 3 µC 200 mm apart: 2.03 N). */
 const coulombF = (v: SimValues) => (Math.abs(v.q1! * v.q2!) * 9000) / (v.r! * v.r!);
+
 /** Two decimals, an exact half rounded up (2.025 N reads 2.03), read to twelve digits first. */
 const hundredthsUp = (x: number) => (Math.round(Number((100 * x).toPrecision(12))) / 100).toFixed(2);
-const epeU = (v: SimValues) => (2600 * v.q1! * v.q2!) / v.r!;
-/** The potential in volts of Q nC at d cm: kQ/r with k = 9×10⁹ N·m²/C² (4 nC at 100 cm: 36 V). */
-const potential = (Q: number, d: number) => (900 * Q) / d;
 
 /** The dipole's angle in degrees within [0, 360). */
 const dipoleDeg = (th: number) => (((th / DEG) % 360) + 360) % 360;
 
-export const electrostaticsSims: Record<string, Simulation> = {
+// The field picture: the field constant, the lattice and the charge-free ring around each charge.
+const K_FIELD = 1400;
+
+const LATTICE = 30;
+
+const NEAR = 24;
+
+const chargeRadius = (q: number) => 9 + 1.6 * Math.abs(q);
+
+const HEADS_PER_FILL = 12;
+
+const COS_HEAD = Math.cos(0.42);
+
+const SIN_HEAD = Math.sin(0.42);
+
+/**
+ * Many arrows of one colour and width, each (x1, y1, x2, y2) in the list drawn as the kit draws an
+ * arrow, with all their shafts in one path and all their heads in another.
+ */
+function arrows(ctx: Ctx, list: readonly number[], colour: string, width: number): void {
+  const head = 7 + width;
+  ctx.save();
+  ctx.strokeStyle = colour;
+  ctx.fillStyle = colour;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  for (let i = 0; i < list.length; i += 4) {
+    ctx.moveTo(list[i]!, list[i + 1]!);
+    ctx.lineTo(list[i + 2]!, list[i + 3]!);
+  }
+  ctx.stroke();
+  // Heads are filled a few at a time: the canvas fills small paths far faster than one of hundreds of parts.
+  for (let start = 0; start < list.length; start += 4 * HEADS_PER_FILL) {
+    ctx.beginPath();
+    for (let i = start; i < Math.min(list.length, start + 4 * HEADS_PER_FILL); i += 4) {
+      const x2 = list[i + 2]!;
+      const y2 = list[i + 3]!;
+      const len = Math.sqrt((x2 - list[i]!) ** 2 + (y2 - list[i + 1]!) ** 2);
+      // The kit's corners at 0.42 rad either side of the shaft, from its direction (ux, uy).
+      const ux = len ? (x2 - list[i]!) / len : 1;
+      const uy = len ? (y2 - list[i + 1]!) / len : 0;
+      ctx.moveTo(x2, y2);
+      ctx.lineTo(x2 - head * (ux * COS_HEAD + uy * SIN_HEAD), y2 - head * (uy * COS_HEAD - ux * SIN_HEAD));
+      ctx.lineTo(x2 - head * (ux * COS_HEAD - uy * SIN_HEAD), y2 - head * (uy * COS_HEAD + ux * SIN_HEAD));
+      ctx.closePath();
+    }
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** The field of the charges at a point, in the model's units: 1400·q·r̂ / r² summed. */
+function fieldAt(x: number, y: number, charges: readonly { x: number; y: number; q: number }[], k: number): [number, number] {
+  let ex = 0;
+  let ey = 0;
+  for (const c of charges) {
+    // Distances of the model: on a stage drawn smaller, a screen pixel is 1/k of them.
+    const dx = (x - c.x) / k;
+    const dy = (y - c.y) / k;
+    const r = Math.hypot(dx, dy);
+    const f = (K_FIELD * c.q) / (r * r * r);
+    ex += f * dx;
+    ey += f * dy;
+  }
+  return [ex, ey];
+}
+
+/** The ring's axial field, E(x) = |x|·2600/(x² + R²)^1.5 with R = 70 px: zero at the centre, largest at R/√2. */
+export const ringField = (x: number) => (Math.abs(x) * 2600) / (x * x + 70 * 70) ** 1.5;
+
+/** The axial positions of the ring's arrows, leaving out the one at its centre. */
+export const ringArrowXs = () => samples(-150, 186, 24).filter((x) => Math.abs(x) > 12);
+
+const DIST_W = 640;
+
+export const chargesFieldsSims: Record<string, Simulation> = {
   charge: defineSim({
     name: 'Electric Charge',
     band: 'Class 12',
@@ -91,7 +168,6 @@ export const electrostaticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   coulomb: defineSim({
     name: "Coulomb's Law",
     band: 'Class 12',
@@ -142,7 +218,6 @@ export const electrostaticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   flux: defineSim({
     name: 'Electric Flux',
     band: 'Class 12',
@@ -170,7 +245,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
         }
         // Seen from the side: a thin sliver standing across the field lines when its normal lies
         // along them (θ = 0), opening to the full face they run along at 90°.
-        ellipse(ctx, cx, cy, Math.max(2, 78 * Math.sin(th)), 78, tint(Palette.amber, 0.14), Palette.amber, 3);
+        filledEllipse(ctx, cx, cy, Math.max(2, 78 * Math.sin(th)), 78, tint(Palette.amber, 0.14), Palette.amber, 3);
         DrawKit.arrow(ctx, cx, cy, cx + 62 * Math.cos(th), cy - 62 * Math.sin(th), Palette.rose, 2.5);
         DrawKit.txt(ctx, 'normal', cx + 66 * Math.cos(th) + 14, cy - 62 * Math.sin(th), Palette.rose, mono(11), 'left');
         DrawKit.txt(ctx, `θ = ${v.th}°`, cx, cy + 106, Palette.mut, mono(12), 'center');
@@ -187,7 +262,6 @@ export const electrostaticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   gauss: defineSim({
     name: "Gauss's Law",
     band: 'Class 12',
@@ -216,7 +290,7 @@ export const electrostaticsSims: Record<string, Simulation> = {
           const a = (2 * Math.PI * i) / N;
           DrawKit.arrow(ctx, cx + 16 * Math.cos(a), cy + 16 * Math.sin(a), cx + 215 * Math.cos(a), cy + 215 * Math.sin(a), tint(Palette.acc, 0.42), 1.5);
         }
-        ellipse(ctx, off ? cx + 200 : cx, cy, R, R, tint(Palette.amber, 0.08), Palette.amber, 2.5, [6, 5]);
+        filledEllipse(ctx, off ? cx + 200 : cx, cy, R, R, tint(Palette.amber, 0.08), Palette.amber, 2.5, [6, 5]);
         chargeMarker(ctx, cx, cy, 15, 1, 17, 6);
         if (off) DrawKit.txt(ctx, 'charge is OUTSIDE the surface', cx, 32, Palette.mut, boldSans(12), 'center');
         else DrawKit.txt(ctx, 'charge is INSIDE the surface', cx, 32, Palette.green, boldSans(12), 'center');
@@ -234,139 +308,6 @@ export const electrostaticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
-  epotential: defineSim({
-    name: 'Electric Potential',
-    band: 'Class 12',
-    fx: 'V = k·Q / r',
-    def: 'The electric potential at a point is the work done per unit charge in bringing a small positive test charge from infinity to that point; for a point charge it is V = kQ/r.',
-    concept:
-      'The potential of a point charge falls off as <b>1/r</b>, so it halves at double the distance: more gently than the field, which falls as <b>1/r²</b>. All points at one distance share one potential and form <b>equipotential</b> circles (spheres in space), which the field lines cross at right angles.',
-    animated: false,
-    live: true,
-    h: 460,
-    controls: [
-      { id: 'Q', label: 'Charge Q', min: -5, max: 5, value: 4, step: 1, unit: 'nC' },
-      { id: 'r', label: 'Test distance r', min: 40, max: 190, value: 100, step: 10, unit: 'cm' },
-    ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const Q = Math.trunc(v.Q!);
-      const r = v.r!;
-      fitted(ctx, dims, 560, ({ W, H, cx, cy }) => {
-        const x0 = cx - 70;
-        for (const radius of [40, 80, 120, 160, 200]) {
-          ctx.save();
-          ctx.strokeStyle = slate(0.35);
-          ctx.lineWidth = 1.2;
-          ctx.setLineDash([4, 4]);
-          ctx.beginPath();
-          ctx.arc(x0, cy, radius, 0, Math.PI * 2);
-          ctx.stroke();
-          ctx.restore();
-          DrawKit.txt(ctx, whole(potential(Q, radius)), x0 + radius, cy - 6, Palette.mut, mono(9), 'center');
-        }
-        chargeMarker(ctx, x0, cy, 13, Q, 15, 5);
-        DrawKit.line(ctx, x0, cy, x0 + r, cy, Palette.amber, 2, [4, 3]);
-        DrawKit.disc(ctx, x0 + r, cy, 6, Palette.amber, DARK, 2);
-        DrawKit.txt(ctx, 'test point', x0 + r, cy - 16, Palette.amber, mono(10), 'center');
-        const ox = W - 190;
-        // a negative charge's potential is negative: its r axis runs along the top and the curve hangs below it
-        const neg = Q < 0;
-        const oy = neg ? H - 190 : H - 60;
-        DrawKit.line(ctx, ox, oy, ox + 160, oy, slate(0.55), 1.5);
-        DrawKit.line(ctx, ox, H - 60, ox, H - 190, slate(0.55), 1.5);
-        DrawKit.txt(ctx, neg ? 'V vs r (V < 0)' : 'V vs r', ox, H - 198, Palette.mut, mono(10), 'left');
-        ctx.save();
-        ctx.strokeStyle = Palette.acc;
-        ctx.lineWidth = 2;
-        ctx.beginPath();
-        for (let i = 1; i <= 100; i++) {
-          const x = ox + 1.6 * i;
-          const y = oy - Math.sign(Q) * Math.min(130, (2400 * Math.abs(Q)) / (40 + 1.6 * i));
-          if (i === 1) ctx.moveTo(x, y);
-          else ctx.lineTo(x, y);
-        }
-        ctx.stroke();
-        ctx.restore();
-        DrawKit.txt(ctx, `V = ${whole(potential(Q, r))} V`, cx, H - 14, Palette.acc, boldMono(13), 'center');
-      });
-    },
-    readout(v) {
-      const V = potential(Math.trunc(v.Q!), v.r!);
-      return [
-        { k: 'Charge Q', v: `${Math.trunc(v.Q!)} nC` },
-        { k: 'Distance r', v: `${v.r} cm` },
-        { k: 'Potential V', v: `${whole(V)} V` },
-        { k: 'At double r', v: `${whole(V / 2)} V  (halves)` },
-      ];
-    },
-  }),
-
-  epe: defineSim({
-    name: 'Electric Potential Energy',
-    band: 'Class 12',
-    fx: 'U = k·q₁q₂ / r',
-    def: 'The electric potential energy of two charges is the energy stored in the pair because of their positions: the work done in bringing them from infinitely far apart to their distance r, U = kq₁q₂/r.',
-    concept:
-      'For <b>like charges</b> U is <b>positive</b>, and it grows as they are pushed closer, because work must be done against their repulsion. For <b>unlike charges</b> U is <b>negative</b>: the pair sits in an energy well, and work must be done to pull it apart.',
-    animated: false,
-    live: true,
-    h: 460,
-    controls: [
-      { id: 'q1', label: 'Charge q₁', min: -4, max: 4, value: 3, step: 1, unit: '' },
-      { id: 'q2', label: 'Charge q₂', min: -4, max: 4, value: 3, step: 1, unit: '' },
-      { id: 'r', label: 'Separation r', min: 50, max: 220, value: 120, step: 10, unit: '' },
-    ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const q1 = Math.trunc(v.q1!);
-      const q2 = Math.trunc(v.q2!);
-      const r = v.r!;
-      const U = epeU(v);
-      fitted(ctx, dims, 360, ({ H, cx, cy }) => {
-        // the pair, r apart, above an energy bar that rises for positive and hangs for negative U
-        const y = cy - 120;
-        const x1 = cx - r / 2;
-        const x2 = cx + r / 2;
-        DrawKit.line(ctx, x1, y, x2, y, slate(0.4), 1.5, [5, 5]);
-        DrawKit.txt(ctx, 'r', cx, y - 8, Palette.mut, mono(12), 'center');
-        chargeMarker(ctx, x1, y, 12 + 2 * Math.abs(q1), q1, 14, 5);
-        chargeMarker(ctx, x2, y, 12 + 2 * Math.abs(q2), q2, 14, 5);
-        const base = cy + 70;
-        const h = Math.min(100, Math.abs(U) * 0.12);
-        const colour = U > 0 ? Palette.rose : U < 0 ? Palette.acc : Palette.mut;
-        DrawKit.line(ctx, cx - 110, base, cx + 110, base, slate(0.6), 1.5);
-        DrawKit.txt(ctx, 'U = 0', cx - 114, base + 4, Palette.mut, mono(10), 'right');
-        DrawKit.txt(ctx, 'U > 0', cx + 40, base - 88, Palette.rose, mono(10), 'left');
-        DrawKit.txt(ctx, 'U < 0', cx + 40, base + 98, Palette.acc, mono(10), 'left');
-        if (h > 0) {
-          ctx.save();
-          ctx.fillStyle = tint(colour, 0.35);
-          ctx.strokeStyle = colour;
-          ctx.lineWidth = 2;
-          const top = U > 0 ? base - h : base;
-          ctx.fillRect(cx - 30, top, 60, h);
-          ctx.strokeRect(cx - 30, top, 60, h);
-          ctx.restore();
-        }
-        const label = U > 0 ? 'positive: like charges repel' : U < 0 ? 'negative: unlike charges bound' : 'zero: one charge is zero';
-        DrawKit.txt(ctx, label, cx, cy - 60, colour, boldSans(12), 'center');
-        DrawKit.txt(ctx, `U = ${whole(U)} (relative)`, cx, H - 16, Palette.acc, boldMono(13), 'center');
-      });
-    },
-    readout(v) {
-      const U = epeU(v);
-      const shown = whole(U);
-      return [
-        { k: 'q₁ × q₂', v: String(Math.trunc(v.q1!) * Math.trunc(v.q2!)) },
-        { k: 'Separation', v: String(v.r) },
-        { k: 'Energy U', v: shown },
-        { k: 'Sign', v: U > 0 ? 'positive (repulsive)' : U < 0 ? 'negative (bound)' : 'zero' },
-      ];
-    },
-  }),
-
   dipole: defineSim({
     name: 'Electric Dipole',
     band: 'Class 12',
@@ -420,7 +361,6 @@ export const electrostaticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   dipoletorque: defineSim({
     name: 'Dipole in an Electric Field',
     band: 'Class 12',
@@ -476,118 +416,132 @@ export const electrostaticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
-  capacitor: defineSim({
-    name: 'Capacitors',
+  efield: defineSim({
+    name: 'Electric Field of Charges',
     band: 'Class 12',
-    fx: 'C = ε₀A/d ,  Q = C·V',
-    def: 'A capacitor is a pair of conductors separated by an insulator; it stores equal and opposite charges on them, and energy in the electric field between them, with capacitance C = Q/V.',
+    fx: 'E = kq/r²  (vector sum)',
+    def: 'The electric field is the region around a charge in which another charge feels an electric force, pictured by field lines or, as here, by arrows along the field.',
     concept:
-      'The plates always carry <b>equal and opposite charges</b>, +Q and −Q. For parallel plates <b>C = ε₀A/d</b>, so bigger plates or a narrower gap hold more charge at the same voltage. The stored energy <b>½CV²</b> lies in the electric field in the gap.',
+      'Every charge sets up an electric field around it, whose strength falls off as 1/r². The field points <b>away from a positive charge</b> and <b>toward a negative charge</b>, the way a small positive test charge would be pushed. Where the fields of two charges overlap they add as vectors, and a brighter arrow marks a stronger field.',
     animated: false,
     live: true,
     h: 460,
     controls: [
-      { id: 'd', label: 'Plate separation d', min: 30, max: 130, value: 70, step: 10, unit: '' },
-      { id: 'A', label: 'Plate area A', min: 60, max: 200, value: 140, step: 10, unit: '' },
-      { id: 'V', label: 'Voltage V', min: 1, max: 10, value: 5, step: 1, unit: 'V' },
+      { id: 'q1', label: 'Left charge', min: -9, max: 9, value: 5, step: 1, unit: 'nC' },
+      { id: 'q2', label: 'Right charge', min: -9, max: 9, value: -5, step: 1, unit: 'nC' },
+      { id: 'sep', label: 'Separation', min: 80, max: 360, value: 220, step: 10, unit: 'px' },
     ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const { d, A, V } = v as Record<'d' | 'A' | 'V', number>;
-      const C = (30 * A) / d;
-      const Q = C * V;
-      const bottom = `capacitance C = ${whole(C)}    charge Q = ${whole(Q)}`;
-      fitted(ctx, dims, Math.max(A + 80, textW(bottom, 13) + 20), ({ H, cx, cy }) => {
-        const hw = A / 2;
-        const y0 = cy - 10;
-        const ty = y0 - d / 2;
-        const by = y0 + d / 2;
-        DrawKit.line(ctx, cx - hw, ty, cx + hw, ty, Palette.rose, 6);
-        DrawKit.line(ctx, cx - hw, by, cx + hw, by, Palette.acc, 6);
-        // one pair of marks for every 20 units of charge
-        const nq = Math.max(3, Math.floor(Q / 20 + 0.5));
-        for (let i = 0; i < nq; i++) {
-          const x = cx - hw + 10 + (i * (2 * hw - 20)) / Math.max(1, nq - 1);
-          DrawKit.txt(ctx, '+', x, ty - 9, Palette.rose, boldSans(13), 'center');
-          DrawKit.txt(ctx, '−', x, by + 18, Palette.acc, boldSans(13), 'center');
+    draw(ctx, { W, H, cx, cy }, v): void {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 28);
+      const { charges, k } = this._charges(v, W, cx, cy);
+      // Arrows of one opacity are drawn together, a few dozen paths instead of hundreds.
+      const byAlpha = new Map<number, number[]>();
+      for (let i = 0; 15 + LATTICE * i < W; i++) {
+        for (let j = 0; 15 + LATTICE * j < H; j++) {
+          const x = 15 + LATTICE * i;
+          const y = 15 + LATTICE * j;
+          // No arrow next to a charge, a charge of 0 included, where the field would swamp the picture.
+          if (charges.some((c) => Math.hypot(x - c.x, y - c.y) < NEAR)) continue;
+          const [ex, ey] = fieldAt(x, y, charges, k);
+          const E = Math.hypot(ex, ey);
+          if (E < 0.001) continue;
+          const ux = (6 * ex) / E;
+          const uy = (6 * ey) / E;
+          const alpha = Math.round(100 * Math.min(0.95, 0.32 + 0.5 * Math.log10(1 + E))) / 100;
+          let group = byAlpha.get(alpha);
+          if (!group) byAlpha.set(alpha, (group = []));
+          group.push(x - ux, y - uy, x + ux, y + uy);
         }
-        const m = Math.max(3, Math.floor(hw / 16 + 0.5));
-        for (let i = 0; i < m; i++) {
-          const x = cx - hw + 12 + (i * (2 * hw - 24)) / (m - 1);
-          DrawKit.arrow(ctx, x, ty + 6, x, by - 6, tint(Palette.amber, 0.55), 1.5);
-        }
-        DrawKit.line(ctx, cx + hw + 22, ty, cx + hw + 22, by, slate(0.5), 1.5, [4, 3]);
-        DrawKit.txt(ctx, 'd', cx + hw + 34, y0, Palette.mut, mono(11), 'left');
-        DrawKit.txt(ctx, bottom, cx, H - 18, Palette.acc, boldMono(13), 'center');
-      });
+      }
+      for (const [alpha, group] of byAlpha) arrows(ctx, group, `rgba(2,132,199,${alpha})`, 1.4);
+      for (const c of charges) {
+        if (c.q === 0) continue;
+        DrawKit.disc(ctx, c.x, c.y, chargeRadius(c.q), c.q > 0 ? Palette.pos : Palette.neg, DARK);
+        DrawKit.txt(ctx, c.q > 0 ? '+' : '–', c.x, c.y + 5, DARK_TEXT, boldSans(15), 'center');
+      }
     },
-    readout(v) {
-      const C = (30 * v.A!) / v.d!;
+    readout(v): ReadoutRow[] {
+      const q1 = v.q1!;
+      const q2 = v.q2!;
+      // Midway, both fields lie along the axis: 1400·(q1 − q2)/(sep/2)² toward +x.
+      const E = (K_FIELD * (q1 - q2)) / (v.sep! / 2) ** 2;
       return [
-        { k: 'Capacitance C', v: whole(C) },
-        { k: 'Voltage V', v: `${v.V} V` },
-        // the rows are named by their formulas, so they show exactly what the formulas give
-        { k: 'Charge Q = CV', v: whole(C * v.V!) },
-        { k: 'Energy ½CV²', v: whole((C * v.V! * v.V!) / 2) },
+        { k: 'Left charge', v: `${q1} nC` },
+        { k: 'Right charge', v: `${q2} nC` },
+        { k: 'Separation', v: `${v.sep} px` },
+        { k: 'Field at centre', v: `${num(Math.abs(E), 1)} ${E < 0 ? '←' : '→'}` },
       ];
+    },
+    /** The charges' places, drawn closer together on a stage too narrow for their separation. */
+    _charges(v: Record<string, number>, W: number, cx: number, cy: number) {
+      const half = v.sep! / 2;
+      const room = W / 2 - EDGE - Math.max(chargeRadius(v.q1!), chargeRadius(v.q2!));
+      const k = Math.min(1, room / half);
+      return {
+        k,
+        charges: [
+          { x: cx - k * half, y: cy, q: v.q1! },
+          { x: cx + k * half, y: cy, q: v.q2! },
+        ],
+      };
     },
   }),
-
-  dielectric: defineSim({
-    name: 'Dielectrics',
+  chargedist: defineSim({
+    name: 'Field of a Ring, Line & Sheet',
     band: 'Class 12',
-    fx: "C' = κ·C ,  E' = E/κ",
-    def: 'A dielectric is an insulator placed between the plates of a capacitor: it weakens the electric field between them and so raises the capacitance.',
+    fx: 'line: E ∝ 1/r  ;  sheet: E constant',
+    def: 'Gauss’s law gives the electric field of a charge spread evenly over a long straight line or a wide flat sheet, while the field on the axis of a charged ring is found by adding up the fields of its small elements.',
     concept:
-      "In the field the dielectric's molecules are <b>polarised</b>: their charges shift slightly, negative ends towards the positive plate, and the charges induced on the slab's faces set up a field that <b>partly cancels</b> the plates' field. Inside the slab the field falls to E/κ and the capacitance rises to κC, where κ is the <b>dielectric constant</b>.",
+      'For a long straight wire of charge per unit length λ the field is E = λ/(2πε₀r), so it <b>falls as 1/r</b>. An infinite plane sheet of charge density σ gives E = σ/(2ε₀), a <b>uniform field</b> that does not depend on the distance at all. On the axis of a charged ring the field is zero at the centre, rises to a maximum at x = R/√2 and far away falls like that of a point charge.',
     animated: false,
     live: true,
     h: 460,
-    controls: [
-      { id: 'k', label: 'Dielectric constant κ', min: 1, max: 8, value: 4, step: 1, unit: '' },
-      { id: 'ins', label: 'Slab inserted', min: 0, max: 100, value: 70, step: 10, unit: '%' },
-    ],
-    draw(ctx, dims, v) {
+    controls: [{ id: 'type', label: '0 line, 1 sheet, 2 ring', min: 0, max: 2, value: 0, step: 1, unit: '' }],
+    draw(ctx, dims, vals) {
       begin(ctx, dims);
-      const k = v.k!;
-      const eff = 1 + ((k - 1) * v.ins!) / 100;
-      const sw = 2.2 * v.ins!;
-      const bottom = eff === 1 ? 'capacitance unchanged (1.00×)' : `capacitance increased ${num(eff, 2)}×`;
-      fitted(ctx, dims, 300, ({ H, cx, cy }) => {
-        const y0 = cy - 10;
-        const ty = y0 - 45;
-        const by = y0 + 45;
-        DrawKit.line(ctx, cx - 110, ty, cx + 110, ty, Palette.rose, 6);
-        DrawKit.line(ctx, cx - 110, by, cx + 110, by, Palette.acc, 6);
-        const edge = cx - 110 + sw;
-        if (sw > 4) {
-          rect(ctx, cx - 110, ty + 4, sw, 82, Palette.violet, 2, tint(Palette.violet, 0.16));
-          // induced dipoles line up with the field, which points down: − towards the positive plate
-          for (let x = cx - 92; x < edge - 8; x += 32)
-            for (let y = ty + 22; y < by - 12; y += 30) {
-              DrawKit.line(ctx, x, y - 8, x, y + 8, tint(Palette.violet, 0.8), 2.5);
-              // the signs sit beside the ends, clear of the next row's molecules
-              DrawKit.txt(ctx, '−', x + 5, y - 3, Palette.violet, '10px sans-serif', 'left');
-              DrawKit.txt(ctx, '+', x + 5, y + 11, Palette.violet, '10px sans-serif', 'left');
+      fitted(ctx, dims, DIST_W, ({ H, cx, cy }) => {
+        const type = Math.trunc(vals.type!);
+        const xq = cx - 120;
+        let text: string;
+        if (type === 0) {
+          DrawKit.line(ctx, xq, 40, xq, H - 40, Palette.rose, 5);
+          DrawKit.txt(ctx, 'line charge', xq, 30, Palette.rose, mono(10), 'center');
+          for (let y = 60; y < H - 40; y += 34)
+            for (const r of [26, 60, 94, 128]) {
+              const len = Math.min(26, 450 / r);
+              const colour = slate(Math.min(0.8, 0.15 + 30 / r));
+              for (const s of [1, -1]) DrawKit.arrow(ctx, xq + s * r, y, xq + s * (r + len), y, colour, 1.5);
             }
-          DrawKit.txt(ctx, 'polarised molecules', cx - 110 + sw / 2, by + 30, Palette.violet, mono(10), 'center');
+          text = 'arrows shrink as 1/r';
+        } else if (type === 1) {
+          DrawKit.line(ctx, xq, 40, xq, H - 40, Palette.rose, 7);
+          DrawKit.txt(ctx, 'charged sheet (edge-on)', xq, 30, Palette.rose, mono(10), 'center');
+          for (let y = 60; y < H - 40; y += 30)
+            for (const r of [20, 56, 92, 128, 164]) for (const s of [1, -1]) DrawKit.arrow(ctx, xq + s * r, y, xq + s * (r + 22), y, slate(0.6), 1.6);
+          text = 'same strength everywhere — uniform field';
+        } else {
+          ellipse(ctx, xq, cy, 14, 70, Palette.rose, 4);
+          DrawKit.txt(ctx, 'charged ring (edge-on)', xq, cy - 90, Palette.rose, mono(10), 'center');
+          DrawKit.line(ctx, xq - 170, cy, xq + 200, cy, slate(0.35), 1.2, [4, 4]);
+          for (const x of ringArrowXs()) {
+            const len = Math.min(30, 22 * ringField(x));
+            DrawKit.arrow(ctx, xq + x, cy, xq + x + Math.sign(x) * len, cy, slate(0.7), 1.8);
+          }
+          text = 'zero at centre, peaks a little way out';
         }
-        // the plates are equipotentials, so the field is the same in the slab and beside it: with the
-        // charge held, all of it falls by the capacitance factor (to E/κ once the slab fills the gap)
-        const fieldShade = 0.15 + 0.4 / eff;
-        for (let i = 0; i < 9; i++) DrawKit.arrow(ctx, cx - 96 + 24 * i, ty + 8, cx - 96 + 24 * i, by - 8, tint(Palette.amber, fieldShade), 1.8);
-        DrawKit.txt(ctx, bottom, cx, H - 18, Palette.acc, boldMono(13), 'center');
+        DrawKit.txt(ctx, text, cx + 120, type === 2 ? cy + 60 : cy, Palette.mut, mono(11), 'center');
+        const bottom = ['line: E ∝ 1/r', 'sheet: E = constant', 'ring: E = 0 at centre, max at x = R/√2'][type]!;
+        DrawKit.txt(ctx, bottom, cx, H - 16, Palette.acc, boldMono(12), 'center');
       });
     },
-    readout(v) {
-      const eff = 1 + ((v.k! - 1) * v.ins!) / 100;
-      return [
-        { k: 'Dielectric κ', v: String(v.k) },
-        { k: 'Inserted', v: `${v.ins}%` },
-        { k: 'Capacitance', v: eff === 1 ? 'unchanged (1.00×)' : `${num(eff, 2)}× bigger` },
-        { k: 'Field inside slab', v: v.ins! === 0 ? 'no slab in the gap' : v.k! === 1 ? 'unchanged (κ = 1)' : `weakened to E/${num(eff, 2)}` },
-      ];
+    readout(vals) {
+      const row = [
+        ['line', '1/r', '—', 'weak'],
+        ['sheet', 'constant', '—', 'still the same'],
+        ['ring', 'peaks then falls', 'zero', 'like a point charge'],
+      ][Math.trunc(vals.type!)]!;
+      return ['Distribution', 'Field falls as', 'At the centre', 'Far away'].map((k, i) => ({ k, v: row[i]! }));
     },
   }),
 };
