@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
-import { DARK, DARK_TEXT } from '../../../src/labs/physics/sims/kit/colours';
-import { tint } from '../../../src/labs/physics/sims/kit/colours';
+import { DARK, DARK_TEXT, tint } from '../../../src/labs/physics/sims/kit/colours';
 import { clipSegment, curve, samples } from '../../../src/labs/physics/sims/kit/graph';
 import { block, energyBars } from '../../../src/labs/physics/sims/kit/matter';
 import { degrees, expo, grouped, num, sup } from '../../../src/labs/physics/sims/kit/text';
