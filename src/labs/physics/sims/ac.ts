@@ -67,7 +67,6 @@ const LC_W = 360;
 
 /** ω = 4/√(LC) in rad/s, so the readout's 1/√(LC) is ω/4. */
 export const lcOmega = (L: number, C: number) => 4 / Math.sqrt(L * C);
-
 /** The top plate's charge and the current into it, both of amplitude 1: i = dq/dt ÷ ω. */
 export function lcState(v: SimValues, t: number): { q: number; i: number } {
   const w = lcOmega(v.L!, v.C!);

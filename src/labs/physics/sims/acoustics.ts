@@ -15,25 +15,18 @@ type Ctx = CanvasRenderingContext2D;
 
 /** The Doppler picture's wave speed in pixels a second, and the seconds between pulses. */
 export const WAVE_PX_S = 95;
-
 export const PULSE_S = 0.42;
-
 export const MAX_PULSES = 16;
-
 /** Wavefronts smaller than this or larger than the limit are not drawn. */
 const FRONT_MIN = 8;
-
 const FRONT_MAX = 420;
 
 /** Sound intensity in W/m² at r metres from a source of P watts, and its level in decibels over the threshold of hearing. */
 export const intensityAt = (P: number, r: number) => P / (4 * Math.PI * r * r);
-
 export const I0 = 1e-12;
-
 export const levelDb = (I: number) => 10 * Math.log10(I / I0);
 
 const ORDINAL: Record<number, string> = { 2: 'nd', 3: 'rd' };
-
 export const ordinal = (n: number) => (n === 1 ? '1st (fundamental)' : `${n}${ORDINAL[n] ?? 'th'}`);
 
 /** The air column's pipe, mode and harmonic, and its shape along the pipe at a share u of its length. */
@@ -47,9 +40,7 @@ export function pipeMode(v: SimValues) {
 
 /** The whole range sweeps in this many seconds one way; the cycle ends with a pause with no pulse. */
 export const RANGE_S = 2.2;
-
 export const ECHO_PAUSE_S = 0.7;
-
 export const roundTrip = (d: number) => (d / 100) * 2 * RANGE_S;
 
 /** Where the ultrasonic pulse is after t seconds, and whether it is on its way back; null once it has come home. */
@@ -65,7 +56,6 @@ export function pulseAt(t: number, d: number, W: number): { x: number; back: boo
 }
 
 export const MEDIA = ['Air', 'Water', 'Steel'];
-
 export const soundSpeed = (med: number, T: number) => (med === 0 ? 331 * Math.sqrt((273 + T) / 273) : med === 1 ? 1480 : 5960);
 
 const SOUND_W = 420;

@@ -17,10 +17,8 @@ export const deBroglie = (m: number, v: number) => 900 / (m * v);
 
 /** Bohr energy of level n in eV. */
 export const level = (n: number) => -13.6 / (n * n);
-
 /** The outermost (n = 5) orbit's radius on a stage: as large as the height and the texts beside it allow. */
 export const outerOrbit = ({ W, H }: { W: number; H: number }) => Math.min(H / 2 - 45, (W - 250) / 2 - 15);
-
 /** Orbit radii go as n², as Bohr's rₙ = 0.53n² Å: the picture scales n = 5 to fit. */
 export const orbit = (n: number, R5: number) => (R5 * n * n) / 25;
 
@@ -38,17 +36,14 @@ export function jump(from: number, to: number): Jump {
 
 /** Rydberg's constant per nm, and the six lines of the series that lands on n₁, longest first. */
 export const RYDBERG = 1.097e-2;
-
 export const seriesLines = (n1: number) => samples(n1 + 1, n1 + 6, 1).map((n2) => ({ n2, nm: 1 / (RYDBERG * (1 / (n1 * n1) - 1 / (n2 * n2))) }));
 
 /** Each series' window of wavelengths in nm, [start, width], wide enough for every line from the limit to the first. */
 const WINDOWS: Record<number, [number, number]> = { 1: [90, 35], 2: [360, 300], 3: [800, 1200] };
-
 export const bandFraction = (n1: number, nm: number) => {
   const [start, width] = WINDOWS[n1]!;
   return Math.min(1, Math.max(0, (nm - start) / width));
 };
-
 const SERIES_NAMES = ['', 'Lyman (ultraviolet)', 'Balmer (visible)', 'Paschen (infrared)'];
 
 /** Ultraviolet and infrared lines cannot be seen, so they keep a stand-in colour; Balmer lines show as they look. */
@@ -60,10 +55,8 @@ export function lineColour(n1: number, nm: number): string {
 
 /** X-ray waves drawn for a tube voltage in kV: half of it, a half rounding up. */
 export const xrayWaves = (V: number) => Math.floor(V / 2 + 0.5);
-
 /** How fast the tube's electrons fly, px/s: eV = ½mv², so as √V (180 px/s at 6 kV). */
 export const electronBeamSpeed = (V: number) => 180 * Math.sqrt(V / 6);
-
 /** The shortest X-ray wavelength in nm: λ = hc/(eV), hc = 1240 eV·nm. */
 export const cutoff = (V: number) => 1.24 / V;
 
@@ -79,11 +72,8 @@ export const electronSpeed = (ke: number) => Math.max(30, 110 * Math.sqrt(ke));
 
 // The photoelectric effect: hc in eV·nm, the electrons' radius and the light's drift (px/s).
 const HC = 1240;
-
 const E_R = 3.2;
-
 const LIGHT_DRIFT = 120;
-
 /** The drawn light's wavelength is 2π·9 pixels, so its drift repeats after one of them. */
 const LIGHT_PERIOD = 18 * Math.PI;
 

@@ -12,6 +12,7 @@ import { ellipse, rect } from './kit/shapes';
 import { begin, EDGE, fitted, textW } from './kit/stage';
 import { restartSwing, startSwing } from './kit/steps';
 import { num } from './kit/text';
+import { halfUp } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -33,25 +34,16 @@ function filledEllipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, f
 /** Coulomb's force in newtons, k = 9×10⁹ N·m²/C², for charges in µC and r in mm (3 µC and 3 µC 200 mm apart: 2.03 N). */
 const coulombF = (v: SimValues) => (Math.abs(v.q1! * v.q2!) * 9000) / (v.r! * v.r!);
 
-/** Two decimals, an exact half rounded up (2.025 N reads 2.03), read to twelve digits first. */
-const hundredthsUp = (x: number) => (Math.round(Number((100 * x).toPrecision(12))) / 100).toFixed(2);
-
 /** The dipole's angle in degrees within [0, 360). */
 const dipoleDeg = (th: number) => (((th / DEG) % 360) + 360) % 360;
 
 // The field picture: the field constant, the lattice and the charge-free ring around each charge.
 const K_FIELD = 1400;
-
 const LATTICE = 30;
-
 const NEAR = 24;
-
 const chargeRadius = (q: number) => 9 + 1.6 * Math.abs(q);
-
 const HEADS_PER_FILL = 12;
-
 const COS_HEAD = Math.cos(0.42);
-
 const SIN_HEAD = Math.sin(0.42);
 
 /**
@@ -108,7 +100,6 @@ function fieldAt(x: number, y: number, charges: readonly { x: number; y: number;
 
 /** The ring's axial field, E(x) = |x|·2600/(x² + R²)^1.5 with R = 70 px: zero at the centre, largest at R/√2. */
 export const ringField = (x: number) => (Math.abs(x) * 2600) / (x * x + 70 * 70) ** 1.5;
-
 /** The axial positions of the ring's arrows, leaving out the one at its centre. */
 export const ringArrowXs = () => samples(-150, 186, 24).filter((x) => Math.abs(x) > 12);
 
@@ -204,16 +195,16 @@ export const chargesFieldsSims: Record<string, Simulation> = {
         } else DrawKit.txt(ctx, 'no force (one charge is zero)', cx, cy - 62, Palette.mut, mono(12), 'center');
         chargeMarker(ctx, x1, cy, 14 + 3 * Math.abs(q1), q1, 16, 6);
         chargeMarker(ctx, x2, cy, 14 + 3 * Math.abs(q2), q2, 16, 6);
-        DrawKit.txt(ctx, `F = ${hundredthsUp(F)} N`, cx, H - 24, Palette.acc, boldMono(14), 'center');
+        DrawKit.txt(ctx, `F = ${halfUp(F, 2)} N`, cx, H - 24, Palette.acc, boldMono(14), 'center');
       });
     },
     readout(v) {
       const F = coulombF(v);
       const prod = v.q1! * v.q2!;
       return [
-        { k: 'Force F', v: `${hundredthsUp(F)} N` },
+        { k: 'Force F', v: `${halfUp(F, 2)} N` },
         { k: 'Direction', v: prod > 0 ? 'repulsion' : prod < 0 ? 'attraction' : 'none' },
-        { k: 'If r doubles', v: `${hundredthsUp(F / 4)} N  (¼)` },
+        { k: 'If r doubles', v: `${halfUp(F / 4, 2)} N  (¼)` },
         { k: 'q₁ × q₂', v: String(prod) },
       ];
     },

@@ -13,9 +13,7 @@ import { num, whole } from './kit/text';
 type Ctx = CanvasRenderingContext2D;
 
 const PALE_GREEN = tint(Palette.green, 0.25);
-
 const PALE_ROSE = tint(Palette.rose, 0.2);
-
 /** Balance green, imbalance rose. */
 const balanceColour = (ok: boolean) => (ok ? Palette.green : Palette.rose);
 
@@ -30,17 +28,14 @@ const cellSet = (v: SimValues) => {
   const n = Math.trunc(v.n!);
   return { parallel, n, emf: parallel ? v.e! : n * v.e!, r: parallel ? v.r! / n : n * v.r! };
 };
-
 const wheatstoneOf = (v: SimValues) => {
   const ratio = v.P! / v.Q! / (v.R! / v.Sr!);
   return { ratio, balanced: Math.abs(ratio - 1) < 0.02 };
 };
-
 const meterOf = (v: SimValues) => {
   const lb = (100 * v.R!) / (v.R! + v.Sr!);
   return { lb, balanced: Math.abs(v.l! - lb) < 1.2 };
 };
-
 const potOf = (v: SimValues) => {
   const lb = (100 * v.e!) / v.drv!;
   return { lb, reachable: lb <= 100, balanced: Math.abs(v.j! - Math.min(100, lb)) < 1.5 };
@@ -48,7 +43,6 @@ const potOf = (v: SimValues) => {
 
 /** τ = RC in seconds, for R in kΩ and C in hundreds of µF (4 kΩ × 300 µF = 1.2 s). */
 export const tau = (R: number, C: number) => (R * C) / 10;
-
 /**
  * The charge fraction t seconds into the 10-s cycle: charging for 5 s, then discharging from the
  * charge it had reached, since a capacitor's charge cannot jump.

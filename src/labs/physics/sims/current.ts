@@ -9,11 +9,11 @@ import { polyline, type Pt } from './kit/graph';
 import { rect } from './kit/shapes';
 import { begin, fitted, fittedDims } from './kit/stage';
 import { num } from './kit/text';
+import { halfUp } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
 const CURRENT_W = 360;
-
 const DRIFT_W = 320;
 
 const resistanceOf = (v: SimValues) => {
@@ -28,14 +28,10 @@ export const MATERIALS: readonly { name: string; rho: number }[] = [
   { name: 'Nichrome', rho: 110 },
 ];
 
-const tenthsUp = (x: number) => (Math.round(Number((10 * x).toPrecision(12))) / 10).toFixed(1);
-
 // The circuit: its corner inset, and the electrons' fastest lap rate on the screen (laps per
 // second), which keeps them from seeming to run backwards between frames.
 const LOOP = 60;
-
 const LAP_RATE = 0.35;
-
 const LAP_RATE_MAX = 0.5;
 
 /** The point at a fraction of the circuit's loop, measured from the bottom-left corner rightwards. */
@@ -53,9 +49,7 @@ function alongLoop(f: number, W: number, H: number): Pt {
 }
 
 export const joulePower = (I: number, R: number) => I * I * R;
-
 export const glow = (P: number) => Math.min(1, P / 300);
-
 export const glowText = (g: number) => (g < 0.2 ? 'faintly' : g < 0.6 ? 'orange' : 'white-hot');
 
 const JOULE_W = 480;
@@ -166,15 +160,7 @@ export const currentSims: Record<string, Simulation> = {
           DrawKit.txt(ctx, '+', ion.x, ion.y + 4, slate(0.8), '10px sans-serif', 'center');
         }
         const tr: { x: number; y: number }[] = s.tr;
-        if (tr.length >= 2) {
-          ctx.save();
-          ctx.strokeStyle = tint(Palette.rose, 0.2);
-          ctx.lineWidth = 1.5;
-          ctx.beginPath();
-          tr.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
-          ctx.stroke();
-          ctx.restore();
-        }
+        polyline(ctx, tr, tint(Palette.rose, 0.2), 1.5);
         DrawKit.disc(ctx, s.x, s.y, 6, Palette.acc, DARK, 1.5);
         const E = v.E!;
         // electrons drift against the field, so the field points the other way
@@ -365,13 +351,13 @@ export const currentSims: Record<string, Simulation> = {
       }
       const P = V * I;
       const glow = Number((0.4 + 0.6 * Math.min(1, P / 40)).toFixed(3));
-      DrawKit.txt(ctx, `⚡ ${tenthsUp(P)} W`, cx, my + 6, lightAmber(glow), boldSans(13), 'center');
+      DrawKit.txt(ctx, `⚡ ${halfUp(P, 1)} W`, cx, my + 6, lightAmber(glow), boldSans(13), 'center');
     },
     readout(v): ReadoutRow[] {
       const I = v.V! / v.R!;
       return [
         { k: 'Current I = V/R', v: `${num(I, 2)} A` },
-        { k: 'Power P = V·I', v: `${tenthsUp(v.V! * I)} W` },
+        { k: 'Power P = V·I', v: `${halfUp(v.V! * I, 1)} W` },
         { k: 'Voltage', v: `${v.V} V` },
         { k: 'Resistance', v: `${v.R} Ω` },
       ];

@@ -24,7 +24,6 @@ export function zenerCurrent(V: number, Vz: number): { breakdown: boolean; curre
 export const ZENER_CAP = 110;
 
 const RECT_W = 380;
-
 const OPTO_W = 420;
 
 /** The source: three cycles across the width, scrolling left by 0.15 of the width a second. */
@@ -48,14 +47,10 @@ export function rectified(full: boolean, smooth: boolean, t: number, n = 500): n
 }
 
 const DEVICES = ['LED', 'photodiode', 'solar cell'] as const;
-
 const DRAWN = ['LED', 'photo-diode', 'solar cell'];
-
 /** What each device gives out with nothing driving it: a photodiode still leaks its small dark current. */
 const NO_OUTPUT = ['none (no current)', 'dark current only', 'none (no light)'];
-
 const CAPTIONS = ['forward current → light (band gap sets the colour)', 'light → current → used as a light sensor', 'light → current → electrical power'];
-
 const USES = ['indicator, lighting', 'light sensing', 'electricity from sunlight'];
 
 export const diodeSims: Record<string, Simulation> = {

@@ -17,27 +17,20 @@ type Ctx = CanvasRenderingContext2D;
 export const WATER = 1000;
 
 const density = (m: number, V: number) => (WATER * m) / V;
-
 /** Per cent of a floating body below the surface: its density over the water's, at most all of it. */
 const submergedPct = (ro: number) => Math.min(100, (100 * ro) / WATER);
-
 /** Gauge pressure of water in kPa at a depth in metres (g 9.8). */
 const waterKPa = (h: number) => (98 * h) / 10;
-
 /** Throat width in pixels of a 90-px pipe narrowed by a per cent. */
 const throat = (narrow: number) => (90 * (100 - narrow)) / 100;
 
 /** The falling ball's pull in px/s², and its drag per unit of viscosity and speed. */
 const PULL = 120;
-
 const DRAG = 0.5;
-
 const terminal = (eta: number) => PULL / (DRAG * eta);
 
 export const reynoldsNumber = (v: number, eta: number) => (600 * v) / eta;
-
 export type Flow = 'turbulent' | 'transitional' | 'streamline';
-
 export const flowType = (re: number): Flow => (re > 3000 ? 'turbulent' : re > 2000 ? 'transitional' : 'streamline');
 
 /** Efflux speed in m/s for a hole `depth` tenths of a metre below the surface. */
@@ -61,7 +54,6 @@ export function jetPath(depth: number, W: number, H: number) {
 }
 
 const FLOW_W = 420;
-
 const TANK_W = 460;
 
 export const fluidSims: Record<string, Simulation> = {

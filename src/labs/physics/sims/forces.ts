@@ -6,6 +6,7 @@ import { DARK, DARK_SLATE, lightAmber, rosePink, skyBlue, slate } from './kit/co
 import { DEG, G } from './kit/constants';
 import { boldSans, mono } from './kit/fonts';
 import { block } from './kit/matter';
+import { shape } from './kit/shapes';
 import { begin, fitted } from './kit/stage';
 import { num } from './kit/text';
 
@@ -20,43 +21,31 @@ function glide(s: SimState, a: number, dt: number): number {
 
 // The pushed block on its floor (Newton's laws and friction): 52 × 44 pixels, starting at x = 120.
 const BLOCK_W = 52;
-
 const BLOCK_H = 44;
-
 const BLOCK_START = 120;
-
 /** Room beyond an applied-force arrow's tip for its label "F" and a free edge. */
 const F_LABEL_ROOM = 19;
 
 // The incline's foot stands this far in from the stage's right and bottom edges; the bottom gap
 // leaves room for the weight arrow when the block rests at the foot.
 const FOOT_RIGHT = 70;
-
 const FOOT_BOTTOM = 90;
-
 const INCLINE_BLOCK_W = 34;
-
 const INCLINE_BLOCK_H = 22;
 
 // The Atwood pulley: strings hang straight down from its rim, so the masses hang a radius either side.
 const PULLEY_R = 40;
-
 const PULLEY_Y = 62;
-
 const HANG_Y = 220;
 
 /** The speed at which a banked curve of radius 60 m needs no friction. */
 const BANK_RADIUS = 60;
-
 export const idealSpeed = (deg: number) => Math.sqrt(BANK_RADIUS * 9.8 * Math.tan(deg * DEG));
-
 /** The banking picture's weight arrow in pixels, and the longest arrow to the centre. */
 const CENTRE_ARROW_MG = 60;
-
 const CENTRE_ARROW_MAX = 90;
 
 export type Verdict = 'ideal' | 'fast' | 'slow';
-
 export function verdict(deg: number, v: number): Verdict {
   const u = idealSpeed(deg);
   if (Math.abs(v - u) < 2) return 'ideal';
@@ -257,18 +246,17 @@ export const forceSims: Record<string, Simulation> = {
       const Ry = H - FOOT_BOTTOM;
       const Tx = Rx - L * c;
       const Ty = Ry - L * sn;
-      ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(Tx, Ty);
-      ctx.lineTo(Rx, Ry);
-      ctx.lineTo(Tx, Ry);
-      ctx.closePath();
-      ctx.fillStyle = skyBlue(0.08);
-      ctx.fill();
-      ctx.strokeStyle = slate(0.5);
-      ctx.lineWidth = 2;
-      ctx.stroke();
-      ctx.restore();
+      shape(
+        ctx,
+        [
+          { x: Tx, y: Ty },
+          { x: Rx, y: Ry },
+          { x: Tx, y: Ry },
+        ],
+        skyBlue(0.08),
+        slate(0.5),
+        2,
+      );
       DrawKit.txt(ctx, `${v.ang}°`, Rx - 46, Ry - 8, Palette.acc, boldSans(13), 'right');
       // d runs down the slope; n is the outward normal. The block sits on the slope with its
       // centre half its height out; its forces act through the centre and are drawn from the

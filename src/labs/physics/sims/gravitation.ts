@@ -20,27 +20,18 @@ function lettered(ctx: Ctx, x: number, y: number, r: number, fill: string, lette
 // The launch: the planet's radius in model units (also its radius in pixels), and the top of the
 // view, seven radii from the centre.
 const ESC_R = 60;
-
 const ESC_TOP = 7;
-
 const ESC_SUBSTEPS = 4;
-
 const ESC_H = 0.01;
-
 /** The flight runs this many times faster than the clock. */
 const ESC_SPEEDUP = 6;
 
 const ORBIT_GM = 60000;
-
 /** The widest satellite orbit, in model pixels. */
 const ORBIT_MAX = 230;
-
 const KEPLER_SUBSTEPS = 6;
-
 const TRAIL_MAX = 1400;
-
 const SWEEP_MAX = 28;
-
 const SWEEP_EVERY = 0.28;
 
 /** The relative pull between the two masses r pixels apart. */
@@ -51,18 +42,13 @@ const vEscape = (s: SimState): number => Math.sqrt((2 * s.GM) / s.R);
 
 // The orbit: GM in pixels³ per second², the pull's floor and the planet's radius, both in pixels.
 const GM = 60000;
-
 const SOFT_R = 18;
-
 const PLANET_R = 7;
-
 const ORBIT_TRAIL_MAX = 1600;
 
 /** Distance from the centre in Earth radii, and g there as a fraction of its surface value. */
 export const radii = (pos: number) => (pos + 100) / 100;
-
 export const gFraction = (x: number) => (x <= 1 ? x : 1 / (x * x));
-
 const region = (x: number) => (x < 1 ? 'inside' : x === 1 ? 'surface' : 'above');
 
 const G_W = 560;

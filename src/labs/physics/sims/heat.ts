@@ -29,7 +29,6 @@ export interface Material {
   /** Specific heat in J/g°C, which is also kJ per kg and °C. */
   c: number;
 }
-
 export const MATERIALS: readonly Material[] = [
   { name: 'Water', c: 4.2 },
   { name: 'Aluminium', c: 0.9 },
@@ -44,7 +43,6 @@ export interface Stretch {
   t1: number;
   phase: string;
 }
-
 /** The heating curve of ice to steam over the heat added in per cent; the flat steps are schematic, not to scale. */
 export const HEATING_CURVE: readonly Stretch[] = [
   { from: 0, to: 15, t0: -10, t1: 0, phase: 'solid ice' },
@@ -86,20 +84,14 @@ export const coolingTemp = (T0: number, Tr: number, t: number) => Tr + (T0 - Tr)
 
 /** Planck's spectral intensity at λ µm and T kelvin, in arbitrary units (hc/k = 14388 µm·K). */
 export const planck = (lam: number, T: number) => 1 / (lam ** 5 * (Math.exp(14388 / (lam * T)) - 1));
-
 export const wienPeak = (T: number) => 2.9 / T;
-
 const WAVELENGTHS = samples(0.2, 4, 0.02);
-
 const B_MAX = Math.max(...WAVELENGTHS.map((l) => planck(l, 6000)));
-
 /** The colour a body glows at T thousand kelvin; a Sun-like 5000–6000 K body looks white, blue-white only far hotter. */
 export const glowWord = (T: number) => (T < 2 ? 'dull red' : T < 3.5 ? 'orange-yellow' : 'white');
 
 const HEAT_W = 460;
-
 const COOL_W = 460;
-
 const BODY_W = 420;
 
 export const heatSims: Record<string, Simulation> = {

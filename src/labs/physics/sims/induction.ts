@@ -34,10 +34,8 @@ function magnet(ctx: Ctx, x: number, a: number): void {
 }
 
 const fluxOf = (v: SimValues) => v.B! * (v.A! / 70) * Math.cos(v.th! * DEG);
-
 /** The largest EMF the moving magnet induces, as it passes near the coil: ∝ its speed and the turns. */
 const faradayEmf = (v: SimValues) => v.sp! * v.N! * 0.55;
-
 /**
  * The share of that peak induced with the magnet's centre d px from the coil, signed: the flux
  * through the coil goes as (1 + u²)^(−3/2) with u = d/60, so −dΦ/dt ∝ 3u(1 + u²)^(−5/2) times the
@@ -84,7 +82,6 @@ function turnHeights(a: number, n: number): number[] {
 const BACKGROUND = '#f5f9fd';
 
 const EMF_W = 480;
-
 const EDDY_W = 500;
 
 /** ε = B·l·v with the rod length l standing at 0.7. */
@@ -92,13 +89,11 @@ export const motionalEmf = (v: SimValues) => 0.7 * v.B! * v.v!;
 
 /** The plate's centre t seconds in: it runs right over 260 px and starts again. */
 export const platePos = (cx: number, v: number, t: number) => cx - 120 + ((20 * v * t) % 260);
-
 /**
  * The flux through the plate (100 wide) changes only while it straddles an edge of the field
  * region (from cx − 40 to cx + 180): wholly inside a uniform field no eddies are induced.
  */
 export const crossingEdge = (cx: number, px: number) => Math.abs(px - (cx - 40)) < 50 || Math.abs(px - (cx + 180)) < 50;
-
 export const eddyStrength = (v: number, slotted: boolean) => (slotted ? 0.25 * v : v);
 
 const FIELD_MARK = { colour: tint(Palette.acc, 0.45), ring: 1.2, cross: 1, k: 0.6 };

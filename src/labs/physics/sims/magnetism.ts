@@ -57,7 +57,6 @@ const MATERIALS: Material[] = [
   { name: 'Paramagnetic (e.g. aluminium)', strength: 0.45, target: 0, colour: Palette.amber, response: 'weakly attracted', example: 'aluminium', caption: 'weak alignment — weakly attracted' },
   { name: 'Ferromagnetic (e.g. iron)', strength: 1, target: 0, colour: Palette.rose, response: 'strongly attracted', example: 'iron', caption: 'domains snap into line — strongly attracted' },
 ];
-
 const material = (v: SimValues) => MATERIALS[Math.min(2, Math.max(0, Math.trunc(v.mat!)))]!;
 
 export const magnetismSims: Record<string, Simulation> = {

@@ -17,11 +17,8 @@ const BODY_R = 10;
 // The river crossing: pixels per metre at full scale, the boat's radius, arrow pixels per m/s
 // and the free edge the picture keeps.
 const RIVER_PX_M = 13;
-
 const BOAT_R = 8;
-
 const ARROW_PX = 8;
-
 const STAGE_MARGIN = 10;
 
 interface KinEntry {
@@ -31,14 +28,12 @@ interface KinEntry {
 }
 
 const kinX = (u: number, a: number, t: number) => u * t + 0.5 * a * t * t;
-
 const kinV = (u: number, a: number, t: number) => u + a * t;
 
 const PX_PER_M = 19;
 
 /** Canvas height of the ball t seconds into a fall. */
 export const fallY = (g: number, t: number) => 40 + PX_PER_M * 0.5 * g * t * t;
-
 /** How long one fall lasts on a stage H high. */
 export const fallTime = (g: number, H: number) => Math.sqrt((2 * (H - 80)) / (PX_PER_M * g));
 

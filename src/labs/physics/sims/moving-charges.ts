@@ -33,20 +33,15 @@ const signOf = (q: number) => (q > 0 ? 1 : -1);
 const turnDeg = (rad: number) => (((rad / DEG) % 360) + 360) % 360;
 
 const loopB = (v: SimValues) => (900 * v.I!) / v.R!;
-
 const ampereB = (v: SimValues) => (900 * v.I!) / v.r!;
-
 const lorentzF = (v: SimValues) => Math.abs(v.q!) * v.B! * Math.sin(v.ang! * DEG);
-
 /** The orbit radius r = mv/qB in the picture's relative units (px at full scale). */
 export const orbitR = (v: SimValues) => (90 * v.v!) / (22 * v.B!);
-
 /**
  * The cyclotron orbit's radius for a kinetic energy E (the injection energy 1 plus Vk at each gap
  * crossing): r = mv/qB = √(2mE)/qB, so 16 px at the start with B 5, the rings crowding as E grows.
  */
 export const cyclotronR = (E: number, B: number) => (80 * Math.sqrt(E)) / B;
-
 /** The radius the orbit is drawn at: true to scale, but never under 24 px or wider than the stage. */
 export const drawnOrbitR = (v: SimValues, { W, H }: { W: number; H: number }) => Math.min(Math.max(24, orbitR(v)), Math.min(W, H) / 2 - 24);
 
@@ -55,33 +50,26 @@ const CYCLOTRON_W = 350;
 
 /** The widths the pictures need; a narrower canvas shows them scaled down. */
 const BIL_W = 400;
-
 const WIRES_W = 400;
-
 const SOL_W = 560;
 
 /** F = B·I·sin θ in relative units: the wire's length is fixed, so it drops out. */
 export const wireForce = (v: SimValues) => v.B! * v.I! * Math.sin(v.th! * DEG);
-
 /** The force mark's radius, capped so a strong force never swamps the wire. */
 export const forceRadius = (F: number) => Math.min(28, 4 + 2.2 * F);
 
 /** Force per length between the wires, relative: ∝ |I₁I₂|/d. */
 export const wiresForce = (v: SimValues) => (Math.abs(v.I1! * v.I2!) * 1200) / v.d!;
-
 /**
  * The drawn length of each force arrow. Pulling arrows stop 10 px short of the other wire: on
  * close wires a longer one would poke out past it and read as a push.
  */
 export const attractArrow = (fL: number, d: number, I2: number) => (I2 > 0 ? Math.min(fL, d - 10) : fL);
-
 export const wiresDirection = (I2: number) => (I2 > 0 ? 'attract' : I2 < 0 ? 'repel' : 'none');
 
 export const solenoidField = (v: SimValues) => v.n! * v.I!;
-
 /** Rows of field arrows inside the coil: more for a stronger field, two to six. */
 export const fieldRows = (B: number) => Math.min(6, 2 + Math.round(B / 6));
-
 export const fieldOpacity = (B: number) => Math.min(0.9, 0.3 + B / 60);
 
 export const movingChargeSims: Record<string, Simulation> = {

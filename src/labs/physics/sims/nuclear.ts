@@ -9,6 +9,7 @@ import { polyline, samples } from './kit/graph';
 import { ringed } from './kit/shapes';
 import { begin, fitted } from './kit/stage';
 import { choice, expo, num } from './kit/text';
+import { halfUp } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -29,7 +30,6 @@ export const FUSE_AT = 1.6;
 
 /** How far each hydrogen nucleus is from the centre, t seconds into the cycle at temperature T. */
 export const fusionGap = (t: number, T: number) => 120 * (1 - Math.min(1, (0.7 * t * T) / 5));
-
 /** Whether the nuclei close the gap before the moment of fusing: only hot enough ones (T 5 and up) meet. */
 export const fusesAt = (T: number) => fusionGap(FUSE_AT, T) === 0;
 
@@ -60,7 +60,6 @@ function liquidDrop(A: number): number {
 
 /** The smooth curve takes over after the table's last nucleus, oxygen-16. */
 const [JOIN, , JOIN_BE] = LIGHT_NUCLEI.at(-1)!;
-
 const JOIN_GAP = JOIN_BE - liquidDrop(JOIN);
 
 /**
@@ -93,16 +92,13 @@ const EMC_W = 540;
 
 /** E = mc² in joules for m grams, with c² taken as 9×10¹⁶ m²/s². */
 export const massEnergy = (grams: number) => (grams / 1000) * 9e16;
-
 /**
- * A whole number, an exact half rounded up. The quotient is read to twelve significant digits
- * first, so 0.3 g's 7.5 million kWh (computed as 7.4999…) reads 8, not 7.
+ * An energy in joules as tonnes of TNT and as million kWh, whole, an exact half rounded up: the
+ * quotient is read to twelve significant digits first, so 0.3 g's 7.5 million kWh (computed as
+ * 7.4999…) reads 8, not 7.
  */
-export const wholeUp = (x: number) => String(Math.round(Number(x.toPrecision(12))));
-
-export const tntTonnes = (E: number) => wholeUp(E / 4.2e9);
-
-export const millionKWh = (E: number) => wholeUp(E / 3.6e12);
+export const tntTonnes = (E: number) => halfUp(E / 4.2e9, 0);
+export const millionKWh = (E: number) => halfUp(E / 3.6e12, 0);
 
 export const nuclearSims: Record<string, Simulation> = {
   radioactivity: defineSim({

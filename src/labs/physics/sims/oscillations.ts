@@ -16,7 +16,6 @@ type Ctx = CanvasRenderingContext2D;
 
 /** The pendulum's string is drawn 60 px a metre; its angular frequency from the length in metres. */
 export const PENDULUM_PX_M = 60;
-
 export const pendulumOmega = (L: number, g: number) => Math.sqrt((PENDULUM_PX_M * g) / L);
 
 /** The damped oscillator's clock starts again once it passes this many seconds. */
@@ -30,9 +29,7 @@ const RESONANCE_SHARE = 0.9;
 
 // The spring oscillator: the wall's face, the mass's half side and the shortest spring drawn.
 const WALL_X = 70;
-
 const SHM_HALF = 22;
-
 const SPRING_MIN = 30;
 
 export const oscillationSims: Record<string, Simulation> = {

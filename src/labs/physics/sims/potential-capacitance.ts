@@ -14,12 +14,10 @@ import { num, whole } from './kit/text';
 type Ctx = CanvasRenderingContext2D;
 
 const epeU = (v: SimValues) => (2600 * v.q1! * v.q2!) / v.r!;
-
 /** The potential in volts of Q nC at d cm: kQ/r with k = 9×10⁹ N·m²/C² (4 nC at 100 cm: 36 V). */
 const potential = (Q: number, d: number) => (900 * Q) / d;
 
 export const seriesC = (c1: number, c2: number) => 1 / (1 / c1 + 1 / c2);
-
 export const equivalentC = (mode: number, c1: number, c2: number) => (mode === 1 ? c1 + c2 : seriesC(c1, c2));
 
 const CAP_W = 480;

@@ -8,6 +8,7 @@ import { DEG, G } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { curve, polyline } from './kit/graph';
 import { block, energyBars } from './kit/matter';
+import { shape } from './kit/shapes';
 import { begin, EDGE, fitted } from './kit/stage';
 import { num } from './kit/text';
 
@@ -24,9 +25,7 @@ const armScale = (cx: number, cy: number, body: number) => Math.min(1, (Math.min
 
 /** The incline stands for 4 m, whatever its length in pixels. */
 const INCLINE_M = 4;
-
 const BALL_R = 22;
-
 /** The spin-up starts over once ω passes this, in rad/s. */
 const W_MAX = 9;
 
@@ -59,9 +58,7 @@ function centredText(ctx: Ctx, text: string, x: number, y: number, W: number, co
 const DISC_KG = 20;
 
 export const I_CM = (0.5 * DISC_KG * 80 * 80) / CM2_PER_M2;
-
 const offsetTerm = (d: number) => (DISC_KG * d * d) / CM2_PER_M2;
-
 export const inertia = (d: number) => I_CM + offsetTerm(d);
 
 const AXIS_W = 600;
@@ -216,18 +213,17 @@ export const rotationSims: Record<string, Simulation> = {
       const Ry = H - 56;
       const Tx = Rx - s.L * dx;
       const Ty = Ry - s.L * dy;
-      ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(Tx, Ty);
-      ctx.lineTo(Rx, Ry);
-      ctx.lineTo(Tx, Ry);
-      ctx.closePath();
-      ctx.fillStyle = skyBlue(0.08);
-      ctx.fill();
-      ctx.strokeStyle = slate(0.5);
-      ctx.lineWidth = 2;
-      ctx.stroke();
-      ctx.restore();
+      shape(
+        ctx,
+        [
+          { x: Tx, y: Ty },
+          { x: Rx, y: Ry },
+          { x: Tx, y: Ry },
+        ],
+        skyBlue(0.08),
+        slate(0.5),
+        2,
+      );
       // the outward normal of the slope is (d.y, −d.x)
       const bx = Tx + dx * s.s + dy * s.r;
       const by = Ty + dy * s.s - dx * s.r;

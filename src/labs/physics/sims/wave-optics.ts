@@ -14,7 +14,6 @@ type Ctx = CanvasRenderingContext2D;
 
 /** One cycle of the wavelets, in seconds, and their radius at a time within it. */
 export const CYCLE = 2.4;
-
 export const waveletRadius = (t: number) => 20 + 46 * t;
 
 /** Single-slit intensity at picture angle a for slit width w and wavelength λ (relative units). */
@@ -36,21 +35,17 @@ export function centralBand(a: number, lam: number): string {
 
 /** The blur radius of a star's image behind an aperture D, and whether two stars sep apart are resolved. */
 export const blur = (D: number) => 900 / D;
-
 export const resolved = (D: number, sep: number) => sep > 1.1 * blur(D);
 
 // Two-source interference: the cell size of the intensity image and the waves' speed (px/s).
 const CELL = 5;
-
 const WAVE_SPEED = 90;
-
 const SOURCE_X = 100;
 
 const BREW_W = 560;
 
 /** Brewster's angle in degrees for a refractive index n: tan θB = n. */
 export const brewsterAngle = (n: number) => Math.atan(n) / DEG;
-
 /** Whether an angle of incidence (degrees) is within 1.5° of Brewster's angle, so the reflected ray counts as fully polarized. */
 export const atBrewster = (theta: number, n: number) => Math.abs(theta - brewsterAngle(n)) < 1.5;
 

@@ -13,11 +13,9 @@ import { num } from './kit/text';
 type Ctx = CanvasRenderingContext2D;
 
 const ENERGY_G_SCREEN = 0.6;
-
 const BALL_R = 12;
 
 const COLLIDE_PX_M = 17;
-
 const cartHalf = (m: number) => 15 + 2.2 * m;
 
 /** The winding path's corner count, a half rounding up. */

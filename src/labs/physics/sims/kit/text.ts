@@ -49,3 +49,12 @@ export const wholeText = (x: number) => minus(String(rounded(x)));
 
 /** A selector slider's value as the whole number its labels spell out. */
 export const choice = (x: number | undefined) => Math.trunc(x ?? 0);
+
+/**
+ * x with n decimals, an exact half rounded up once the float noise of the product is cleared, so a
+ * value that is a half on paper reads as one rounded up (0.35 with 1 decimal → "0.4").
+ */
+export const halfUp = (x: number, n: number) => {
+  const k = 10 ** n;
+  return (Math.round(Number((k * x).toPrecision(12))) / k).toFixed(n);
+};
