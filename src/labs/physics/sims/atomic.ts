@@ -367,8 +367,7 @@ export const atomicSims: Record<string, Simulation> = {
       s.e = s.e.filter((e: { x: number }) => e.x + E_R < W - 58);
     },
     draw(ctx, { W, H, cy }, v, s): void {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const E = HC / v.lam!;
       const phi = v.phi!;
       const light = wl2rgb(v.lam!);

@@ -6,6 +6,7 @@ import { DARK, slate, tint } from './kit/colours';
 import { mono } from './kit/fonts';
 import { clipSegment, samples } from './kit/graph';
 import { fitFont } from './kit/stage';
+import { begin } from './kit/stage';
 import { grouped, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
@@ -66,8 +67,7 @@ export const calculusSims: Record<string, Simulation> = {
       s.df = cubicSlope;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // 8 px per x unit, less on a stage too narrow for the curve out to ±44
       const kx = Math.min(8, (cx - 20) / 44);
       const P = (x: number, y: number): Pt => [cx + kx * x, cy - 5 * y];
@@ -119,8 +119,7 @@ export const calculusSims: Record<string, Simulation> = {
       return b < 0 ? -sum : sum;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const kx = Math.min(8, (cx - 20) / 42);
       const P = (x: number, y: number): Pt => [cx + kx * x, cy + 90 - 7 * y];
       const b = v.b!;
@@ -158,8 +157,7 @@ export const calculusSims: Record<string, Simulation> = {
       { id: 'N0', label: 'Start value N₀', min: 20, max: 180, value: 120, step: 10, unit: '' },
     ],
     draw(ctx, { W, H }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const x0 = 44;
       const y0 = H - 44;
       const x1 = W - 30;
@@ -208,8 +206,7 @@ export const calculusSims: Record<string, Simulation> = {
       { id: 'a', label: 'Slope (accel.)', min: -2, max: 3, value: 1.5, step: 0.5, unit: 'm/s²' },
     ],
     draw(ctx, { W, H }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const u = v.u!;
       const a = v.a!;
       const x0 = 48;

@@ -423,8 +423,7 @@ export const chargesFieldsSims: Record<string, Simulation> = {
       { id: 'sep', label: 'Separation', min: 80, max: 360, value: 220, step: 10, unit: 'px' },
     ],
     draw(ctx, { W, H, cx, cy }, v): void {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const { charges, k } = this._charges(v, W, cx, cy);
       // Arrows of one opacity are drawn together, a few dozen paths instead of hundreds.
       const byAlpha = new Map<number, number[]>();

@@ -320,8 +320,7 @@ export const currentSims: Record<string, Simulation> = {
       s.ph = (s.ph + this._lapRate(v.V! / v.R!) * dt) % 1;
     },
     draw(ctx, { W, H, cx }, v, s): void {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const V = v.V!;
       const I = V / v.R!;
       const my = H / 2;

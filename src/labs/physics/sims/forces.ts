@@ -5,8 +5,7 @@ import { defineSim, type SimState, type Simulation } from '../types';
 import { DARK, DARK_SLATE, lightAmber, rosePink, skyBlue, slate } from './kit/colours';
 import { DEG, G } from './kit/constants';
 import { boldSans, mono } from './kit/fonts';
-import { block } from './kit/matter';
-import { shape } from './kit/shapes';
+import { block, slope } from './kit/matter';
 import { begin, fitted } from './kit/stage';
 import { num } from './kit/text';
 
@@ -82,8 +81,7 @@ export const forceSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const floorY = cy + 56;
       const x: number = s.x;
       const midY = floorY - BLOCK_H / 2;
@@ -151,8 +149,7 @@ export const forceSims: Record<string, Simulation> = {
       s.x = Math.min(s.x + glide(s, s.a * 8, dt), this._end(v, W, s.moving));
     },
     draw(ctx, { W, H, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const floorY = cy + 56;
       DrawKit.line(ctx, 0, floorY, W, floorY, slate(0.6), 3);
       for (let x = 8; x <= W; x += 16) DrawKit.line(ctx, x, floorY, x - 8, floorY + 9, slate(0.3), 1);
@@ -236,8 +233,7 @@ export const forceSims: Record<string, Simulation> = {
       s.s = Math.min(s.s + glide(s, s.a * (s.L / 4), dt), s.L - INCLINE_BLOCK_W);
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const th = v.ang! * DEG;
       const c = Math.cos(th);
       const sn = Math.sin(th);
@@ -246,17 +242,7 @@ export const forceSims: Record<string, Simulation> = {
       const Ry = H - FOOT_BOTTOM;
       const Tx = Rx - L * c;
       const Ty = Ry - L * sn;
-      shape(
-        ctx,
-        [
-          { x: Tx, y: Ty },
-          { x: Rx, y: Ry },
-          { x: Tx, y: Ry },
-        ],
-        skyBlue(0.08),
-        slate(0.5),
-        2,
-      );
+      slope(ctx, Tx, Ty, Rx, Ry);
       DrawKit.txt(ctx, `${v.ang}°`, Rx - 46, Ry - 8, Palette.acc, boldSans(13), 'right');
       // d runs down the slope; n is the outward normal. The block sits on the slope with its
       // centre half its height out; its forces act through the centre and are drawn from the
@@ -332,8 +318,7 @@ export const forceSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       DrawKit.disc(ctx, cx, PULLEY_Y, PULLEY_R, slate(0.25), slate(0.7), 2);
       // The string over the top of the pulley, on into the two hanging parts.
       ctx.save();
@@ -388,8 +373,7 @@ export const forceSims: Record<string, Simulation> = {
       { id: 'a', label: 'Lift acceleration (up +)', min: -9.8, max: 6, value: 0, step: 0.2, unit: 'm/s²' },
     ],
     draw(ctx, { W, H, cx }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const m = v.m!;
       const a = v.a!;
       const N = m * (G + a);
@@ -475,8 +459,7 @@ export const forceSims: Record<string, Simulation> = {
       s.t += dt;
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const trackY = 90;
       DrawKit.line(ctx, 0, trackY, W, trackY, slate(0.5), 3);
       const x: number = s.x;

@@ -70,8 +70,7 @@ export const gravitationSims: Record<string, Simulation> = {
       { id: 'r', label: 'Distance r', min: 70, max: 360, value: 220, step: 10, unit: 'px' },
     ],
     draw(ctx, { W, H, cx, cy }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // a narrow stage draws the widest separation smaller, so both largest masses stay on it
       const gap = v.r! * Math.min(1, (W - 80) / 360);
       const x1 = cx - gap / 2;
@@ -116,8 +115,7 @@ export const gravitationSims: Record<string, Simulation> = {
     h: 440,
     controls: [{ id: 'M', label: 'Planet mass', min: 2, max: 12, value: 6, step: 1, unit: '' }],
     draw(ctx, { W, H, cx, cy }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const M = v.M!;
       const K = 300 * M;
       for (let x = 17; x < W; x += 34)
@@ -154,8 +152,7 @@ export const gravitationSims: Record<string, Simulation> = {
     h: 420,
     controls: [{ id: 'M', label: 'Planet mass', min: 2, max: 12, value: 6, step: 1, unit: '' }],
     draw(ctx, { W, H, cx }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const M = v.M!;
       const K = 2600 * M;
       DrawKit.line(ctx, 0, 100, W, 100, slate(0.4), 1.5);
@@ -247,8 +244,7 @@ export const gravitationSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const top = s.groundY - s.R;
       DrawKit.disc(ctx, cx, s.groundY, s.R, 'rgba(14,165,233,0.14)', Palette.acc, 3);
       DrawKit.txt(ctx, 'planet', cx, s.groundY + 4, Palette.acc, boldSans(12), 'center');
@@ -290,8 +286,7 @@ export const gravitationSims: Record<string, Simulation> = {
       s.ang += 8 * Math.sqrt(s.GM / v.r! ** 3) * dt;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // one scale for every orbit, so that the widest still fits with its satellite
       const rr = v.r! * Math.min(1, (Math.min(cx, cy) - 14) / ORBIT_MAX);
       ctx.save();
@@ -366,8 +361,7 @@ export const gravitationSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const Sx = cx + s.a * v.e!;
       const Sy = cy;
       const sw: { x: number; y: number }[] = s.sw;

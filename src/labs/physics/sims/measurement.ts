@@ -6,6 +6,7 @@ import { defineSim, type Simulation } from '../types';
 import { pink, slate } from './kit/colours';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { fitFont } from './kit/stage';
+import { begin } from './kit/stage';
 import { expo, num, sup } from './kit/text';
 
 /** The chosen row of a table, by an integer selector slider. */
@@ -42,8 +43,7 @@ export const measurementSims: Record<string, Simulation> = {
       s.list = QUANTITIES.map((q) => ({ ...q }));
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const q = row<QuantityRow>(s.list, v.i!);
       const vector = q.type === 'vector';
       DrawKit.txt(ctx, q.name, cx, 86, Palette.ink, boldSans(30), 'center');
@@ -83,8 +83,7 @@ export const measurementSims: Record<string, Simulation> = {
       s.pre = PREFIXES.map((p) => ({ ...p }));
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const chosen = Math.trunc(v.p!);
       const pr = row<PrefixRow>(s.pre, chosen);
       DrawKit.txt(ctx, written(v.val!, pr), cx, 98, Palette.ink, boldMono(34), 'center');
@@ -127,8 +126,7 @@ export const measurementSims: Record<string, Simulation> = {
       s.q = DIMENSIONS.map((d) => ({ ...d }));
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const d = row<DimensionRow>(s.q, v.i!);
       DrawKit.txt(ctx, d.name, cx, 86, Palette.ink, boldSans(28), 'center');
       DrawKit.txt(ctx, `[ M${sup(d.M)}  L${sup(d.L)}  T${sup(d.T)} ]`, cx, 144, Palette.acc, boldMono(26), 'center');
@@ -176,8 +174,7 @@ export const measurementSims: Record<string, Simulation> = {
       { id: 'lc', label: 'Least count', min: 0.01, max: 1, value: 0.1, step: 0.01, unit: 'cm' },
     ],
     draw(ctx, { W, H, cx }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const err = v.lc! / 2;
       const head = `${num(v.val!, 2)}  ±  ${num(err, 3)} cm`;
       const band = 'the true value lies somewhere in this band';

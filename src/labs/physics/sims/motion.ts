@@ -138,8 +138,7 @@ export const motionSims: Record<string, Simulation> = {
       if (s.tr.length > 1500) s.tr.shift();
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const ox = 70;
       const oy = H - 46;
       const sc: number = s.sc;
@@ -288,8 +287,7 @@ export const motionSims: Record<string, Simulation> = {
       s.ang += ((30 * v.v!) / v.r!) * dt;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const r = v.r!;
       const speed = 30 * v.v!;
       DrawKit.disc(ctx, cx, cy, r, undefined, slate(0.4), 2);

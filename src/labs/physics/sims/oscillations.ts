@@ -345,8 +345,7 @@ export const oscillationSims: Record<string, Simulation> = {
       s.t += dt;
     },
     draw(ctx, { W, H, cx, cy }, v, s): void {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const A = v.A!;
       const x = this._x(v, s.t);
       const { eq, k } = this._layout(A, W, cx);

@@ -380,8 +380,7 @@ export const rayOpticsSims: Record<string, Simulation> = {
     ],
     draw(ctx, dims, v): void {
       const { W, H, cx, cy } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const u = v.u!;
       const f = v.f!;
       const ho = v.ho!;

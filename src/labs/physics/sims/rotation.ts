@@ -7,8 +7,7 @@ import { barGrey, DARK, DARK_SLATE, DARK_TEXT, lightGreen, skyBlue, slate } from
 import { DEG, G } from './kit/constants';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { curve, polyline } from './kit/graph';
-import { block, energyBars } from './kit/matter';
-import { shape } from './kit/shapes';
+import { block, energyBars, slope } from './kit/matter';
 import { begin, EDGE, fitted } from './kit/stage';
 import { num } from './kit/text';
 
@@ -86,8 +85,7 @@ export const rotationSims: Record<string, Simulation> = {
       s.ang += 1.1 * dt;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const body = 10 + v.m!;
       const px = armScale(cx, cy, 18);
       const ux = Math.cos(s.ang);
@@ -145,8 +143,7 @@ export const rotationSims: Record<string, Simulation> = {
       s._w = w;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const arm = v.r! * armScale(cx, cy, 13);
       DrawKit.disc(ctx, cx, cy, 16, slate(0.35), DARK_SLATE, 2);
       for (const side of [1, -1]) {
@@ -204,8 +201,7 @@ export const rotationSims: Record<string, Simulation> = {
       s.v += a * dt;
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const th = v.ang! * DEG;
       const dx = Math.cos(th);
       const dy = Math.sin(th);
@@ -213,17 +209,7 @@ export const rotationSims: Record<string, Simulation> = {
       const Ry = H - 56;
       const Tx = Rx - s.L * dx;
       const Ty = Ry - s.L * dy;
-      shape(
-        ctx,
-        [
-          { x: Tx, y: Ty },
-          { x: Rx, y: Ry },
-          { x: Tx, y: Ry },
-        ],
-        skyBlue(0.08),
-        slate(0.5),
-        2,
-      );
+      slope(ctx, Tx, Ty, Rx, Ry);
       // the outward normal of the slope is (d.y, −d.x)
       const bx = Tx + dx * s.s + dy * s.r;
       const by = Ty + dy * s.s - dx * s.r;
@@ -283,8 +269,7 @@ export const rotationSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // the "τ" beside the torque arc must stay on a narrow stage too
       const R = Math.min(120, H / 2 - 40, W / 2 - 40);
       DrawKit.disc(ctx, cx, cy, R, skyBlue(0.1), Palette.acc, 3);
@@ -339,8 +324,7 @@ export const rotationSims: Record<string, Simulation> = {
       { id: 'd2', label: 'Right distance', min: 20, max: 150, value: 70, step: 5, unit: 'cm' },
     ],
     draw(ctx, { W, H, cx, cy }, v): void {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const { net } = this._torques(v);
       const pivot = cy + 20;
       ctx.save();
@@ -414,8 +398,7 @@ export const rotationSims: Record<string, Simulation> = {
       { id: 'sep', label: 'Separation', min: 80, max: 340, value: 240, step: 10, unit: 'px' },
     ],
     draw(ctx, { W, H, cx, cy }, v): void {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const m1 = v.m1!;
       const m2 = v.m2!;
       const r1 = comRadius(m1);

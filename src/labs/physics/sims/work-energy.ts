@@ -50,8 +50,7 @@ export const workEnergySims: Record<string, Simulation> = {
       this._place(v.h!, s);
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const groundY: number = s.groundY;
       DrawKit.line(ctx, 0, groundY, W, groundY, lightGreen(0.5), 3);
       const bx = Math.max(cx - 90, 90);
@@ -157,8 +156,7 @@ export const workEnergySims: Record<string, Simulation> = {
       if (s.hit && s.x2 - s.x1 < touch) s.x2 = s.x1 + touch;
     },
     draw(ctx, { W, H, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const trackY = cy + 40;
       DrawKit.line(ctx, 0, trackY, W, trackY, slate(0.5), 3);
       const carts: [number, number, number, string][] = [

@@ -2,8 +2,8 @@
 // a moving point back, and the lattices and headings particles are scattered on.
 import { DrawKit, MONO, Palette } from '../../drawkit';
 import type { StageDims } from '../../types';
-import { DARK, DARK_TEXT, barGrey, tint } from './colours';
-import { box } from './shapes';
+import { DARK, DARK_TEXT, barGrey, skyBlue, slate, tint } from './colours';
+import { box, shape } from './shapes';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -71,6 +71,21 @@ export function energyBars(ctx: Ctx, bars: readonly EnergyBar[], layout: EnergyB
     ctx.fillText(bar.label, bar.x + w / 2, labelY);
   }
   ctx.restore();
+}
+
+/** An incline seen side on: the right triangle under the slope from its top (tx, ty) down to its foot (rx, ry). */
+export function slope(ctx: Ctx, tx: number, ty: number, rx: number, ry: number): void {
+  shape(
+    ctx,
+    [
+      { x: tx, y: ty },
+      { x: rx, y: ry },
+      { x: tx, y: ry },
+    ],
+    skyBlue(0.08),
+    slate(0.5),
+    2,
+  );
 }
 
 /** The water of a tank: pale from its surface at y down to H − 30, between x 40 and W − 40, under its surface line. */

@@ -9,7 +9,7 @@ type Ctx = CanvasRenderingContext2D;
 export const EDGE = 6;
 
 /** The stage cleared and gridded every 28 px. */
-export function begin(ctx: Ctx, { W, H }: StageDims): void {
+export function begin(ctx: Ctx, { W, H }: Pick<StageDims, 'W' | 'H'>): void {
   DrawKit.clear(ctx, W, H);
   DrawKit.grid(ctx, W, H, 28);
 }
