@@ -3,7 +3,7 @@ import { page, errors, readout, openCard, slide, shot, state, expectStillFromCar
 
 usePhysicsPage({ closeOverlay: true });
 
-describe('optics, modern-physics and device gap-topic records', () => {
+describe('optics, modern-physics and device records: scattering to the solar cell', () => {
   it('make their topic cards ready', async () => {
     const ready = await page.locator('#content .card.ready .tnum').allTextContents();
     for (const n of [202, 209, 220, 221, 231, 232]) expect(ready).toContain(`#${n}`);

@@ -1,4 +1,5 @@
-// The drawing kit every physics picture is painted with, and its named colours.
+// The engine's drawing kit and the palette every physics picture is painted in; the pictures'
+// further colours and pieces are in sims/kit/.
 
 export const Palette = {
   acc: '#0ea5e9',
@@ -13,18 +14,6 @@ export const Palette = {
   ink: '#1f2a3d',
   grid: 'rgba(30,60,110,.09)',
 } as const;
-
-// Recurring colours of the pictures beside the palette; the faint ones take an opacity.
-export const DARK = '#0b1220';
-export const DARK_TEXT = '#06131f';
-export const DARK_SLATE = '#334155';
-export const slate = (a: number) => `rgba(71,85,105,${a})`;
-export const barGrey = (a: number) => `rgba(30,41,59,${a})`;
-export const skyBlue = (a: number) => `rgba(56,189,248,${a})`;
-export const lightAmber = (a: number) => `rgba(251,191,36,${a})`;
-export const lightGreen = (a: number) => `rgba(52,211,153,${a})`;
-export const rosePink = (a: number) => `rgba(251,113,133,${a})`;
-export const lavender = (a: number) => `rgba(167,139,250,${a})`;
 
 export const DEFAULT_MONO = 'ui-monospace, "SF Mono", "JetBrains Mono", Menlo, Consolas, monospace';
 

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
-import { acousticSims, pipeMode, pulseAt } from '../../../src/labs/physics/sims/acoustics';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
+import { acousticSims as acousticRecords, pipeMode, pulseAt } from '../../../src/labs/physics/sims/acoustics';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { rects, textOf, written } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { offStage } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const acousticSims: Record<string, Simulation> = { doppler: acousticRecords.doppler!, intensity: acousticRecords.intensity!, harmonics: acousticRecords.harmonics!, aircolumn: acousticRecords.aircolumn!, ultrasonic: acousticRecords.ultrasonic! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(acousticSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { Palette, wl2rgb } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { atomicSims, cutoff, jump, level, seriesLines, xrayWaves } from '../../../src/labs/physics/sims/atomic';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { atomicSims as atomicRecords, cutoff, jump, level, seriesLines, xrayWaves } from '../../../src/labs/physics/sims/atomic';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { type RecordingContext, withSeededRandom } from '../../support/canvas';
 import { textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const atomicSims: Record<string, Simulation> = { debroglie: atomicRecords.debroglie!, bohr: atomicRecords.bohr!, hspectrum: atomicRecords.hspectrum!, xrays: atomicRecords.xrays! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(atomicSims[id]!, moved, W);
 const none = () => {};

@@ -29,7 +29,7 @@ const ELECTRIC = (
   'mutualind generator transformer acvoltage rmsvalue reactance impedance acresonance acpower ' +
   'maxwell_eq emwave emspectrum polarization emapplications communication reflection'
 ).split(' ');
-/** Records 148 to 207: optics, modern physics, semiconductors, the laboratory and the gap topics. */
+/** Records 148 to 207: optics, modern physics, semiconductors, the laboratory and the topics added after them. */
 const OPTICS = (
   'mirrors refraction snell tir prism opticalinst humaneye huygens diffraction resolving debroglie bohr ' +
   'hspectrum xrays radioactivity fission fusion binding energybands conductors insulators intrinsic ' +

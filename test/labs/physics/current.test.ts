@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { currentSims } from '../../../src/labs/physics/sims/current';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { circuitSims } from '../../../src/labs/physics/sims/circuits';
+import { currentSims as currentRecords } from '../../../src/labs/physics/sims/current';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
 import { expectRecordShape, offStage } from '../../support/stage';
 import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
+
+const currentSims: Record<string, Simulation> = { current: currentRecords.current!, drift: currentRecords.drift!, resistance: currentRecords.resistance!, resistivity: currentRecords.resistivity!, emf: circuitSims.emf!, cells: circuitSims.cells!, kirchhoff: circuitSims.kirchhoff!, wheatstone: circuitSims.wheatstone!, meterbridge: circuitSims.meterbridge!, potentiometer: circuitSims.potentiometer! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => withSeededRandom(3, () => openRecord(currentSims[id]!, moved, W));
 type Opened = ReturnType<typeof open>;

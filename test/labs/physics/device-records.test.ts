@@ -2,12 +2,16 @@
 // sliders, the lesson texts and where they stand in the simulation table and the catalogue.
 import { describe, expect, it } from 'vitest';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { diodeSims } from '../../../src/labs/physics/sims/diodes';
+import { diodeSims as diodeRecords } from '../../../src/labs/physics/sims/diodes';
 import { experimentSims } from '../../../src/labs/physics/sims/experiments';
 import { gateSims } from '../../../src/labs/physics/sims/gates';
-import { nuclearSims } from '../../../src/labs/physics/sims/nuclear';
+import { nuclearSims as nuclearRecords } from '../../../src/labs/physics/sims/nuclear';
 import { semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
+import type { Simulation } from '../../../src/labs/physics/types';
 import { controlRows, expectRecordShape, recordTexts } from '../../support/stage';
+
+const diodeSims: Record<string, Simulation> = { pnjunction: diodeRecords.pnjunction!, zener: diodeRecords.zener! };
+const nuclearSims: Record<string, Simulation> = { radioactivity: nuclearRecords.radioactivity!, fission: nuclearRecords.fission!, fusion: nuclearRecords.fusion!, binding: nuclearRecords.binding! };
 
 const mine = { ...nuclearSims, ...semiconductorSims, ...diodeSims, ...gateSims, ...experimentSims };
 

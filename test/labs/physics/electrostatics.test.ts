@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { pale } from '../../../src/labs/physics/sims/electric-parts';
-import { electrostaticsSims } from '../../../src/labs/physics/sims/electrostatics';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { tint as pale } from '../../../src/labs/physics/sims/kit/colours';
+import { chargesFieldsSims } from '../../../src/labs/physics/sims/charges-fields';
+import { potentialSims } from '../../../src/labs/physics/sims/potential-capacitance';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
 import { expectRecordShape, offStage } from '../../support/stage';
 import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
+
+const electrostaticsSims: Record<string, Simulation> = { charge: chargesFieldsSims.charge!, coulomb: chargesFieldsSims.coulomb!, flux: chargesFieldsSims.flux!, gauss: chargesFieldsSims.gauss!, epotential: potentialSims.epotential!, epe: potentialSims.epe!, dipole: chargesFieldsSims.dipole!, dipoletorque: chargesFieldsSims.dipoletorque!, capacitor: potentialSims.capacitor!, dielectric: potentialSims.dielectric! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electrostaticsSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { acSims } from '../../../src/labs/physics/sims/ac';
+import { acSims as acRecords } from '../../../src/labs/physics/sims/ac';
 import { APPS, BANDS, emWaveSims, fmWave } from '../../../src/labs/physics/sims/em-waves';
-import type { SimValues } from '../../../src/labs/physics/types';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
 import { expectRecordShape, offStage } from '../../support/stage';
 import { controlGrid, openRecord, sweepRecord } from '../../support/sweep';
+
+const acSims: Record<string, Simulation> = { acvoltage: acRecords.acvoltage!, rmsvalue: acRecords.rmsvalue!, reactance: acRecords.reactance!, impedance: acRecords.impedance!, acresonance: acRecords.acresonance!, acpower: acRecords.acpower! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(emWaveSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

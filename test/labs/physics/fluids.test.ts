@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
 import { SIMS } from '../../../src/labs/physics/sims';
 import { elasticitySims } from '../../../src/labs/physics/sims/elasticity';
-import { fluidSims } from '../../../src/labs/physics/sims/fluids';
+import { fluidSims as fluidRecords } from '../../../src/labs/physics/sims/fluids';
 import { pressureSims } from '../../../src/labs/physics/sims/pressure';
-import type { SimValues } from '../../../src/labs/physics/types';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
+
+const fluidSims: Record<string, Simulation> = { density: fluidRecords.density!, buoyancy: fluidRecords.buoyancy!, archimedes: fluidRecords.archimedes!, hydrostatic: fluidRecords.hydrostatic!, bernoulli: fluidRecords.bernoulli!, continuity: fluidRecords.continuity!, viscosity: fluidRecords.viscosity! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(fluidSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

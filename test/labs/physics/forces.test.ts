@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { forceSims } from '../../../src/labs/physics/sims/forces';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { forceSims as forceRecords } from '../../../src/labs/physics/sims/forces';
+import { workEnergySims } from '../../../src/labs/physics/sims/work-energy';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, reach } from '../../support/paths';
 import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const forceSims: Record<string, Simulation> = { nlaws: forceRecords.nlaws!, friction: forceRecords.friction!, incline: forceRecords.incline!, atwood: forceRecords.atwood!, elevator: forceRecords.elevator!, energy: workEnergySims.energy!, impulse: forceRecords.impulse!, collide: workEnergySims.collide! };
 
 const G = 9.8;
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(forceSims[id]!, moved, W, H);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { errorSeeds, experimentSims } from '../../../src/labs/physics/sims/experiments';
 import { gateSims } from '../../../src/labs/physics/sims/gates';
-import { tint } from '../../../src/labs/physics/sims/shared';
+import { tint } from '../../../src/labs/physics/sims/kit/colours';
 import type { SimValues } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { textOf, written } from '../../support/matter';

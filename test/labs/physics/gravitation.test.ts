@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { gravitationSims } from '../../../src/labs/physics/sims/gravitation';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { gravitationSims as gravitationRecords } from '../../../src/labs/physics/sims/gravitation';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const gravitationSims: Record<string, Simulation> = { gravforce: gravitationRecords.gravforce!, gravfield: gravitationRecords.gravfield!, gravpot: gravitationRecords.gravpot!, escape: gravitationRecords.escape!, satellite: gravitationRecords.satellite!, kepler: gravitationRecords.kepler! };
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(gravitationSims[id]!, moved, W, H);
 type Opened = ReturnType<typeof open>;

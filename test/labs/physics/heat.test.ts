@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
-import { HEATING_CURVE, MATERIALS, heatSims } from '../../../src/labs/physics/sims/heat';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { HEATING_CURVE, heatSims as heatRecords, MATERIALS } from '../../../src/labs/physics/sims/heat';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { rects, textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
+
+const heatSims: Record<string, Simulation> = { temperature: heatRecords.temperature!, heat: heatRecords.heat!, calorimetry: heatRecords.calorimetry!, expansion: heatRecords.expansion!, specheat: heatRecords.specheat!, latent: heatRecords.latent! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(heatSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { faradayShare, inductionSims } from '../../../src/labs/physics/sims/induction';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { faradayShare, inductionSims as inductionRecords } from '../../../src/labs/physics/sims/induction';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
 import { controlRows, expectRecordShape } from '../../support/stage';
+
+const inductionSims: Record<string, Simulation> = { magflux: inductionRecords.magflux!, faraday: inductionRecords.faraday!, lenz: inductionRecords.lenz!, selfind: inductionRecords.selfind!, mutualind: inductionRecords.mutualind!, generator: inductionRecords.generator!, transformer: inductionRecords.transformer! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(inductionSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { heatSims } from '../../../src/labs/physics/sims/heat';
-import { GAS_LAWS, MOLECULES, kineticSims, maxwellHeight } from '../../../src/labs/physics/sims/kinetic';
+import { heatSims as heatRecords } from '../../../src/labs/physics/sims/heat';
+import { GAS_LAWS, kineticSims, maxwellHeight, MOLECULES } from '../../../src/labs/physics/sims/kinetic';
 import { thermoSims } from '../../../src/labs/physics/sims/thermo';
-import type { SimValues } from '../../../src/labs/physics/types';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { rects, textOf } from '../../support/matter';
 import { discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
+
+const heatSims: Record<string, Simulation> = { temperature: heatRecords.temperature!, heat: heatRecords.heat!, calorimetry: heatRecords.calorimetry!, expansion: heatRecords.expansion!, specheat: heatRecords.specheat!, latent: heatRecords.latent! };
 
 const open = (id: string, moved: SimValues = {}, W = 800, seed = 1) => withSeededRandom(seed, () => openRecord(kineticSims[id]!, moved, W));
 

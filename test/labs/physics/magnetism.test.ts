@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { pale } from '../../../src/labs/physics/sims/electric-parts';
-import { magnetismSims } from '../../../src/labs/physics/sims/magnetism';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { tint as pale } from '../../../src/labs/physics/sims/kit/colours';
+import { magnetismSims as magnetismRecords } from '../../../src/labs/physics/sims/magnetism';
+import { movingChargeSims } from '../../../src/labs/physics/sims/moving-charges';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { withSeededRandom, type RecordingContext } from '../../support/canvas';
 import { arrowsIn, paths, reach } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
 import { controlRows, expectRecordShape } from '../../support/stage';
+
+const magnetismSims: Record<string, Simulation> = { magfield: magnetismRecords.magfield!, biotsavart: movingChargeSims.biotsavart!, ampere: movingChargeSims.ampere!, lorentz: movingChargeSims.lorentz!, magmotion: movingChargeSims.magmotion!, cyclotron: movingChargeSims.cyclotron!, earthmag: magnetismRecords.earthmag!, magmaterials: magnetismRecords.magmaterials!, magdipole: movingChargeSims.magdipole! };
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => withSeededRandom(5, () => openRecord(magnetismSims[id]!, moved, W, H));
 type Opened = ReturnType<typeof open>;

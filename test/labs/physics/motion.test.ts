@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Palette, lightAmber, skyBlue } from '../../../src/labs/physics/drawkit';
-import { motionSims } from '../../../src/labs/physics/sims/motion';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { lightAmber, skyBlue } from '../../../src/labs/physics/sims/kit/colours';
+import { motionSims as motionRecords } from '../../../src/labs/physics/sims/motion';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const motionSims: Record<string, Simulation> = { vectors: motionRecords.vectors!, projectile: motionRecords.projectile!, kinematics: motionRecords.kinematics!, circular: motionRecords.circular!, relative: motionRecords.relative! };
 
 /** A record set up as the engine opens it, with a few slider values moved. */
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(motionSims[id]!, moved, W, H);

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
-import { diodeSims } from '../../../src/labs/physics/sims/diodes';
-import { bindingPerNucleon, nuclearSims, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
+import { diodeSims as diodeRecords } from '../../../src/labs/physics/sims/diodes';
+import { bindingPerNucleon, nuclearSims as nuclearRecords, nucleiLeft } from '../../../src/labs/physics/sims/nuclear';
 import { dopantSites, semiconductorSims } from '../../../src/labs/physics/sims/semiconductors';
-import { tint } from '../../../src/labs/physics/sims/shared';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { tint } from '../../../src/labs/physics/sims/kit/colours';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { withSeededRandom } from '../../support/canvas';
 import { rects, textOf, written } from '../../support/matter';
 import { discAt, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const diodeSims: Record<string, Simulation> = { pnjunction: diodeRecords.pnjunction!, zener: diodeRecords.zener! };
+const nuclearSims: Record<string, Simulation> = { radioactivity: nuclearRecords.radioactivity!, fission: nuclearRecords.fission!, fusion: nuclearRecords.fusion!, binding: nuclearRecords.binding! };
 
 const mine = { ...nuclearSims, ...semiconductorSims, ...diodeSims };
 const open = (id: string, moved: SimValues = {}, W = 800, seed = 3) => withSeededRandom(seed, () => openRecord(mine[id]!, moved, W));

@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { Palette, slate } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { slate } from '../../../src/labs/physics/sims/kit/colours';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { MAGNIFIER, MICROSCOPE, SPECTRUM, instrumentSims, lensImage, prismCorners, prismFan, tracePrism } from '../../../src/labs/physics/sims/instruments';
-import { mirrorImage, rayOpticsSims } from '../../../src/labs/physics/sims/ray-optics';
-import { slitIntensity, waveOpticsSims } from '../../../src/labs/physics/sims/wave-optics';
-import { DEG } from '../../../src/labs/physics/sims/shared';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { instrumentSims, lensImage, MAGNIFIER, MICROSCOPE, prismCorners, prismFan, SPECTRUM, tracePrism } from '../../../src/labs/physics/sims/instruments';
+import { mirrorImage, rayOpticsSims as rayOpticsRecords } from '../../../src/labs/physics/sims/ray-optics';
+import { slitIntensity, waveOpticsSims as waveOpticsRecords } from '../../../src/labs/physics/sims/wave-optics';
+import { DEG } from '../../../src/labs/physics/sims/kit/constants';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { textOf, rects } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const rayOpticsSims: Record<string, Simulation> = { mirrors: rayOpticsRecords.mirrors!, refraction: rayOpticsRecords.refraction!, snell: rayOpticsRecords.snell!, tir: rayOpticsRecords.tir! };
+const waveOpticsSims: Record<string, Simulation> = { huygens: waveOpticsRecords.huygens!, diffraction: waveOpticsRecords.diffraction!, resolving: waveOpticsRecords.resolving! };
 
 const mine = { ...rayOpticsSims, ...instrumentSims, ...waveOpticsSims };
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(mine[id]!, moved, W);

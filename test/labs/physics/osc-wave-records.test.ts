@@ -2,10 +2,14 @@
 // texts and where they stand in the simulation table and the catalogue.
 import { describe, expect, it } from 'vitest';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { acousticSims } from '../../../src/labs/physics/sims/acoustics';
-import { oscillationSims } from '../../../src/labs/physics/sims/oscillations';
+import { acousticSims as acousticRecords } from '../../../src/labs/physics/sims/acoustics';
+import { oscillationSims as oscillationRecords } from '../../../src/labs/physics/sims/oscillations';
 import { waveSims } from '../../../src/labs/physics/sims/waves';
+import type { Simulation } from '../../../src/labs/physics/types';
 import { controlRows, expectRecordShape, recordTexts } from '../../support/stage';
+
+const acousticSims: Record<string, Simulation> = { doppler: acousticRecords.doppler!, intensity: acousticRecords.intensity!, harmonics: acousticRecords.harmonics!, aircolumn: acousticRecords.aircolumn!, ultrasonic: acousticRecords.ultrasonic! };
+const oscillationSims: Record<string, Simulation> = { periodic: oscillationRecords.periodic!, shmotion: oscillationRecords.shmotion!, pendulum: oscillationRecords.pendulum!, damped: oscillationRecords.damped!, resonance: oscillationRecords.resonance! };
 
 const mine = { ...oscillationSims, ...waveSims, ...acousticSims };
 

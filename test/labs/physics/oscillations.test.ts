@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
-import { oscillationSims } from '../../../src/labs/physics/sims/oscillations';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
+import { oscillationSims as oscillationRecords } from '../../../src/labs/physics/sims/oscillations';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { textOf } from '../../support/matter';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { offStage } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
+
+const oscillationSims: Record<string, Simulation> = { periodic: oscillationRecords.periodic!, shmotion: oscillationRecords.shmotion!, pendulum: oscillationRecords.pendulum!, damped: oscillationRecords.damped!, resonance: oscillationRecords.resonance! };
 
 const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(oscillationSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Palette, lightGreen } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { lightGreen } from '../../../src/labs/physics/sims/kit/colours';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { rotationSims } from '../../../src/labs/physics/sims/rotation';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { rotationSims as rotationRecords } from '../../../src/labs/physics/sims/rotation';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
 import { openRecord, sweepRecord } from '../../support/sweep';
 import { controlRows, offStage, recordTexts } from '../../support/stage';
+
+const rotationSims: Record<string, Simulation> = { moi: rotationRecords.moi!, angmom: rotationRecords.angmom!, rolling: rotationRecords.rolling!, angmotion: rotationRecords.angmotion! };
 
 const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(rotationSims[id]!, moved, W, H);
 

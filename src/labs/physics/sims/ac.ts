@@ -1,23 +1,17 @@
 // Alternating current: the sine voltage and its phasor, the RMS value, reactance, the impedance
-// triangle, series resonance, and power with its power factor.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
-import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { DEG, curve, num, polyline, type Pt } from './shared';
-import { boldMono, ellipse, fitted, mono, pale, rect, sans, whole } from './electric-parts';
+// triangle, series resonance, power with its power factor, and LC oscillations.
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type Simulation, type SimValues, type StageDims } from '../types';
+import { wire } from './kit/circuit';
+import { DARK, pink, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, type Pt } from './kit/graph';
+import { ellipse, fillBox, rect, ring } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-const ROSE_PINK = (a: number) => `rgba(229,84,107,${a})`;
-
-/** A closed outline of a circle, not filled. */
-function ring(ctx: Ctx, x: number, y: number, r: number, colour: string, width: number): void {
-  DrawKit.disc(ctx, x, y, r, undefined, colour, width);
-}
 
 /** The area between a curve and a level axis filled, then the curve stroked over it. */
 function filledCurve(ctx: Ctx, pts: readonly Pt[], axisY: number, fill: string, stroke: string, width: number): void {
@@ -69,6 +63,16 @@ const KIND_CAPTION: Record<string, string> = {
 
 const atResonance = (f: number, f0: number) => Math.abs(f - f0) < 0.25;
 
+const LC_W = 360;
+
+/** ω = 4/√(LC) in rad/s, so the readout's 1/√(LC) is ω/4. */
+export const lcOmega = (L: number, C: number) => 4 / Math.sqrt(L * C);
+/** The top plate's charge and the current into it, both of amplitude 1: i = dq/dt ÷ ω. */
+export function lcState(v: SimValues, t: number): { q: number; i: number } {
+  const w = lcOmega(v.L!, v.C!);
+  return { q: Math.cos(w * t), i: -Math.sin(w * t) };
+}
+
 export const acSims: Record<string, Simulation> = {
   acvoltage: defineSim({
     name: 'AC Voltage',
@@ -105,10 +109,10 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.disc(ctx, tip.x, tip.y, 5, Palette.rose);
         DrawKit.txt(ctx, 'phasor', px, cy + V0 + 26, Palette.rose, mono(11), 'center');
         DrawKit.line(ctx, x0, cy, x1, cy, slate(0.5), 1.5);
-        DrawKit.line(ctx, tip.x, tip.y, x0, tip.y, ROSE_PINK(0.35), 1.2, [4, 3]);
+        DrawKit.line(ctx, tip.x, tip.y, x0, tip.y, pink(0.35), 1.2, [4, 3]);
         const trace = curve(0, TRACE_S, 0.02, (age) => ({ x: traceX(age, x0, x1), y: cy - V0 * Math.sin(2 * Math.PI * v.f! * (s.t - age)) }));
         polyline(ctx, trace, Palette.acc, 2.5);
-        DrawKit.line(ctx, x0, cy - V0, x1, cy - V0, pale(Palette.amber, 0.4), 1.2, [4, 4]);
+        DrawKit.line(ctx, x0, cy - V0, x1, cy - V0, tint(Palette.amber, 0.4), 1.2, [4, 4]);
         DrawKit.txt(ctx, '+V₀', x1 - 6, cy - V0 - 8, Palette.amber, mono(10), 'right');
         DrawKit.txt(ctx, '−V₀', x1 - 6, cy + V0 + 16, Palette.amber, mono(10), 'right');
         DrawKit.txt(ctx, `instant voltage = ${num(V0 * Math.sin(th), 1)} V`, cx, H - 14, Palette.acc, boldMono(12), 'center');
@@ -123,7 +127,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   rmsvalue: defineSim({
     name: 'RMS Value',
     band: 'Class 12',
@@ -151,7 +154,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'V_rms', x1 - 4, rmsY - 8, Palette.rose, mono(11), 'right');
         DrawKit.line(ctx, x0, lower, x1, lower, slate(0.5), 1.5);
         const sq = curve(0, 1, 0.004, (u) => ({ x: at(u), y: lower - 104 * Math.sin(4 * Math.PI * u) ** 2 }));
-        filledCurve(ctx, sq, lower, pale(Palette.amber, 0.18), Palette.amber, 2.2);
+        filledCurve(ctx, sq, lower, tint(Palette.amber, 0.18), Palette.amber, 2.2);
         DrawKit.txt(ctx, 'voltage squared (always positive)', x0, H - 208, Palette.amber, mono(11));
         DrawKit.line(ctx, x0, H - 144, x1, H - 144, Palette.green, 2, [6, 4]);
         DrawKit.txt(ctx, 'mean = half the peak', x1 - 4, H - 152, Palette.green, mono(10), 'right');
@@ -167,7 +170,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   reactance: defineSim({
     name: 'Reactance',
     band: 'Class 12',
@@ -223,7 +225,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   impedance: defineSim({
     name: 'Impedance',
     band: 'Class 12',
@@ -280,7 +281,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   acresonance: defineSim({
     name: 'Resonance in AC Circuits',
     band: 'Class 12',
@@ -319,7 +319,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'frequency →', x1 - 78, y0 + 20, Palette.mut, mono(10));
         DrawKit.txt(ctx, 'current', x0 - 4, 128, Palette.acc, mono(10));
         polyline(ctx, curve(1, 10, 0.03, at), Palette.acc, 3);
-        DrawKit.line(ctx, fx(f0), 142, fx(f0), y0, pale(Palette.amber, 0.55), 1.5, [4, 4]);
+        DrawKit.line(ctx, fx(f0), 142, fx(f0), y0, tint(Palette.amber, 0.55), 1.5, [4, 4]);
         DrawKit.txt(ctx, 'resonant frequency f₀', fx(f0), 132, Palette.amber, mono(10), 'center');
         const on = atResonance(v.f!, f0);
         const m = at(v.f!);
@@ -327,7 +327,7 @@ export const acSims: Record<string, Simulation> = {
         const sx = cx - 150;
         const wire = slate(0.7);
         DrawKit.line(ctx, sx, 86, sx + 60, 86, wire, 2.5);
-        rect(ctx, sx + 60, 73, 52, 26, Palette.amber, 2, pale(Palette.amber, 0.22));
+        rect(ctx, sx + 60, 73, 52, 26, Palette.amber, 2, tint(Palette.amber, 0.22));
         DrawKit.txt(ctx, 'R', sx + 86, 91, Palette.ink, mono(11), 'center');
         for (let i = 0; i < 4; i++) ellipse(ctx, sx + 128 + 14 * i, 86, 7, 13, Palette.acc, 2.2);
         DrawKit.txt(ctx, 'L', sx + 149, 116, Palette.acc, mono(11), 'center');
@@ -336,7 +336,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'C', sx + 203, 120, Palette.violet, mono(11), 'center');
         DrawKit.line(ctx, sx + 210, 86, sx + 270, 86, wire, 2.5);
         const caption = on ? '✓ AT RESONANCE — X_L cancels X_C, current is maximum' : 'off resonance — reactance limits the current';
-        DrawKit.txt(ctx, caption, cx, H - 16, on ? Palette.green : Palette.mut, sans(12), 'center');
+        DrawKit.txt(ctx, caption, cx, H - 16, on ? Palette.green : Palette.mut, boldSans(12), 'center');
       });
     },
     readout(v, s) {
@@ -350,7 +350,6 @@ export const acSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   acpower: defineSim({
     name: 'Power in AC Circuits',
     band: 'Class 12',
@@ -386,7 +385,7 @@ export const acSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'current', x0 + 64, 50, Palette.rose, mono(11));
         DrawKit.line(ctx, x0, lower, x1, lower, slate(0.45), 1.4);
         const power = curve(0, 4, 0.01, (tau) => ({ x: at(tau), y: lower - 62 * volt(tau) * amp(tau) }));
-        filledCurve(ctx, power, lower, pale(Palette.green, 0.18), Palette.green, 2.2);
+        filledCurve(ctx, power, lower, tint(Palette.green, 0.18), Palette.green, 2.2);
         const avgY = lower - 31 * Math.cos(phi);
         DrawKit.line(ctx, x0, avgY, x1, avgY, Palette.amber, 2, [6, 4]);
         DrawKit.txt(ctx, 'average power', x1 - 4, avgY - 8, Palette.amber, mono(10), 'right');
@@ -403,6 +402,71 @@ export const acSims: Record<string, Simulation> = {
         { k: 'Power factor', v: num(pf, 2) },
         { k: 'Average power', v: `${whole(100 * pf)}% of max` },
         { k: 'At φ = 90°', v: 'zero net power' },
+      ];
+    },
+  }),
+  lcosc: defineSim({
+    name: 'LC Oscillations',
+    band: 'Class 12',
+    fx: 'ω = 1/√(LC)',
+    def: 'In an LC circuit a charged capacitor discharges through an inductor, and the charge then surges back and forth between the plates at the angular frequency ω₀ = 1/√(LC).',
+    concept:
+      'At the start all the energy is stored in the <b>electric field of the capacitor</b>; as the capacitor discharges the current builds up and the energy passes into the magnetic field of the coil, and then back again. With no resistance the <b>total energy stays constant</b>, q²/2C + Li²/2 = Q²/2C, so the oscillation goes on for ever, whereas a real circuit loses energy as heat and its oscillation dies away. The circuit behaves like a mass on a spring, with L playing the part of the mass and 1/C that of the spring constant.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'L', label: 'Inductance L', min: 1, max: 8, value: 3, step: 1, unit: '' },
+      { id: 'C', label: 'Capacitance C', min: 1, max: 8, value: 3, step: 1, unit: '' },
+    ],
+    init(_vals, state) {
+      state.t = 0;
+    },
+    step(_vals, state, dt) {
+      state.t += dt;
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, LC_W, ({ H, cx, cy }) => {
+        const { q, i } = lcState(vals, state.t ?? 0);
+        const y = cy - 10;
+        wire(ctx, { x: cx - 120, y: y - 22 }, { x: cx - 120, y: y - 70 }, { x: cx + 120, y: y - 70 }, { x: cx + 120, y: y - 40 });
+        wire(ctx, { x: cx - 120, y: y + 22 }, { x: cx - 120, y: y + 70 }, { x: cx + 120, y: y + 70 }, { x: cx + 120, y: y + 40 });
+        fillBox(ctx, cx - 138, y - 22, 36, 44, tint(Palette.acc, 0.5 * Math.abs(q)));
+        DrawKit.line(ctx, cx - 138, y - 22, cx - 102, y - 22, Palette.acc, 4);
+        DrawKit.line(ctx, cx - 138, y + 22, cx - 102, y + 22, Palette.acc, 4);
+        DrawKit.txt(ctx, 'C', cx - 152, y + 4, Palette.acc, mono(12), 'center');
+        const sign = q > 0.05 ? '+' : q < -0.05 ? '−' : '';
+        // just left of the wire that rises from the plate, so the sign is not drawn over it
+        if (sign) DrawKit.txt(ctx, sign, cx - 130, y - 30, Palette.rose, boldSans(13), 'center');
+        for (let k = 0; k < 4; k++) ellipse(ctx, cx + 120, y - 30 + 20 * k, 12, 7, Palette.amber, 2.4);
+        DrawKit.txt(ctx, 'L', cx + 152, y + 4, Palette.amber, mono(12), 'center');
+        const iL = Math.min(60, 60 * Math.abs(i));
+        if (iL > 3) {
+          // i is the current into the top plate: when it is negative, charge leaves that plate up
+          // the left side and runs right along the top wire.
+          const dir = i < 0 ? 1 : -1;
+          DrawKit.arrow(ctx, cx - 20, y - 70, cx - 20 + dir * iL, y - 70, Palette.rose, 3);
+          DrawKit.txt(ctx, 'I', cx - 20, y - 82, Palette.rose, mono(11), 'center');
+        }
+        const base = H - 36;
+        for (const [x, e, colour, label] of [
+          [cx - 100, q * q, Palette.acc, 'electric energy'],
+          [cx + 100, i * i, Palette.amber, 'magnetic energy'],
+        ] as const) {
+          if (e > 0) fillBox(ctx, x - 8, base - 100 * e, 16, 100 * e, colour);
+          DrawKit.txt(ctx, label, x, base + 16, colour, mono(10), 'center');
+        }
+        DrawKit.txt(ctx, 'energy sloshes: capacitor ↔ inductor', cx, 34, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals, state) {
+      const { q, i } = lcState(vals, state.t ?? 0);
+      return [
+        { k: 'Frequency ∝ 1/√(LC)', v: num(1 / Math.sqrt(vals.L! * vals.C!), 2) },
+        { k: 'Capacitor energy', v: `${num(100 * q * q, 0)}%` },
+        { k: 'Inductor energy', v: `${num(100 * i * i, 0)}%` },
+        { k: 'Total', v: 'constant (no R)' },
       ];
     },
   }),

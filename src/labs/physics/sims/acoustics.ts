@@ -1,10 +1,17 @@
 // Acoustics: the Doppler effect of a moving source, intensity falling with distance, the harmonics
-// of a string, the modes of open and closed pipes, and echo ranging with ultrasound.
-import { DrawKit, Palette, slate } from '../drawkit';
-import { defineSim, type SimValues, type Simulation } from '../types';
-import { num, samples, tint } from './shared';
-import { box, begin, boldMono, boldSans, mono } from './matter-parts';
-import { arc, ringed, through, trace } from './wave-parts';
+// of a string, the modes of open and closed pipes, echo ranging with ultrasound, and the speed of
+// sound in air, water and steel.
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type Simulation, type SimValues } from '../types';
+import { DARK, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, samples, through } from './kit/graph';
+import { arc, box, ringed } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { wrap } from './kit/steps';
+import { num } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 /** The Doppler picture's wave speed in pixels a second, and the seconds between pulses. */
 export const WAVE_PX_S = 95;
@@ -47,6 +54,11 @@ export function pulseAt(t: number, d: number, W: number): { x: number; back: boo
   const x = back ? ox - (p - reach) : x0 + p;
   return x >= x0 - 2 && x <= ox + 2 ? { x, back } : null;
 }
+
+export const MEDIA = ['Air', 'Water', 'Steel'];
+export const soundSpeed = (med: number, T: number) => (med === 0 ? 331 * Math.sqrt((273 + T) / 273) : med === 1 ? 1480 : 5960);
+
+const SOUND_W = 420;
 
 export const acousticSims: Record<string, Simulation> = {
   doppler: defineSim({
@@ -105,7 +117,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   intensity: defineSim({
     name: 'Intensity of Sound',
     band: 'Class 11',
@@ -147,7 +158,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   harmonics: defineSim({
     name: 'Harmonics',
     band: 'Class 11',
@@ -181,7 +191,7 @@ export const acousticSims: Record<string, Simulation> = {
         DrawKit.line(ctx, x1, y - 30, x1, y + 30, slate(0.55), 3);
         const swing = Math.cos(3 * n * s.t);
         const pts = xs.map((x) => ({ x, y: y - env * Math.sin((n * Math.PI * (x - x0)) / L) * swing }));
-        trace(ctx, pts, lit ? Palette.acc : slate(0.35), lit ? 3 : 1.8);
+        polyline(ctx, pts, lit ? Palette.acc : slate(0.35), lit ? 3 : 1.8);
         const label = n === 1 ? 'fundamental  f' : `${n} × f`;
         DrawKit.txt(ctx, label, 96, y + 4, lit ? Palette.amber : Palette.mut, lit ? boldMono(11) : mono(11), 'right');
         if (lit) for (let i = 0; i <= n; i++) DrawKit.disc(ctx, x0 + (i * L) / n, y, 4, Palette.rose);
@@ -198,7 +208,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   aircolumn: defineSim({
     name: 'Resonance in Air Columns',
     band: 'Class 11',
@@ -233,8 +242,8 @@ export const acousticSims: Record<string, Simulation> = {
       const xs = through(x0, x1, 2);
       // a mode of the k-th harmonic vibrates k times as fast as the fundamental
       const swing = Math.cos(3 * harmonic * s.t);
-      trace(ctx, xs.map((x) => ({ x, y: cy - 52 * at(x) * swing })), Palette.acc, 3);
-      for (const side of [-1, 1]) trace(ctx, xs.map((x) => ({ x, y: cy + side * 52 * at(x) })), slate(0.25), 1.5, [4, 4]);
+      polyline(ctx, xs.map((x) => ({ x, y: cy - 52 * at(x) * swing })), Palette.acc, 3);
+      for (const side of [-1, 1]) polyline(ctx, xs.map((x) => ({ x, y: cy + side * 52 * at(x) })), slate(0.25), 1.5, [4, 4]);
       for (const x of samples(x0, x1, 3)) if (Math.abs(at(x)) < 0.02) DrawKit.disc(ctx, x, cy, 5, Palette.rose);
       DrawKit.txt(ctx, closed ? 'closed at right end' : 'open at both ends', cx, 34, Palette.ink, boldSans(13), 'center');
       DrawKit.txt(ctx, closed ? 'only odd harmonics fit' : 'all harmonics fit', cx, H - 16, Palette.mut, mono(11), 'center');
@@ -251,7 +260,6 @@ export const acousticSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   ultrasonic: defineSim({
     name: 'Ultrasonic Waves',
     band: 'Class 11',
@@ -297,6 +305,55 @@ export const acousticSims: Record<string, Simulation> = {
         { k: 'Round-trip time', v: `${num(roundTrip(v.d!), 2)} s (scaled)` },
         { k: 'Distance formula', v: 'v × t / 2' },
         { k: 'Above', v: '20 kHz (inaudible)' },
+      ];
+    },
+  }),
+  soundspeed: defineSim({
+    name: 'Speed of Sound',
+    band: 'Class 11',
+    fx: 'v = √(γRT/M)  ;  v ∝ √T',
+    def: 'Sound is a mechanical wave whose speed depends on the elasticity and density of the medium it travels through.',
+    concept:
+      'In a gas the speed follows Laplace’s formula v = √(γP/ρ), and for a given gas <b>v grows as √T</b> with the absolute temperature, by about 0.6 m/s for each degree near room temperature. Solids and liquids are far stiffer than air, so sound is <b>fastest in solids</b>: about 1480 m/s in water and nearly 6000 m/s in steel, against 343 m/s in air at 20 °C.',
+    animated: true,
+    live: true,
+    h: 440,
+    controls: [
+      { id: 'med', label: '0 air, 1 water, 2 steel', min: 0, max: 2, value: 0, step: 1, unit: '' },
+      { id: 'T', label: 'Air temperature', min: -20, max: 60, value: 20, step: 5, unit: '°C' },
+    ],
+    init(_vals, state) {
+      state.t = 0;
+      state.med = MEDIA;
+    },
+    step(_vals, state, dt) {
+      wrap(state as { t: number }, dt, 4);
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, SOUND_W, ({ W, H, cx, cy }) => {
+        const med = Math.trunc(vals.med!);
+        const v = soundSpeed(med, vals.T!);
+        const t = state.t ?? 0;
+        DrawKit.line(ctx, 60, cy, W - 60, cy, slate(0.4), 1.5, [5, 5]);
+        DrawKit.disc(ctx, 60, cy, 10, Palette.rose, DARK, 2);
+        DrawKit.txt(ctx, 'source', 60, cy + 28, Palette.rose, mono(10), 'center');
+        const d = Math.min(W - 120, (t / 4) * (v / 1000) * (W - 120));
+        [d, d - 36, d - 72].forEach((r, i) => {
+          if (r > 4) arc(ctx, 60, cy, r, -0.7, 0.7, tint(Palette.acc, [0.6, 0.45, 0.3][i]!), 2);
+        });
+        DrawKit.txt(ctx, `${MEDIA[med]}   →   v = ${num(v, 0)} m/s`, cx, 40, Palette.ink, boldMono(15), 'center');
+        DrawKit.txt(ctx, med === 0 ? 'warmer air → faster sound' : 'stiffer medium → much faster sound', cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      const med = Math.trunc(vals.med!);
+      const v = soundSpeed(med, vals.T!);
+      return [
+        { k: 'Medium', v: MEDIA[med]! },
+        { k: 'Speed', v: `${num(v, 0)} m/s` },
+        med === 0 ? { k: 'Air temp', v: `${vals.T} °C` } : { k: 'vs air', v: `${num(v / 343, 1)}× faster` },
+        { k: 'Fastest in', v: 'solids' },
       ];
     },
   }),

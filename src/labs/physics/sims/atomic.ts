@@ -1,11 +1,16 @@
-// Atomic physics: matter waves, the Bohr atom's levels and photons, the hydrogen line series,
-// and the X-ray tube with its short-wavelength cut-off.
-import { DARK, DrawKit, Palette, slate, wl2rgb } from '../drawkit';
-import { defineSim, type Simulation } from '../types';
-import { curve, fitFont, num, polyline, samples } from './shared';
-import { fitted } from './electric-parts';
-import { shape } from './matter-parts';
-import { begin, boldMono, boldSans, mono, purple } from './optics-parts';
+// Dual nature and atoms: the photoelectric effect, matter waves, Rutherford scattering, the Bohr
+// atom's levels and photons, the hydrogen line series, and the X-ray tube with its cut-off.
+import { DrawKit, Palette, wl2rgb } from '../drawkit';
+import { defineSim, type ReadoutRow, type Simulation, type StageDims } from '../types';
+import { barGrey, DARK, lightGreen, purple, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, samples } from './kit/graph';
+import { energyBars } from './kit/matter';
+import { shape } from './kit/shapes';
+import { begin, EDGE, fitFont, fitted, fittedDims } from './kit/stage';
+import { num } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 /** The relative de Broglie wavelength for mass m and speed v. */
 export const deBroglie = (m: number, v: number) => 900 / (m * v);
@@ -54,6 +59,54 @@ export const xrayWaves = (V: number) => Math.floor(V / 2 + 0.5);
 export const electronBeamSpeed = (V: number) => 180 * Math.sqrt(V / 6);
 /** The shortest X-ray wavelength in nm: λ = hc/(eV), hc = 1240 eV·nm. */
 export const cutoff = (V: number) => 1.24 / V;
+
+/**
+ * A power to one decimal with an exact half rounded up, read to twelve digits first: 9 V × 0.45 A
+ * is 4.05 W, stored as 4.0499…, and reads 4.1, as worked by hand.
+ */
+/**
+ * How fast a freed electron crosses to the collector, px/s, for its kinetic energy in eV: as √KE,
+ * as ½mv² gives (1.1 eV at 115, 2.7 eV at 180), the slowest still 30 px/s so they arrive.
+ */
+export const electronSpeed = (ke: number) => Math.max(30, 110 * Math.sqrt(ke));
+
+// The photoelectric effect: hc in eV·nm, the electrons' radius and the light's drift (px/s).
+const HC = 1240;
+const E_R = 3.2;
+const LIGHT_DRIFT = 120;
+/** The drawn light's wavelength is 2π·9 pixels, so its drift repeats after one of them. */
+const LIGHT_PERIOD = 18 * Math.PI;
+
+const RUTH_W = 560;
+
+export interface Alpha {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  done: boolean;
+}
+
+/** The nucleus of the scattering picture. */
+const nucleus = ({ cx, cy }: StageDims) => ({ nx: cx + 60, ny: cy });
+
+/** A wave of seven alphas fired from x = 40 at 150 px/s; the aim offset b moves the whole beam by 0.3 px per unit. */
+export function fireWave(b: number, { cy }: StageDims): Alpha[] {
+  return Array.from({ length: 7 }, (_, i) => ({ x: 40, y: cy - 90 + 30 * i + 0.3 * (b - 50), vx: 150, vy: 0, done: false }));
+}
+
+/** One step of an alpha under the nucleus's inverse-square push; within 10 px the push shrinks with the distance. */
+export function pushAlpha(p: Alpha, dims: StageDims, dt: number): void {
+  const { nx, ny } = nucleus(dims);
+  const dx = p.x - nx;
+  const dy = p.y - ny;
+  const r = Math.max(10, Math.hypot(dx, dy));
+  p.vx += ((90000 * dx) / r ** 3) * dt;
+  p.vy += ((90000 * dy) / r ** 3) * dt;
+  p.x += p.vx * dt;
+  p.y += p.vy * dt;
+  if (p.x > dims.W - 20 || p.x < 20 || p.y < 20 || p.y > dims.H - 20) p.done = true;
+}
 
 export const atomicSims: Record<string, Simulation> = {
   debroglie: defineSim({
@@ -109,7 +162,6 @@ export const atomicSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   bohr: defineSim({
     name: 'Bohr Model',
     band: 'Class 12',
@@ -180,7 +232,6 @@ export const atomicSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   hspectrum: defineSim({
     name: 'Hydrogen Spectrum',
     band: 'Class 12',
@@ -222,7 +273,6 @@ export const atomicSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   xrays: defineSim({
     name: 'X-Rays',
     band: 'Class 12',
@@ -277,6 +327,152 @@ export const atomicSims: Record<string, Simulation> = {
         { k: 'Electron energy', v: `${vals.V} keV` },
         { k: 'Min wavelength', v: `${num(cutoff(vals.V!), 3)} nm` },
         { k: 'Higher V →', v: 'shorter λ' },
+      ];
+    },
+  }),
+  photo: defineSim({
+    name: 'Photoelectric Effect',
+    band: 'Class 12',
+    fx: 'KEmax = h·f − φ',
+    def: 'The photoelectric effect is the emission of electrons from a metal surface when light of high enough frequency falls on it.',
+    concept:
+      'Light arrives as <b>photons</b>, each carrying energy hf = hc/λ, and one photon gives all its energy to one electron. If that energy is more than the <b>work function</b> φ the electron escapes with kinetic energy up to hf − φ, which the <b>stopping potential</b> V₀ measures: eV₀ = hf − φ. Below the <b>threshold frequency</b> f₀ = φ/h no electron escapes however bright the light, while above it brighter light only frees more electrons each second, not faster ones.',
+    animated: true,
+    live: true,
+    h: 420,
+    controls: [
+      { id: 'lam', label: 'Wavelength', min: 200, max: 700, value: 400, step: 10, unit: 'nm' },
+      { id: 'phi', label: 'Work function φ', min: 2, max: 6.5, value: 3.5, step: 0.1, unit: 'eV' },
+      { id: 'I', label: 'Light intensity', min: 1, max: 10, value: 5, step: 1, unit: '' },
+    ],
+    init(_v, s, { W }): void {
+      s.e = [];
+      s.acc = 0;
+      s.mx = this._plate(W);
+      s.wph = 0;
+    },
+    step(v, s, dt, { W, cy }): void {
+      const E = HC / v.lam!;
+      const phi = v.phi!;
+      if (E > phi) {
+        s.acc += 3.2 * v.I! * dt;
+        while (s.acc > 1) {
+          s.acc -= 1;
+          s.e.push({ x: s.mx, y: cy + (Math.random() * 90 - 45), v: electronSpeed(E - phi) });
+        }
+        s.wph = (s.wph + LIGHT_DRIFT * dt) % LIGHT_PERIOD;
+      }
+      for (const e of s.e) e.x += e.v * dt;
+      // An electron is taken in when it reaches the collector's face.
+      s.e = s.e.filter((e: { x: number }) => e.x + E_R < W - 58);
+    },
+    draw(ctx, { W, H, cy }, v, s): void {
+      begin(ctx, { W, H });
+      const E = HC / v.lam!;
+      const phi = v.phi!;
+      const light = wl2rgb(v.lam!);
+      const mx: number = s.mx;
+      ctx.save();
+      ctx.globalAlpha = 0.85;
+      const xs = samples(10, mx, 6);
+      if (xs.at(-1)! < mx) xs.push(mx);
+      // The waves drift toward the metal, and only while it gives off electrons.
+      for (const dy of [-46, -23, 0, 23, 46]) {
+        polyline(ctx, xs.map((x) => ({ x, y: cy + dy + 4 * Math.sin((x - s.wph) / 9) })), light, 2.5);
+      }
+      ctx.restore();
+      DrawKit.txt(ctx, `${v.lam} nm`, 12, 22, light, boldSans(12));
+      ctx.save();
+      ctx.fillStyle = slate(0.55);
+      ctx.fillRect(mx, cy - 70, 12, 140);
+      ctx.fillStyle = lightGreen(0.35);
+      ctx.fillRect(W - 58, cy - 70, 10, 140);
+      ctx.restore();
+      DrawKit.txt(ctx, 'metal', mx + 6, cy + 90, Palette.mut, mono(11), 'center');
+      DrawKit.txt(ctx, 'collector', W - 53, cy + 90, Palette.mut, mono(11), 'center');
+      for (const e of s.e as { x: number; y: number }[]) DrawKit.disc(ctx, e.x, e.y, E_R, Palette.acc);
+      const px = W - 150;
+      ctx.save();
+      ctx.fillStyle = barGrey(0.07);
+      ctx.fillRect(px, H - 24 - 120, 60, 120);
+      ctx.restore();
+      energyBars(
+        ctx,
+        [
+          { x: px, label: 'hf', value: E, colour: light },
+          { x: px + 34, label: 'φ', value: phi, colour: Palette.rose },
+        ],
+        { base: H - 24, w: 26, maxH: 120, total: 7, bg: 'rgba(0,0,0,0)' },
+      );
+      const emits = E > phi;
+      const status = emits ? '✓ electrons ejected' : '✗ below threshold — no emission';
+      ctx.save();
+      ctx.font = boldSans(12);
+      const tw = ctx.measureText(status).width;
+      ctx.restore();
+      DrawKit.txt(ctx, status, Math.max(EDGE, Math.min(250, W - EDGE - tw)), cy - 90, emits ? Palette.green : Palette.rose, boldSans(12));
+    },
+    readout(v): ReadoutRow[] {
+      const E = HC / v.lam!;
+      const phi = v.phi!;
+      return [
+        { k: 'Photon energy hf', v: `${num(E, 2)} eV` },
+        { k: 'Work function φ', v: `${num(phi, 2)} eV` },
+        { k: 'Max KE of e⁻', v: `${num(Math.max(0, E - phi), 2)} eV` },
+        { k: 'Threshold λ', v: `${num(HC / phi, 0)} nm` },
+      ];
+    },
+    /** The metal plate's left edge: 170, nearer the light on a narrow stage so the panel below stays clear of it. */
+    _plate(W: number): number {
+      return Math.min(170, Math.round(0.34 * W));
+    },
+  }),
+  rutherford: defineSim({
+    name: 'Rutherford Scattering',
+    band: 'Class 12',
+    fx: 'most α pass ; few deflect ; rare bounce back',
+    def: 'In the alpha-particle scattering experiment a thin gold foil was bombarded with alpha particles, and the way they scattered showed that the positive charge and nearly all the mass of an atom sit in a tiny central nucleus.',
+    concept:
+      'Most alpha particles went straight through the foil, so the atom must be <b>mostly empty space</b>. A few were turned through large angles and about 1 in 8000 through more than 90°, which only the strong repulsion of a <b>tiny, dense, positive nucleus</b> can do. The closer an alpha is aimed at the nucleus (the smaller its impact parameter), the larger the angle it is scattered through.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [{ id: 'b', label: 'Beam aim offset', min: 0, max: 100, value: 50, step: 5, unit: '' }],
+    init(vals, state, dims) {
+      state.t = 0;
+      state.parts = fireWave(vals.b!, fittedDims(dims, RUTH_W));
+    },
+    step(vals, state, dt, dims) {
+      // the alphas move on the stage the picture is laid out on
+      const stage = fittedDims(dims, RUTH_W);
+      state.t += dt;
+      const parts = state.parts as Alpha[];
+      for (const p of parts) if (!p.done) pushAlpha(p, stage, dt);
+      if (parts.every((p) => p.done) || state.t > 7) {
+        state.t = 0;
+        state.parts = fireWave(vals.b!, stage);
+      }
+    },
+    draw(ctx, dims, _vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, RUTH_W, (stage) => {
+        const { H, cx, cy } = stage;
+        const { nx, ny } = nucleus(stage);
+        DrawKit.line(ctx, nx, 40, nx, H - 40, 'rgba(224,137,28,.35)', 10);
+        DrawKit.txt(ctx, 'gold foil', nx, 30, Palette.amber, mono(10), 'center');
+        DrawKit.disc(ctx, nx, ny, 7, Palette.rose, DARK, 2);
+        DrawKit.txt(ctx, 'nucleus', nx, ny + 22, Palette.rose, mono(10), 'center');
+        for (const p of (state.parts ?? []) as Alpha[]) if (!p.done) DrawKit.disc(ctx, p.x, p.y, 5, Palette.acc);
+        DrawKit.txt(ctx, 'α particles →', 60, cy - 120, Palette.acc, mono(11));
+        DrawKit.txt(ctx, 'most pass straight through; those aimed near the nucleus swing sharply away', cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout() {
+      return [
+        { k: 'Most alphas', v: 'pass through' },
+        { k: 'Near the nucleus', v: 'deflect sharply' },
+        { k: 'Head-on', v: 'bounce back' },
+        { k: 'Conclusion', v: 'tiny dense nucleus' },
       ];
     },
   }),

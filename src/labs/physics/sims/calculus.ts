@@ -1,13 +1,16 @@
 // Calculus and graphs: the tangent to a cubic, the area under a curve, exponential growth and
 // decay, and a velocity–time graph whose slope is the acceleration and whose area the distance.
-import { DARK, DrawKit, MONO, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { clipSegment, fitFont, grouped, num, samples, tint } from './shared';
+import { DARK, slate, tint } from './kit/colours';
+import { mono } from './kit/fonts';
+import { clipSegment, samples } from './kit/graph';
+import { fitFont } from './kit/stage';
+import { begin } from './kit/stage';
+import { grouped, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 type Pt = [number, number];
-
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** One stroked path through the points. */
 function stroke(ctx: Ctx, pts: readonly Pt[], colour: string, width: number): void {
@@ -64,8 +67,7 @@ export const calculusSims: Record<string, Simulation> = {
       s.df = cubicSlope;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // 8 px per x unit, less on a stage too narrow for the curve out to ±44
       const kx = Math.min(8, (cx - 20) / 44);
       const P = (x: number, y: number): Pt => [cx + kx * x, cy - 5 * y];
@@ -117,8 +119,7 @@ export const calculusSims: Record<string, Simulation> = {
       return b < 0 ? -sum : sum;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const kx = Math.min(8, (cx - 20) / 42);
       const P = (x: number, y: number): Pt => [cx + kx * x, cy + 90 - 7 * y];
       const b = v.b!;
@@ -156,8 +157,7 @@ export const calculusSims: Record<string, Simulation> = {
       { id: 'N0', label: 'Start value N₀', min: 20, max: 180, value: 120, step: 10, unit: '' },
     ],
     draw(ctx, { W, H }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const x0 = 44;
       const y0 = H - 44;
       const x1 = W - 30;
@@ -206,8 +206,7 @@ export const calculusSims: Record<string, Simulation> = {
       { id: 'a', label: 'Slope (accel.)', min: -2, max: 3, value: 1.5, step: 0.5, unit: 'm/s²' },
     ],
     draw(ctx, { W, H }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const u = v.u!;
       const a = v.a!;
       const x0 = 48;

@@ -1,27 +1,17 @@
-// Current electricity: current and drift, resistance and resistivity, emf and cells,
-// Kirchhoff's rules, the Wheatstone and meter bridges and the potentiometer.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
-import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { num } from './shared';
-import { boldMono, cellSymbol, fitted, fittedDims, mono, pale, rect, resistorBox, sans, whole, wire } from './electric-parts';
+// Current electricity, conduction: current and drift, resistance and resistivity, Ohm's law, and
+// the heating effect with its power.
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type ReadoutRow, type Simulation, type SimValues } from '../types';
+import { cellSymbol, resistorBox, wire } from './kit/circuit';
+import { DARK, lightAmber, rgba, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, type Pt } from './kit/graph';
+import { rect } from './kit/shapes';
+import { begin, fitted, fittedDims } from './kit/stage';
+import { num } from './kit/text';
+import { halfUp } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-const PALE_GREEN = pale(Palette.green, 0.25);
-const PALE_ROSE = pale(Palette.rose, 0.2);
-/** Balance green, imbalance rose. */
-const balanceColour = (ok: boolean) => (ok ? Palette.green : Palette.rose);
-
-/** A galvanometer: a pale disc with its outline and "G", green at balance, rose otherwise. */
-function galvanometer(ctx: Ctx, x: number, y: number, r: number, ok: boolean, labelY: number): void {
-  DrawKit.disc(ctx, x, y, r, ok ? PALE_GREEN : PALE_ROSE, balanceColour(ok), 2);
-  DrawKit.txt(ctx, 'G', x, labelY, balanceColour(ok), mono(11), 'center');
-}
 
 const CURRENT_W = 360;
 const DRIFT_W = 320;
@@ -30,23 +20,6 @@ const resistanceOf = (v: SimValues) => {
   const parallel = Math.trunc(v.mode!) === 1;
   return { parallel, Req: parallel ? 1 / (1 / v.R1! + 1 / v.R2!) : v.R1! + v.R2! };
 };
-const cellSet = (v: SimValues) => {
-  const parallel = Math.trunc(v.mode!) === 1;
-  const n = Math.trunc(v.n!);
-  return { parallel, n, emf: parallel ? v.e! : n * v.e!, r: parallel ? v.r! / n : n * v.r! };
-};
-const wheatstoneOf = (v: SimValues) => {
-  const ratio = v.P! / v.Q! / (v.R! / v.Sr!);
-  return { ratio, balanced: Math.abs(ratio - 1) < 0.02 };
-};
-const meterOf = (v: SimValues) => {
-  const lb = (100 * v.R!) / (v.R! + v.Sr!);
-  return { lb, balanced: Math.abs(v.l! - lb) < 1.2 };
-};
-const potOf = (v: SimValues) => {
-  const lb = (100 * v.e!) / v.drv!;
-  return { lb, reachable: lb <= 100, balanced: Math.abs(v.j! - Math.min(100, lb)) < 1.5 };
-};
 
 export const MATERIALS: readonly { name: string; rho: number }[] = [
   { name: 'Copper', rho: 1.7 },
@@ -54,6 +27,32 @@ export const MATERIALS: readonly { name: string; rho: number }[] = [
   { name: 'Iron', rho: 10 },
   { name: 'Nichrome', rho: 110 },
 ];
+
+// The circuit: its corner inset, and the electrons' fastest lap rate on the screen (laps per
+// second), which keeps them from seeming to run backwards between frames.
+const LOOP = 60;
+const LAP_RATE = 0.35;
+const LAP_RATE_MAX = 0.5;
+
+/** The point at a fraction of the circuit's loop, measured from the bottom-left corner rightwards. */
+function alongLoop(f: number, W: number, H: number): Pt {
+  const w = W - 2 * LOOP;
+  const h = H - 2 * LOOP;
+  let d = f * 2 * (w + h);
+  if (d <= w) return { x: LOOP + d, y: H - LOOP };
+  d -= w;
+  if (d <= h) return { x: W - LOOP, y: H - LOOP - d };
+  d -= h;
+  if (d <= w) return { x: W - LOOP - d, y: LOOP };
+  d -= w;
+  return { x: LOOP, y: LOOP + d };
+}
+
+export const joulePower = (I: number, R: number) => I * I * R;
+export const glow = (P: number) => Math.min(1, P / 300);
+export const glowText = (g: number) => (g < 0.2 ? 'faintly' : g < 0.6 ? 'orange' : 'white-hot');
+
+const JOULE_W = 480;
 
 export const currentSims: Record<string, Simulation> = {
   current: defineSim({
@@ -108,7 +107,6 @@ export const currentSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   drift: defineSim({
     name: 'Drift Velocity',
     band: 'Class 12',
@@ -162,15 +160,7 @@ export const currentSims: Record<string, Simulation> = {
           DrawKit.txt(ctx, '+', ion.x, ion.y + 4, slate(0.8), '10px sans-serif', 'center');
         }
         const tr: { x: number; y: number }[] = s.tr;
-        if (tr.length >= 2) {
-          ctx.save();
-          ctx.strokeStyle = PALE_ROSE;
-          ctx.lineWidth = 1.5;
-          ctx.beginPath();
-          tr.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
-          ctx.stroke();
-          ctx.restore();
-        }
+        polyline(ctx, tr, tint(Palette.rose, 0.2), 1.5);
         DrawKit.disc(ctx, s.x, s.y, 6, Palette.acc, DARK, 1.5);
         const E = v.E!;
         // electrons drift against the field, so the field points the other way
@@ -197,7 +187,6 @@ export const currentSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   resistance: defineSim({
     name: 'Resistance (Series & Parallel)',
     band: 'Class 12',
@@ -263,7 +252,6 @@ export const currentSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   resistivity: defineSim({
     name: 'Resistivity',
     band: 'Class 12',
@@ -292,12 +280,12 @@ export const currentSims: Record<string, Simulation> = {
         const x0 = cx - L / 2;
         wire(ctx, { x: x0 - 30, y: cy }, { x: x0, y: cy });
         wire(ctx, { x: x0 + L, y: cy }, { x: x0 + L + 30, y: cy });
-        rect(ctx, x0, cy - A / 2, L, A, Palette.amber, 2, pale(Palette.amber, 0.2));
+        rect(ctx, x0, cy - A / 2, L, A, Palette.amber, 2, tint(Palette.amber, 0.2));
         DrawKit.line(ctx, x0, cy + A / 2 + 22, x0 + L, cy + A / 2 + 22, Palette.acc, 2);
         DrawKit.txt(ctx, 'length L', cx, cy + A / 2 + 40, Palette.acc, mono(11), 'center');
         DrawKit.line(ctx, x0 - 14, cy - A / 2, x0 - 14, cy + A / 2, Palette.rose, 2);
         DrawKit.txt(ctx, 'A', x0 - 28, cy + 4, Palette.rose, mono(11), 'center');
-        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}×10⁻⁸ Ω·m`, cx, 60, Palette.ink, sans(15), 'center');
+        DrawKit.txt(ctx, `${m.name}   ρ = ${m.rho}×10⁻⁸ Ω·m`, cx, 60, Palette.ink, boldSans(15), 'center');
         DrawKit.txt(ctx, `resistance R = ${num(R, 2)} Ω`, cx, H - 18, Palette.acc, boldMono(13), 'center');
       });
     },
@@ -311,345 +299,127 @@ export const currentSims: Record<string, Simulation> = {
       ];
     },
   }),
-
-  emf: defineSim({
-    name: 'EMF & Internal Resistance',
+  ohms: defineSim({
+    name: "Ohm's Law Circuit",
     band: 'Class 12',
-    fx: 'V = ε − I·r',
-    def: 'The emf ε of a cell is the potential difference between its terminals when it drives no current; while it drives a current I, its terminal voltage V = ε − Ir is smaller.',
+    fx: 'V = I·R  ,  P = V·I',
+    def: "Ohm's law: at a steady temperature the current through a conductor is proportional to the potential difference across it, so V = IR.",
     concept:
-      "Part of the cell's emf is spent driving the current through the cell's own <b>internal resistance</b> r, so the outside circuit receives only the <b>terminal voltage</b>. The loss <b>Ir grows with the current</b>: the smaller the external resistance, the larger the current and the further V falls below ε.",
-    animated: false,
+      'The battery\'s voltage pushes charge round the circuit and the resistance holds it back, so <b>current = voltage ÷ resistance</b>. More voltage or less resistance makes the electrons drift faster and carries more power, P = VI = I²R, which the resistor gives out as heat. The electrons leave the negative terminal (short plate) and drift round to the positive one, against the direction of the conventional current.',
+    animated: true,
     live: true,
-    h: 460,
+    h: 380,
     controls: [
-      { id: 'e', label: 'EMF ε', min: 1, max: 12, value: 9, step: 1, unit: 'V' },
-      { id: 'r', label: 'Internal resistance r', min: 0.2, max: 5, value: 1, step: 0.2, unit: 'Ω' },
-      { id: 'R', label: 'External R', min: 1, max: 20, value: 8, step: 1, unit: 'Ω' },
+      { id: 'V', label: 'Battery voltage', min: 1, max: 24, value: 9, step: 1, unit: 'V' },
+      { id: 'R', label: 'Resistance', min: 1, max: 100, value: 20, step: 1, unit: 'Ω' },
     ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const { e, r, R } = v as Record<'e' | 'r' | 'R', number>;
-      const I = e / (R + r);
-      const bottom = `terminal voltage V = ${num(e - I * r, 2)} V     current I = ${num(I, 2)} A`;
-      fitted(ctx, dims, Math.max(420, bottom.length * 13 * 0.62 + 20), ({ W, H, cx, cy }) => {
-        rect(ctx, 44, cy - 58, 132, 116, slate(0.45), 2, undefined, [5, 4]);
-        DrawKit.txt(ctx, 'inside the cell', 110, cy - 68, Palette.mut, mono(10), 'center');
-        cellSymbol(ctx, { x: 90, y0: cy - 30, y1: cy + 30 }, { x: 79, y0: cy - 16, y1: cy + 16 });
-        DrawKit.txt(ctx, `ε=${e}V`, 56, cy + 4, Palette.rose, mono(11), 'center');
-        wire(ctx, { x: 90, y: cy }, { x: 112, y: cy });
-        rect(ctx, 112, cy - 14, 56, 28, Palette.violet, 2, pale(Palette.violet, 0.18));
-        DrawKit.txt(ctx, `r=${num(r, 1)}`, 140, cy + 5, Palette.violet, mono(10), 'center');
-        wire(ctx, { x: 168, y: cy }, { x: cx + 40, y: cy });
-        resistorBox(ctx, cx + 86, cy, 92, 36, `R = ${R}Ω`, 12);
-        // the return reaches the short (negative) plate
-        wire(ctx, { x: cx + 132, y: cy }, { x: W - 90, y: cy }, { x: W - 90, y: cy + 74 }, { x: 79, y: cy + 74 }, { x: 79, y: cy + 16 });
-        DrawKit.txt(ctx, `lost inside: I·r = ${num(I * r, 2)} V`, cx, 64, Palette.violet, mono(12), 'center');
-        DrawKit.txt(ctx, bottom, cx, H - 18, Palette.acc, boldMono(13), 'center');
-      });
+    init(_v, s): void {
+      s.ph = 0;
     },
-    readout(v) {
-      const I = v.e! / (v.R! + v.r!);
+    step(v, s, dt): void {
+      s.ph = (s.ph + this._lapRate(v.V! / v.R!) * dt) % 1;
+    },
+    draw(ctx, { W, H, cx }, v, s): void {
+      begin(ctx, { W, H });
+      const V = v.V!;
+      const I = V / v.R!;
+      const my = H / 2;
+      ctx.save();
+      ctx.strokeStyle = Palette.wire;
+      ctx.lineWidth = 4;
+      ctx.strokeRect(LOOP, LOOP, W - 2 * LOOP, H - 2 * LOOP);
+      ctx.restore();
+      // The battery: two cells, each a long (positive) and a short (negative) plate, with the
+      // negative terminal on top, where the electrons leave it.
+      ctx.clearRect(LOOP - 14, my - 26, 28, 52);
+      DrawKit.line(ctx, LOOP, my - 26, LOOP, my - 10, Palette.wire, 4);
+      DrawKit.line(ctx, LOOP, my + 10, LOOP, my + 26, Palette.wire, 4);
+      for (const y of [my - 10, my + 2]) DrawKit.line(ctx, LOOP - 6, y, LOOP + 6, y, Palette.amber, 2);
+      for (const y of [my - 2, my + 10]) DrawKit.line(ctx, LOOP - 10, y, LOOP + 10, y, Palette.amber, 4);
+      DrawKit.txt(ctx, `${V} V`, LOOP - 16, my + 4, Palette.amber, boldSans(12), 'right');
+      ctx.clearRect(cx - 45, LOOP - 8, 90, 16);
+      const zig: Pt[] = [{ x: cx - 45, y: LOOP }];
+      for (let i = 0; i < 7; i++) zig.push({ x: cx - 45 + ((i + 0.5) * 90) / 7, y: LOOP + (i % 2 ? -9 : 9) });
+      zig.push({ x: cx + 45, y: LOOP });
+      polyline(ctx, zig, Palette.rose, 3);
+      DrawKit.txt(ctx, `${v.R} Ω`, cx, LOOP - 14, Palette.rose, boldSans(12), 'center');
+      const n = this._electrons(W, H);
+      for (let i = 0; i < n; i++) {
+        const p = alongLoop(1 - ((i / n + s.ph) % 1), W, H);
+        DrawKit.disc(ctx, p.x, p.y, 3, Palette.acc);
+      }
+      const P = V * I;
+      const glow = Number((0.4 + 0.6 * Math.min(1, P / 40)).toFixed(3));
+      DrawKit.txt(ctx, `⚡ ${halfUp(P, 1)} W`, cx, my + 6, lightAmber(glow), boldSans(13), 'center');
+    },
+    readout(v): ReadoutRow[] {
+      const I = v.V! / v.R!;
       return [
-        { k: 'EMF ε', v: `${v.e} V` },
-        { k: 'Current I', v: `${num(I, 2)} A` },
-        { k: 'Lost inside (Ir)', v: `${num(I * v.r!, 2)} V` },
-        { k: 'Terminal V', v: `${num(v.e! - I * v.r!, 2)} V` },
+        { k: 'Current I = V/R', v: `${num(I, 2)} A` },
+        { k: 'Power P = V·I', v: `${halfUp(v.V! * I, 1)} W` },
+        { k: 'Voltage', v: `${v.V} V` },
+        { k: 'Resistance', v: `${v.R} Ω` },
       ];
     },
-  }),
-
-  cells: defineSim({
-    name: 'Cells in Series & Parallel',
-    band: 'Class 12',
-    fx: 'series: εₙ = nε , rₙ = nr  ·  parallel: εₙ = ε , rₙ = r/n',
-    def: 'Cells joined in series add their emfs and their internal resistances, while n equal cells in parallel keep the emf of one cell and cut the internal resistance to r/n.',
-    concept:
-      'Stacking cells <b>end to end</b>, the positive terminal of each to the negative of the next, adds their voltages: a 9 V battery is six 1.5 V cells in series inside one case. Wiring equal cells <b>side by side</b> leaves the voltage at that of one cell, but the current shares several paths, so the <b>internal resistance drops</b>.',
-    animated: false,
-    live: true,
-    h: 460,
-    controls: [
-      { id: 'mode', label: '0 = series, 1 = parallel', min: 0, max: 1, value: 0, step: 1, unit: '' },
-      { id: 'n', label: 'Number of cells', min: 1, max: 5, value: 3, step: 1, unit: '' },
-      { id: 'e', label: 'EMF of each cell', min: 1, max: 5, value: 2, step: 1, unit: 'V' },
-      { id: 'r', label: 'Internal r of each', min: 0.2, max: 3, value: 1, step: 0.2, unit: 'Ω' },
-    ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const set = cellSet(v);
-      const { n } = set;
-      const bottom = `total EMF = ${num(set.emf, 1)} V     total r = ${num(set.r, 2)} Ω`;
-      fitted(ctx, dims, Math.max(360, bottom.length * 13 * 0.62 + 20), ({ H, cx, cy }) => {
-        const cell = (x: number, y: number) => cellSymbol(ctx, { x, y0: y - 22, y1: y + 22 }, { x: x + 11, y0: y - 12, y1: y + 12 }, 6);
-        if (!set.parallel) {
-          for (let i = 0; i < n; i++) {
-            const x = cx - 31 * (n - 1) + 62 * i;
-            cell(x, cy);
-            if (i < n - 1) wire(ctx, { x: x + 11, y: cy }, { x: x + 62, y: cy });
-          }
-          DrawKit.txt(ctx, 'end to end — voltages add up', cx, cy - 60, Palette.mut, mono(11), 'center');
-        } else {
-          const y0 = cy - 22 * (n - 1);
-          for (let i = 0; i < n; i++) {
-            const y = y0 + 44 * i;
-            cell(cx, y);
-            wire(ctx, { x: cx - 52, y }, { x: cx, y });
-            wire(ctx, { x: cx + 11, y }, { x: cx + 62, y });
-          }
-          wire(ctx, { x: cx - 52, y: y0 }, { x: cx - 52, y: y0 + 44 * (n - 1) });
-          wire(ctx, { x: cx + 62, y: y0 }, { x: cx + 62, y: y0 + 44 * (n - 1) });
-          DrawKit.txt(ctx, 'side by side — voltage unchanged, r drops', cx, y0 - 40, Palette.mut, mono(11), 'center');
-        }
-        DrawKit.txt(ctx, bottom, cx, H - 18, Palette.acc, boldMono(13), 'center');
-      });
+    /** The electrons on the loop: one per 40 pixels of it and 10 more, at most 48. */
+    _electrons(W: number, H: number): number {
+      return Math.min(48, 10 + Math.round((2 * (W - 2 * LOOP + (H - 2 * LOOP))) / 40));
     },
-    readout(v) {
-      const set = cellSet(v);
-      return [
-        { k: 'Arrangement', v: set.parallel ? 'parallel' : 'series' },
-        { k: 'Cells', v: String(set.n) },
-        { k: 'Total EMF', v: `${num(set.emf, 1)} V` },
-        { k: 'Total internal r', v: `${num(set.r, 2)} Ω` },
-      ];
+    /**
+     * Laps per second: 0.35·I for small currents, easing off toward 0.5 so that an electron never
+     * moves more than 0.4 of the gap between two of them in a 60th of a second, where the eye
+     * would match it to the one behind and see the current flowing backwards.
+     */
+    _lapRate(I: number): number {
+      return LAP_RATE_MAX * Math.tanh((LAP_RATE * I) / LAP_RATE_MAX);
     },
   }),
-
-  kirchhoff: defineSim({
-    name: "Kirchhoff's Laws",
+  joule: defineSim({
+    name: 'Heating Effect & Electric Power',
     band: 'Class 12',
-    fx: 'ΣI(in) = ΣI(out) ,  ΣV(loop) = 0',
-    def: "Kirchhoff's junction rule says that the currents flowing into a junction add up to the currents flowing out, and his loop rule that the emfs and potential drops around any closed loop add up to zero.",
+    fx: 'P = V·I = I²R = V²/R',
+    def: 'A current through a resistor turns electrical energy into heat at the rate P = I²R, which is Joule’s law of heating.',
     concept:
-      'The <b>junction rule</b> is <b>conservation of charge</b>: charge cannot pile up at a junction. The <b>loop rule</b> is <b>conservation of energy</b>: a charge that goes once round a loop and returns to its start has given to the resistors exactly the energy it gained from the cells.',
+      'The heat produced in a time t is H = I²Rt, so <b>doubling the current gives four times the heat</b>. The power can also be written P = VI = V²/R, and its SI unit is the <b>watt</b>, one joule per second. Heaters, irons and filament lamps use this effect, and a fuse melts when the current through it grows too large.',
     animated: false,
     live: true,
-    h: 460,
+    h: 440,
     controls: [
-      { id: 'I1', label: 'Current I₁ in', min: 1, max: 8, value: 3, step: 1, unit: 'A' },
-      { id: 'I2', label: 'Current I₂ in', min: 1, max: 8, value: 5, step: 1, unit: 'A' },
+      { id: 'I', label: 'Current I', min: 0, max: 6, value: 3, step: 0.5, unit: 'A' },
+      { id: 'R', label: 'Resistance R', min: 1, max: 20, value: 8, step: 1, unit: 'Ω' },
     ],
-    draw(ctx, dims, v) {
+    draw(ctx, dims, vals) {
       begin(ctx, dims);
-      const { I1, I2 } = v as Record<'I1' | 'I2', number>;
-      const I3 = I1 + I2;
-      fitted(ctx, dims, 580, ({ W, H, cx }) => {
-        const jx = cx - 130;
-        const jy = 150;
-        DrawKit.arrow(ctx, jx - 110, 98, jx - 14, 142, Palette.acc, Math.max(2, 0.8 * I1));
-        DrawKit.txt(ctx, `I₁ = ${I1} A`, jx - 118, 88, Palette.acc, mono(11), 'center');
-        DrawKit.arrow(ctx, jx - 110, 202, jx - 14, 158, Palette.green, Math.max(2, 0.8 * I2));
-        DrawKit.txt(ctx, `I₂ = ${I2} A`, jx - 118, 222, Palette.green, mono(11), 'center');
-        DrawKit.arrow(ctx, jx + 12, jy, jx + 130, jy, Palette.rose, Math.max(2, 0.8 * I3));
-        // beyond the arrow's head, which grows with the current
-        DrawKit.txt(ctx, `I₃ = ${I3} A`, jx + 140, 154, Palette.rose, mono(11), 'left');
-        DrawKit.disc(ctx, jx, jy, 7, Palette.ink);
-        DrawKit.txt(ctx, `JUNCTION RULE:  ${I1} + ${I2} = ${I3}`, cx - 70, 270, Palette.ink, boldMono(13), 'center');
-        const ly = H - 108;
-        // the loop's left side feeds the long plate from above and leaves the short plate below
-        wire(ctx, { x: 90, y: ly + 18 }, { x: 90, y: ly }, { x: W - 90, y: ly }, { x: W - 90, y: ly + 62 }, { x: 81, y: ly + 62 }, { x: 81, y: ly + 38 });
-        cellSymbol(ctx, { x: 90, y0: ly + 18, y1: ly + 44 }, { x: 81, y0: ly + 24, y1: ly + 38 });
-        DrawKit.txt(ctx, '+12V', 60, ly + 35, Palette.rose, mono(10), 'center');
-        resistorBox(ctx, cx - 70, ly, 80, 28, '−7V', 11);
-        resistorBox(ctx, cx + 80, ly, 80, 28, '−5V', 11);
-        DrawKit.txt(ctx, 'LOOP RULE:  +12 − 7 − 5 = 0', cx, ly + 86, Palette.ink, boldMono(13), 'center');
-      });
-    },
-    readout(v) {
-      return [
-        { k: 'I₁ in', v: `${v.I1} A` },
-        { k: 'I₂ in', v: `${v.I2} A` },
-        { k: 'I₃ out', v: `${v.I1! + v.I2!} A` },
-        { k: 'Loop voltages', v: 'sum to zero' },
-      ];
-    },
-  }),
-
-  wheatstone: defineSim({
-    name: 'Wheatstone Bridge',
-    band: 'Class 12',
-    fx: 'balanced when P/Q = R/S',
-    def: 'A Wheatstone bridge is a loop of four resistances P, Q, R and S with a cell across one diagonal and a galvanometer across the other; when P/Q = R/S no current flows through the galvanometer, and an unknown resistance follows from the other three.',
-    concept:
-      'Adjust the known resistances until the galvanometer reads <b>zero</b>: the two ends of its branch are then at the <b>same potential</b>. That happens exactly when the <b>ratios are equal</b>, P/Q = R/S, so S = R·Q/P.',
-    animated: false,
-    live: true,
-    h: 470,
-    controls: [
-      { id: 'P', label: 'P', min: 1, max: 20, value: 4, step: 1, unit: 'Ω' },
-      { id: 'Q', label: 'Q', min: 1, max: 20, value: 8, step: 1, unit: 'Ω' },
-      { id: 'R', label: 'R', min: 1, max: 20, value: 5, step: 1, unit: 'Ω' },
-      { id: 'Sr', label: 'S', min: 1, max: 20, value: 10, step: 1, unit: 'Ω' },
-    ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const { ratio, balanced } = wheatstoneOf(v);
-      const colour = balanceColour(balanced);
-      fitted(ctx, dims, 400, ({ H, cx, cy }) => {
-        const y0 = cy - 14;
-        const L = { x: cx - 112, y: y0 };
-        const T = { x: cx, y: y0 - 112 };
-        const Rt = { x: cx + 112, y: y0 };
-        const B = { x: cx, y: y0 + 112 };
-        wire(ctx, L, T, Rt);
-        wire(ctx, L, B, Rt);
-        const arms: [typeof L, typeof L, string][] = [
-          [L, T, `P ${v.P}`],
-          [T, Rt, `Q ${v.Q}`],
-          [L, B, `R ${v.R}`],
-          [B, Rt, `S ${v.Sr}`],
-        ];
-        for (const [a, b, label] of arms)
-          resistorBox(ctx, (a.x + b.x) / 2, (a.y + b.y) / 2, 52, 26, label, 11, { angle: Math.atan2(b.y - a.y, b.x - a.x) });
-        DrawKit.line(ctx, T.x, T.y, B.x, B.y, slate(0.5), 2);
-        DrawKit.disc(ctx, cx, y0, 22, balanced ? PALE_GREEN : PALE_ROSE, colour, 2);
-        const d = 0.9 * Math.max(-1, Math.min(1, Math.log(ratio)));
-        DrawKit.line(ctx, cx, y0, cx + 16 * Math.sin(d), y0 - 16 * Math.cos(d), colour, 2.5);
-        DrawKit.txt(ctx, 'G', cx, y0 + 36, colour, mono(11), 'center');
-        cellSymbol(ctx, { x: cx - 154, y0: y0 - 16, y1: y0 + 16 }, { x: cx - 165, y0: y0 - 9, y1: y0 + 9 });
-        wire(ctx, { x: cx - 154, y: y0 }, L);
-        // the cell's other terminal returns round the bridge to its far corner
-        wire(ctx, { x: cx - 165, y: y0 }, { x: cx - 180, y: y0 }, { x: cx - 180, y: y0 + 140 }, { x: cx + 150, y: y0 + 140 }, { x: cx + 150, y: y0 }, Rt);
-        if (balanced) DrawKit.txt(ctx, '✓ BALANCED — galvanometer reads zero', cx, H - 42, Palette.green, sans(12), 'center');
-        else DrawKit.txt(ctx, 'not balanced — current flows through G', cx, H - 42, Palette.mut, sans(12), 'center');
-        DrawKit.txt(ctx, `P/Q = ${num(v.P! / v.Q!, 2)}     R/S = ${num(v.R! / v.Sr!, 2)}`, cx, H - 18, Palette.acc, boldMono(12), 'center');
-      });
-    },
-    readout(v) {
-      const { balanced } = wheatstoneOf(v);
-      return [
-        { k: 'P/Q', v: num(v.P! / v.Q!, 2) },
-        { k: 'R/S', v: num(v.R! / v.Sr!, 2) },
-        { k: 'Galvanometer', v: balanced ? 'zero ✓' : 'deflects' },
-        { k: 'State', v: balanced ? 'balanced' : 'unbalanced' },
-      ];
-    },
-  }),
-
-  meterbridge: defineSim({
-    name: 'Meter Bridge',
-    band: 'Class 12',
-    fx: 'R / S = l / (100 − l)',
-    def: 'A meter bridge is a practical Wheatstone bridge in which a uniform wire one metre long forms two of the arms, their ratio set by where a jockey touches the wire.',
-    concept:
-      'Slide the <b>jockey</b> along the wire until the galvanometer reads <b>zero</b>. The two parts of the uniform wire then stand in the ratio of their lengths, so R/S = l/(100 − l), and the <b>balance length</b> l gives the unknown R = S·l/(100 − l).',
-    animated: false,
-    live: true,
-    h: 460,
-    controls: [
-      { id: 'R', label: 'Unknown R', min: 1, max: 20, value: 6, step: 1, unit: 'Ω' },
-      { id: 'Sr', label: 'Known S', min: 1, max: 20, value: 10, step: 1, unit: 'Ω' },
-      { id: 'l', label: 'Jockey position l', min: 5, max: 95, value: 40, step: 1, unit: 'cm' },
-    ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const { lb, balanced } = meterOf(v);
-      const colour = balanceColour(balanced);
-      const bottom = `${balanced ? '✓ BALANCED at l = ' : 'balance point is at l = '}${num(lb, 1)} cm`;
-      fitted(ctx, dims, 360, ({ W, H, cx, cy }) => {
-        const x0 = 60;
-        const x1 = W - 60;
-        const wy = cy + 56;
-        const span = W - 120;
-        // the cell that drives the bridge, across the wire's two ends
-        wire(ctx, { x: x0, y: wy }, { x: x0 - 24, y: wy }, { x: x0 - 24, y: wy + 70 }, { x: cx - 6, y: wy + 70 });
-        wire(ctx, { x: cx + 5, y: wy + 70 }, { x: x1 + 24, y: wy + 70 }, { x: x1 + 24, y: wy }, { x: x1, y: wy });
-        cellSymbol(ctx, { x: cx - 6, y0: wy + 60, y1: wy + 80 }, { x: cx + 5, y0: wy + 64, y1: wy + 76 });
-        DrawKit.line(ctx, x0, wy, x1, wy, Palette.ink, 5);
-        for (let i = 0; i <= 10; i++) {
-          const x = x0 + (i * span) / 10;
-          DrawKit.line(ctx, x, wy + 5, x, wy + 13, slate(0.6), 1);
-          DrawKit.txt(ctx, String(10 * i), x, wy + 27, Palette.mut, mono(9), 'center');
-        }
-        wire(ctx, { x: x0, y: wy }, { x: x0, y: wy - 76 }, { x: x1, y: wy - 76 }, { x: x1, y: wy });
-        wire(ctx, { x: cx, y: wy - 76 }, { x: cx, y: wy - 100 });
-        resistorBox(ctx, x0 + span / 4, wy - 76, 96, 32, `R = ${v.R}Ω`, 12, { drop: 5 });
-        resistorBox(ctx, x0 + (3 * span) / 4, wy - 76, 96, 32, `S = ${v.Sr}Ω`, 12, { drop: 5 });
-        const jx = x0 + (span * v.l!) / 100;
-        DrawKit.line(ctx, jx, wy, jx, wy - 40, colour, 2.5);
-        DrawKit.disc(ctx, jx, wy, 6, colour, DARK, 2);
-        galvanometer(ctx, cx, wy - 118, 20, balanced, wy - 113);
-        DrawKit.line(ctx, jx, wy - 40, cx, wy - 118, slate(0.5), 1.5, [4, 3]);
-        DrawKit.txt(ctx, `jockey at ${v.l} cm`, jx, wy + 48, Palette.mut, mono(11), 'center');
-        DrawKit.txt(ctx, bottom, cx, H - 18, balanced ? Palette.green : Palette.acc, boldMono(13), 'center');
-      });
-    },
-    readout(v) {
-      const { lb, balanced } = meterOf(v);
-      return [
-        { k: 'Unknown R', v: `${v.R} Ω` },
-        { k: 'Known S', v: `${v.Sr} Ω` },
-        { k: 'Balance length', v: `${num(lb, 1)} cm` },
-        { k: 'Jockey', v: balanced ? 'balanced ✓' : 'off balance' },
-      ];
-    },
-  }),
-
-  potentiometer: defineSim({
-    name: 'Potentiometer',
-    band: 'Class 12',
-    fx: 'ε ∝ balancing length l',
-    def: 'A potentiometer compares emfs by finding the length of a long uniform wire, carrying a steady current, across which the potential drop just equals the emf of the cell under test.',
-    concept:
-      'A steady current makes the potential <b>fall evenly</b> along the uniform wire, so the drop up to the jockey is proportional to its length. At the <b>balance point</b> the galvanometer reads zero and <b>no current</b> is drawn from the test cell, so there is no loss inside it and the length measures its true emf, which a voltmeter, drawing a little current, cannot.',
-    animated: false,
-    live: true,
-    h: 460,
-    controls: [
-      { id: 'drv', label: 'Driver voltage', min: 2, max: 10, value: 6, step: 1, unit: 'V' },
-      { id: 'e', label: 'Test cell EMF', min: 0.5, max: 6, value: 2, step: 0.5, unit: 'V' },
-      { id: 'j', label: 'Jockey position', min: 5, max: 98, value: 40, step: 1, unit: '%' },
-    ],
-    draw(ctx, dims, v) {
-      begin(ctx, dims);
-      const { lb, reachable, balanced } = potOf(v);
-      const ok = reachable && balanced;
-      const colour = balanceColour(ok);
-      fitted(ctx, dims, 430, ({ W, H, cx, cy }) => {
-        const x0 = 60;
-        const x1 = W - 60;
-        const wy = cy + 40;
-        const span = W - 120;
-        DrawKit.line(ctx, x0, wy, x1, wy, Palette.ink, 5);
-        for (let i = 0; i <= 10; i++) DrawKit.line(ctx, x0 + (i * span) / 10, wy + 5, x0 + (i * span) / 10, wy + 12, slate(0.6), 1);
-        DrawKit.txt(ctx, 'uniform potentiometer wire', cx, wy + 34, Palette.mut, mono(11), 'center');
-        // the driver's long (positive) plate feeds the wire's left end, the high end
-        wire(ctx, { x: x0, y: wy }, { x: x0, y: wy - 58 }, { x: cx, y: wy - 58 });
-        wire(ctx, { x: cx + 11, y: wy - 58 }, { x: x1, y: wy - 58 }, { x: x1, y: wy });
-        cellSymbol(ctx, { x: cx, y0: wy - 58, y1: wy - 72 }, { x: cx + 11, y0: wy - 64, y1: wy - 52 });
-        DrawKit.txt(ctx, `driver ${v.drv}V`, cx, wy - 82, Palette.rose, mono(11), 'center');
-        const jx = x0 + (span * v.j!) / 100;
-        const ty = wy + 72;
-        DrawKit.line(ctx, jx, wy, jx, ty, colour, 2.5);
-        DrawKit.disc(ctx, jx, wy, 6, colour, DARK, 2);
-        wire(ctx, { x: jx, y: ty }, { x: cx + 70, y: ty });
-        galvanometer(ctx, cx + 70, ty, 18, ok, wy + 77);
-        wire(ctx, { x: cx + 88, y: ty }, { x: cx + 140, y: ty });
-        // like terminals meet at the high end: the test cell's positive plate faces the return
-        cellSymbol(ctx, { x: cx + 151, y0: wy + 62, y1: wy + 82 }, { x: cx + 140, y0: wy + 67, y1: wy + 77 });
-        DrawKit.txt(ctx, `ε = ${v.e}V`, cx + 176, wy + 76, Palette.acc, mono(11), 'center');
+      fitted(ctx, dims, JOULE_W, ({ W, H, cx, cy }) => {
+        const I = vals.I!;
+        const R = vals.R!;
+        const P = joulePower(I, R);
+        const g = glow(P);
+        wire(ctx, { x: 80, y: cy }, { x: cx - 70, y: cy });
+        wire(ctx, { x: cx + 70, y: cy }, { x: W - 110, y: cy });
+        if (g > 0) [120, 90, 60].forEach((r, i) => DrawKit.disc(ctx, cx, cy, r, tint(Palette.amber, [0.088, 0.154, 0.22][i]! * g)));
         ctx.save();
-        ctx.strokeStyle = slate(0.35);
-        ctx.lineWidth = 1.5;
-        ctx.setLineDash([4, 3]);
-        ctx.beginPath();
-        ctx.moveTo(cx + 151, ty);
-        ctx.lineTo(60, ty);
-        ctx.lineTo(60, wy);
-        ctx.stroke();
+        ctx.fillStyle = rgba(150 + 105 * g, 90 + 120 * g, 40 + 60 * g, 1);
+        ctx.fillRect(cx - 70, cy - 18, 140, 36);
+        ctx.strokeStyle = Palette.amber;
+        ctx.lineWidth = 2;
+        ctx.strokeRect(cx - 70, cy - 18, 140, 36);
         ctx.restore();
-        if (!reachable) DrawKit.txt(ctx, 'test EMF exceeds the driver — no balance possible', cx, H - 16, Palette.rose, sans(12), 'center');
-        else if (balanced) DrawKit.txt(ctx, '✓ BALANCED — no current drawn from the cell', cx, H - 16, Palette.green, sans(12), 'center');
-        else DrawKit.txt(ctx, `balance point is at ${whole(lb)}%`, cx, H - 16, Palette.acc, sans(12), 'center');
+        DrawKit.txt(ctx, `${R} Ω`, cx, cy + 5, '#06131f', boldMono(12), 'center');
+        if (I > 0) DrawKit.arrow(ctx, 110, cy - 30, 110 + Math.min(90, 22 * I), cy - 30, Palette.acc, 2.5);
+        DrawKit.txt(ctx, `I = ${I} A`, 110, cy - 42, Palette.acc, mono(11), 'left');
+        const bar = Math.min(300, 0.9 * P);
+        if (bar > 0) DrawKit.line(ctx, W - 60, H - 40, W - 60, H - 40 - bar, Palette.rose, 14);
+        DrawKit.txt(ctx, 'heat', W - 60, H - 24, Palette.rose, mono(10), 'center');
+        DrawKit.txt(ctx, `power P = I²R = ${num(P, 1)} W   →   glows ${glowText(g)}`, cx, H - 16, Palette.acc, boldMono(12), 'center');
       });
     },
-    readout(v) {
-      const { lb, reachable } = potOf(v);
+    readout(vals) {
       return [
-        { k: 'Driver voltage', v: `${v.drv} V` },
-        { k: 'Test EMF', v: `${v.e} V` },
-        { k: 'Balance at', v: reachable ? `${whole(lb)}%` : 'not reachable' },
-        { k: 'At balance', v: 'no current drawn' },
+        { k: 'Current', v: `${vals.I} A` },
+        { k: 'Resistance', v: `${vals.R} Ω` },
+        { k: 'Power I²R', v: `${num(joulePower(vals.I!, vals.R!), 1)} W` },
+        { k: 'Double I →', v: '4× the heat' },
       ];
     },
   }),

@@ -1,9 +1,14 @@
 // Elasticity: the stress–strain curve with its elastic limit, stress and strain as ratios,
 // and the three moduli (Young's, bulk and shear), each a picture drawn from its sliders alone.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, curve, num, polyline, tint } from './shared';
-import { begin, boldMono, boldSans, box, mono, shape } from './matter-parts';
+import { slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline } from './kit/graph';
+import { box, shape } from './kit/shapes';
+import { begin } from './kit/stage';
+import { num } from './kit/text';
 
 /** The strain, in per cent, up to which the body springs back. */
 export const ELASTIC_LIMIT = 55;

@@ -1,18 +1,16 @@
 // Electromagnetic waves: Maxwell's linked fields, the travelling wave, the spectrum, polarization,
 // the bands' uses and modulation; and the law of reflection, which opens ray optics.
-import { DrawKit, Palette, slate } from '../drawkit';
-import { defineSim, type Simulation, type StageDims } from '../types';
-import { DEG, curve, num, polyline, samples } from './shared';
-import { boldMono, fitted, mono, pale, rect, sans, whole } from './electric-parts';
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type Simulation } from '../types';
+import { pink, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, samples } from './kit/graph';
+import { arc, fillBox, rect, ring } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-const ROSE_PINK = (a: number) => `rgba(229,84,107,${a})`;
 
 /**
  * The wave's B axis as drawn in oblique view, the horizontal plane seen from a little below: up
@@ -22,27 +20,6 @@ const ROSE_PINK = (a: number) => `rgba(229,84,107,${a})`;
 export const B_AXIS = [0.3, -0.6] as const;
 /** B's drawn amplitude along that axis, in px. */
 export const B_AMP = 48;
-
-function ring(ctx: Ctx, x: number, y: number, r: number, colour: string, width: number): void {
-  DrawKit.disc(ctx, x, y, r, undefined, colour, width);
-}
-
-function fillBox(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string): void {
-  ctx.save();
-  ctx.fillStyle = fill;
-  ctx.fillRect(x, y, w, h);
-  ctx.restore();
-}
-
-function arc(ctx: Ctx, x: number, y: number, r: number, from: number, to: number, colour: string, width: number): void {
-  ctx.save();
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.beginPath();
-  ctx.arc(x, y, r, from, to);
-  ctx.stroke();
-  ctx.restore();
-}
 
 export interface SpectrumBand {
   name: string;
@@ -191,12 +168,12 @@ export const emWaveSims: Record<string, Simulation> = {
         polyline(ctx, curve(x0, x1, 2, (x) => ({ x, y: cy - 58 * Math.sin(phase(x)) })), Palette.acc, 2.5);
         const lines: number[] = [];
         for (let i = 0; x0 + 14 + 26 * i < x1; i++) lines.push(x0 + 14 + 26 * i);
-        for (const x of lines) DrawKit.line(ctx, x, cy, x, cy - 58 * Math.sin(phase(x)), pale(Palette.acc, 0.4), 1.2);
+        for (const x of lines) DrawKit.line(ctx, x, cy, x, cy - 58 * Math.sin(phase(x)), tint(Palette.acc, 0.4), 1.2);
         DrawKit.txt(ctx, 'electric field E', x0, cy - 72, Palette.acc, mono(11));
         // B lies in the horizontal plane, drawn slanting; it peaks with E, E × B along the travel
         const [ux, uy] = B_AXIS;
         ctx.save();
-        ctx.fillStyle = ROSE_PINK(0.07);
+        ctx.fillStyle = pink(0.07);
         ctx.beginPath();
         ctx.moveTo(x0 - B_AMP * ux, cy - B_AMP * uy);
         ctx.lineTo(x1 - B_AMP * ux, cy - B_AMP * uy);
@@ -206,8 +183,8 @@ export const emWaveSims: Record<string, Simulation> = {
         ctx.fill();
         ctx.restore();
         const bAt = (x: number) => B_AMP * Math.sin(phase(x));
-        polyline(ctx, curve(x0, x1, 2, (x) => ({ x: x + ux * bAt(x), y: cy + uy * bAt(x) })), pale(Palette.rose, 0.9), 2.5);
-        for (const x of lines) DrawKit.line(ctx, x, cy, x + ux * bAt(x), cy + uy * bAt(x), ROSE_PINK(0.5), 1.2);
+        polyline(ctx, curve(x0, x1, 2, (x) => ({ x: x + ux * bAt(x), y: cy + uy * bAt(x) })), tint(Palette.rose, 0.9), 2.5);
+        for (const x of lines) DrawKit.line(ctx, x, cy, x + ux * bAt(x), cy + uy * bAt(x), pink(0.5), 1.2);
         DrawKit.txt(ctx, 'magnetic field B (perpendicular)', x0, cy + 65.96, Palette.rose, mono(11));
         // the three directions, so the slant reads as the horizontal plane
         const ox = x0 + 30;
@@ -262,7 +239,7 @@ export const emWaveSims: Record<string, Simulation> = {
         DrawKit.txt(ctx, 'long λ, low frequency', x0 + 30, 108, Palette.mut, mono(9));
         DrawKit.txt(ctx, 'short λ, high frequency', x1 - 30, 108, Palette.mut, mono(9), 'right');
         const b = bands[sel]!;
-        DrawKit.txt(ctx, `${b.name} waves`, cx, 230, Palette.ink, sans(22), 'center');
+        DrawKit.txt(ctx, `${b.name} waves`, cx, 230, Palette.ink, boldSans(22), 'center');
         DrawKit.txt(ctx, `wavelength: ${b.wavelength}`, cx, 264, Palette.acc, mono(14), 'center');
         DrawKit.txt(ctx, `used for: ${b.uses}`, cx, 292, Palette.mut, mono(13), 'center');
       });
@@ -294,14 +271,14 @@ export const emWaveSims: Record<string, Simulation> = {
       fitted(ctx, dims, 460, ({ W, H, cx, cy }) => {
         const th = v.ang!;
         const I = malus(th);
-        for (let o = -30; o <= 26; o += 8) DrawKit.arrow(ctx, 40, cy + o, cx - 154, cy + o, pale(Palette.amber, 0.4), 1.2);
+        for (let o = -30; o <= 26; o += 8) DrawKit.arrow(ctx, 40, cy + o, cx - 154, cy + o, tint(Palette.amber, 0.4), 1.2);
         DrawKit.txt(ctx, 'unpolarised', 80, cy - 52, Palette.amber, mono(10), 'center');
         // vertical slots pass the vertical vibration; the analyser is turned θ from them
         filter(ctx, cx - 110, cy, 90 * DEG, 'polarizer', Palette.acc);
         DrawKit.line(ctx, cx - 66, cy, cx + 26, cy, Palette.acc, 2.5);
         DrawKit.txt(ctx, 'now vertical', cx - 20, cy - 52, Palette.acc, mono(10), 'center');
         filter(ctx, cx + 70, cy, (90 + th) * DEG, `analyser @ ${th}°`, Palette.rose);
-        DrawKit.line(ctx, cx + 114, cy, W - 60, cy, ROSE_PINK(Math.max(0.08, I)), Math.max(1, 3 * I));
+        DrawKit.line(ctx, cx + 114, cy, W - 60, cy, pink(Math.max(0.08, I)), Math.max(1, 3 * I));
         DrawKit.disc(ctx, W - 60, cy, 26, `rgba(255,255,255,${0.1 + 0.85 * I})`, slate(0.6), 2);
         DrawKit.txt(ctx, 'screen', W - 60, cy + 46, Palette.mut, mono(10), 'center');
         const crossed = th >= 90;
@@ -338,9 +315,9 @@ export const emWaveSims: Record<string, Simulation> = {
       begin(ctx, dims);
       fitted(ctx, dims, 360, ({ cx }) => {
         const a: EmApplication = s.apps[Math.trunc(v.sel!)];
-        DrawKit.disc(ctx, cx, 150, 52, pale(Palette.acc, 0.12), Palette.acc, 2);
-        [62, 78, 94].forEach((r, i) => arc(ctx, cx, 150, r, -0.9, 0.9, pale(Palette.acc, [0.5, 0.37, 0.24][i]!), 2));
-        DrawKit.txt(ctx, a.app, cx, 236, Palette.ink, sans(20), 'center');
+        DrawKit.disc(ctx, cx, 150, 52, tint(Palette.acc, 0.12), Palette.acc, 2);
+        [62, 78, 94].forEach((r, i) => arc(ctx, cx, 150, r, -0.9, 0.9, tint(Palette.acc, [0.5, 0.37, 0.24][i]!), 2));
+        DrawKit.txt(ctx, a.app, cx, 236, Palette.ink, boldSans(20), 'center');
         DrawKit.txt(ctx, `uses ${a.band}`, cx, 268, Palette.acc, mono(14), 'center');
         DrawKit.txt(ctx, a.why, cx, 296, Palette.mut, mono(12), 'center');
       });
@@ -389,7 +366,7 @@ export const emWaveSims: Record<string, Simulation> = {
         for (const y of [90, 196, base]) DrawKit.line(ctx, x0, y, x1, y, slate(0.4), 1.2);
         polyline(ctx, curve(0, 1, 0.004, (u) => ({ x: x(u), y: 90 - 34 * signalAt(q(u)) })), Palette.green, 2.2);
         DrawKit.txt(ctx, 'signal (your voice)', x0, 44, Palette.green, mono(11));
-        polyline(ctx, curve(0, 1, 0.002, (u) => ({ x: x(u), y: 196 - 34 * Math.sin(2 * Math.PI * fc * q(u)) })), pale(Palette.acc, 0.55), 1.6);
+        polyline(ctx, curve(0, 1, 0.002, (u) => ({ x: x(u), y: 196 - 34 * Math.sin(2 * Math.PI * fc * q(u)) })), tint(Palette.acc, 0.55), 1.6);
         DrawKit.txt(ctx, 'carrier (high frequency)', x0, 150, Palette.acc, mono(11));
         const wave = fm ? fmWave : amWave;
         polyline(ctx, curve(0, 1, 0.0015, (u) => ({ x: x(u), y: base - 34 * wave(fc, q(u)) })), Palette.rose, 1.8);

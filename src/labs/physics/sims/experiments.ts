@@ -1,12 +1,15 @@
 // Experimental physics: reading a screw gauge and a spherometer, the pendulum's L–T² graph, the
 // galvanometer dial, the ammeter and voltmeter in a circuit, and the scatter of readings about a
 // best-fit line.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { boldMono, boldSans, choice, mono, pink, purple } from './device-parts';
-import { cellSymbol, resistorBox, wire } from './electric-parts';
-import { DEG, num, tint } from './shared';
-import { arc, ringed } from './wave-parts';
+import { cellSymbol, resistorBox, wire } from './kit/circuit';
+import { DARK, pink, purple, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { arc, ringed } from './kit/shapes';
+import { begin } from './kit/stage';
+import { choice, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -73,8 +76,7 @@ export const experimentSims: Record<string, Simulation> = {
     ],
     draw(ctx, dims, v) {
       const { W, H, cx } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const main = v.main!;
       const circ = v.circ!;
       DrawKit.txt(ctx, 'linear (main) scale', 110, 100, Palette.mut, mono(10), 'center');
@@ -123,8 +125,7 @@ export const experimentSims: Record<string, Simulation> = {
     ],
     draw(ctx, dims, v) {
       const { W, H, cx, cy } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const h = v.h! * 0.01;
       const l = v.l!;
       const rho = Math.min(600, 4000 / v.h!);
@@ -167,8 +168,7 @@ export const experimentSims: Record<string, Simulation> = {
     controls: [{ id: 'L', label: 'Pendulum length', min: 20, max: 100, value: 60, step: 5, unit: 'cm' }],
     draw(ctx, dims, v) {
       const { W, H, cx } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const L = v.L!;
       const T = period(L);
       const bob = 54 + 1.6 * L;
@@ -216,8 +216,7 @@ export const experimentSims: Record<string, Simulation> = {
     controls: [{ id: 'I', label: 'Current', min: -10, max: 10, value: 4, step: 1, unit: 'µA' }],
     draw(ctx, dims, v) {
       const { W, H, cx, cy } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const I = v.I!;
       const ox = cx;
       const oy = cy + 70;
@@ -270,8 +269,7 @@ export const experimentSims: Record<string, Simulation> = {
     },
     draw(ctx, dims, v, s) {
       const { W, H, cx, cy } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const volt = choice(v.sel) === 1;
       cellSymbol(ctx, { x: 90, y0: cy - 30, y1: cy + 30 }, { x: 79, y0: cy - 16, y1: cy + 16 });
       DrawKit.txt(ctx, 'battery', 88, cy + 52, Palette.mut, mono(10), 'center');
@@ -337,8 +335,7 @@ export const experimentSims: Record<string, Simulation> = {
     },
     draw(ctx, dims, v, s) {
       const { W, H, cx } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const slope = v.slope!;
       const scatter = v.scatter!;
       const gw = W - 86;

@@ -1,9 +1,17 @@
 // Fluids: floating and sinking by density, the submerged fraction, Archimedes' upthrust, pressure
-// with depth, Bernoulli's throat, the continuity of flow, and a ball falling to its terminal speed.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+// with depth, Bernoulli's throat, the continuity of flow, a ball falling to its terminal speed,
+// streamline and turbulent flow, and Torricelli's jet.
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { num, tint } from './shared';
-import { begin, boldMono, boldSans, box, mono, shape, water } from './matter-parts';
+import { DARK, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, samples } from './kit/graph';
+import { water } from './kit/matter';
+import { box, shape } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { num } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 /** Water, the fluid every record compares with, in kg/m³. */
 export const WATER = 1000;
@@ -20,6 +28,33 @@ const throat = (narrow: number) => (90 * (100 - narrow)) / 100;
 const PULL = 120;
 const DRAG = 0.5;
 const terminal = (eta: number) => PULL / (DRAG * eta);
+
+export const reynoldsNumber = (v: number, eta: number) => (600 * v) / eta;
+export type Flow = 'turbulent' | 'transitional' | 'streamline';
+export const flowType = (re: number): Flow => (re > 3000 ? 'turbulent' : re > 2000 ? 'transitional' : 'streamline');
+
+/** Efflux speed in m/s for a hole `depth` tenths of a metre below the surface. */
+export const effluxSpeed = (depth: number) => Math.sqrt((2 * 9.8 * depth) / 10);
+
+/** The tank is drawn 10 px a metre (the depth slider counts tenths of a metre); the jet keeps that scale both ways. */
+const TANK_PX_M = 10;
+
+/** The jet from the hole: the points of its path up to the tank's bottom level or the right margin. */
+export function jetPath(depth: number, W: number, H: number) {
+  const v = effluxSpeed(depth);
+  const y0 = 80 + depth;
+  const pts = [{ x: 230, y: y0 }];
+  for (const s of samples(0.05, 5.95, 0.05)) {
+    // so the jet lands where 2√(h(H − h)) puts it, farthest from a hole half-way down
+    const p = { x: 230 + TANK_PX_M * v * s, y: y0 + TANK_PX_M * 4.9 * s * s };
+    if (p.y > H - 50 || p.x > W - 20) break;
+    pts.push(p);
+  }
+  return pts;
+}
+
+const FLOW_W = 420;
+const TANK_W = 460;
 
 export const fluidSims: Record<string, Simulation> = {
   density: defineSim({
@@ -66,7 +101,6 @@ export const fluidSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   buoyancy: defineSim({
     name: 'Buoyancy',
     band: 'Class 11',
@@ -102,7 +136,6 @@ export const fluidSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   archimedes: defineSim({
     name: "Archimedes' Principle",
     band: 'Class 11',
@@ -139,7 +172,6 @@ export const fluidSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   hydrostatic: defineSim({
     name: 'Hydrostatic Pressure',
     band: 'Class 11',
@@ -176,7 +208,6 @@ export const fluidSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   bernoulli: defineSim({
     name: "Bernoulli's Principle",
     band: 'Class 11',
@@ -221,7 +252,6 @@ export const fluidSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   continuity: defineSim({
     name: 'Continuity Equation',
     band: 'Class 11',
@@ -271,7 +301,6 @@ export const fluidSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   viscosity: defineSim({
     name: 'Viscosity',
     band: 'Class 11',
@@ -309,6 +338,102 @@ export const fluidSims: Record<string, Simulation> = {
         { k: 'Current speed', v: num(s.v, 0) },
         { k: 'Terminal velocity', v: num(terminal(v.eta!), 0) },
         { k: 'Thicker fluid →', v: 'slower fall' },
+      ];
+    },
+  }),
+  reynolds: defineSim({
+    name: 'Streamline & Turbulent Flow',
+    band: 'Class 11',
+    fx: 'Re = ρ·v·d / η',
+    def: 'The Reynolds number Re = ρvd/η compares the inertia of a flowing fluid with its viscosity and tells whether the flow is smooth or turbulent.',
+    concept:
+      'At low speed and high viscosity the fluid moves in smooth layers, a <b>streamline flow</b> in which the velocity at each point stays steady. When <b>Re exceeds about 3000</b> the flow breaks into eddies and becomes turbulent, while between about 2000 and 3000 it is unsteady and changes from one to the other. These limits are the ones usual for flow in pipes; NCERT takes the flow as streamline below about 1000 and turbulent above about 2000.',
+    animated: true,
+    live: true,
+    h: 440,
+    controls: [
+      { id: 'v', label: 'Flow speed', min: 1, max: 10, value: 3, step: 1, unit: '' },
+      { id: 'eta', label: 'Viscosity', min: 1, max: 10, value: 5, step: 1, unit: '' },
+    ],
+    init(_vals, state) {
+      state.t = 0;
+    },
+    step(_vals, state, dt) {
+      state.t += dt;
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, FLOW_W, ({ W, H, cx, cy }) => {
+        const v = vals.v!;
+        const re = reynoldsNumber(v, vals.eta!);
+        const kind = flowType(re);
+        const colour = { turbulent: Palette.rose, transitional: Palette.amber, streamline: Palette.acc }[kind];
+        const a = { turbulent: 22, transitional: 7, streamline: 0 }[kind];
+        DrawKit.line(ctx, 40, cy - 100, W - 40, cy - 100, slate(0.55), 2);
+        DrawKit.line(ctx, 40, cy + 100, W - 40, cy + 100, slate(0.55), 2);
+        const t = state.t ?? 0;
+        for (let i = 0; i <= 6; i++) {
+          const yi = cy - 80 + (i * 160) / 6;
+          const ph = 2 * v * t + 1.7 * i;
+          const at = (x: number) => {
+            let y = yi + a * Math.sin(0.05 * x + ph) * Math.sin(0.013 * x + i);
+            if (kind === 'turbulent') y += 0.5 * a * Math.sin(0.11 * x - 1.3 * ph + 3 * i);
+            return { x, y };
+          };
+          polyline(ctx, curve(40, W - 40, 4, at), colour, 1.8);
+        }
+        const head = { turbulent: 'TURBULENT — chaotic eddies', transitional: 'transitional', streamline: 'STREAMLINE — smooth layers' }[kind];
+        DrawKit.txt(ctx, head, cx, 32, colour, boldSans(13), 'center');
+        DrawKit.txt(ctx, `Reynolds number ≈ ${num(re, 0)}   (< 2000 smooth, > 3000 turbulent)`, cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      const re = reynoldsNumber(vals.v!, vals.eta!);
+      return [
+        { k: 'Speed', v: String(vals.v) },
+        { k: 'Viscosity', v: String(vals.eta) },
+        { k: 'Reynolds number', v: num(re, 0) },
+        { k: 'Flow type', v: flowType(re) },
+      ];
+    },
+  }),
+  torricelli: defineSim({
+    name: "Torricelli's Theorem & Venturimeter",
+    band: 'Class 11',
+    fx: 'v = √(2gh)',
+    def: 'By Torricelli’s theorem, liquid flows out of a small hole a depth h below its free surface with the speed √(2gh) a body gains falling freely through h.',
+    concept:
+      'The result follows from <b>Bernoulli’s principle</b>: the pressure head of the water above the hole turns into the kinetic energy of the jet. A deeper hole therefore gives a faster jet, and a <b>venturimeter</b> uses the same principle, reading the flow speed from the pressure drop at a narrow throat.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [{ id: 'h', label: 'Hole depth below surface', min: 20, max: 200, value: 100, step: 10, unit: '' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, TANK_W, ({ W, H, cx }) => {
+        const depth = vals.h!;
+        const v = effluxSpeed(depth);
+        ctx.save();
+        ctx.fillStyle = tint(Palette.acc, 0.2);
+        ctx.fillRect(90, 80, 140, H - 50 - 80);
+        ctx.restore();
+        polyline(ctx, [{ x: 90, y: 60 }, { x: 90, y: H - 50 }, { x: 230, y: H - 50 }, { x: 230, y: 60 }], slate(0.6), 2.5);
+        DrawKit.line(ctx, 82, 80, 82, 80 + depth, Palette.amber, 2);
+        DrawKit.txt(ctx, 'h', 68, 80 + depth / 2, Palette.amber, mono(12), 'center');
+        polyline(ctx, jetPath(depth, W, H), Palette.acc, 3);
+        DrawKit.disc(ctx, 230, 80 + depth, 5, Palette.rose);
+        DrawKit.txt(ctx, 'hole', 244, 72 + depth, Palette.rose, mono(10), 'left');
+        DrawKit.txt(ctx, `efflux speed v = √(2gh) = ${num(v, 1)} m/s`, cx + 60, 32, Palette.acc, boldMono(13), 'center');
+        // not "farther": the reach is greatest from a hole half-way down the water and falls below it
+        DrawKit.txt(ctx, 'deeper hole → faster jet', cx + 60, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      return [
+        { k: 'Depth h', v: `${num(vals.h! / 10, 1)} m` },
+        { k: 'Efflux speed', v: `${num(effluxSpeed(vals.h!), 1)} m/s` },
+        { k: 'Same as', v: 'free fall from h' },
+        { k: 'Deeper →', v: 'faster' },
       ];
     },
   }),

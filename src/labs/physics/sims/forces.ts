@@ -1,14 +1,15 @@
-// Newton's laws, friction, the incline, the Atwood pulley, the lift, energy of a bouncing
-// ball, impulse and the one-dimensional collision.
-import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
-import { defineSim, type ReadoutRow, type SimState, type Simulation } from '../types';
-import { DEG, block, energyBars, num } from './shared';
+// Laws of motion: Newton's laws, friction, the incline, the Atwood pulley, the lift, impulse,
+// and the vertical circle with the banked road.
+import { DrawKit, MONO, Palette } from '../drawkit';
+import { defineSim, type SimState, type Simulation } from '../types';
+import { DARK, DARK_SLATE, lightAmber, rosePink, skyBlue, slate } from './kit/colours';
+import { DEG, G } from './kit/constants';
+import { boldSans, mono } from './kit/fonts';
+import { block, slope } from './kit/matter';
+import { begin, fitted } from './kit/stage';
+import { num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-const G = 9.8;
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** Constant acceleration over one frame, in closed form, so the distance is right at any frame rate. */
 function glide(s: SimState, a: number, dt: number): number {
@@ -36,11 +37,21 @@ const PULLEY_R = 40;
 const PULLEY_Y = 62;
 const HANG_Y = 220;
 
-const ENERGY_G_SCREEN = 0.6;
-const BALL_R = 12;
+/** The speed at which a banked curve of radius 60 m needs no friction. */
+const BANK_RADIUS = 60;
+export const idealSpeed = (deg: number) => Math.sqrt(BANK_RADIUS * 9.8 * Math.tan(deg * DEG));
+/** The banking picture's weight arrow in pixels, and the longest arrow to the centre. */
+const CENTRE_ARROW_MG = 60;
+const CENTRE_ARROW_MAX = 90;
 
-const COLLIDE_PX_M = 17;
-const cartHalf = (m: number) => 15 + 2.2 * m;
+export type Verdict = 'ideal' | 'fast' | 'slow';
+export function verdict(deg: number, v: number): Verdict {
+  const u = idealSpeed(deg);
+  if (Math.abs(v - u) < 2) return 'ideal';
+  return v > u ? 'fast' : 'slow';
+}
+
+const BANK_W = 420;
 
 export const forceSims: Record<string, Simulation> = {
   nlaws: defineSim({
@@ -70,8 +81,7 @@ export const forceSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const floorY = cy + 56;
       const x: number = s.x;
       const midY = floorY - BLOCK_H / 2;
@@ -84,14 +94,14 @@ export const forceSims: Record<string, Simulation> = {
         const back = Math.min(40, 1.6 * F) + 6;
         DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 9, x - BLOCK_W / 2 - back, floorY - 9, rosePink(0.7), 2);
         // with no push there is no force to name
-        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
+        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, boldSans(13));
       }
       const vel: number = s.v;
       if (Math.abs(vel) > 0.02) {
         const top = floorY - BLOCK_H;
         const len = Math.max(-70, Math.min(70, 3 * vel));
         DrawKit.arrow(ctx, x, top - 14, x + len, top - 14, Palette.green, 3);
-        DrawKit.txt(ctx, 'v', vel >= 0 ? x + 4 : x - 14, top - 18, Palette.green, bold(12));
+        DrawKit.txt(ctx, 'v', vel >= 0 ? x + 4 : x - 14, top - 18, Palette.green, boldSans(12));
       }
       DrawKit.txt(ctx, `a = F/m = ${num(F / v.m!, 1)} m/s²`, 12, 24, Palette.mut, mono(12));
     },
@@ -112,7 +122,6 @@ export const forceSims: Record<string, Simulation> = {
       return Math.min(W - 70, W - BLOCK_W / 2 - this._scale(W) * F - F_LABEL_ROOM);
     },
   }),
-
   friction: defineSim({
     name: 'Friction (Static → Kinetic)',
     band: 'Class 11',
@@ -140,8 +149,7 @@ export const forceSims: Record<string, Simulation> = {
       s.x = Math.min(s.x + glide(s, s.a * 8, dt), this._end(v, W, s.moving));
     },
     draw(ctx, { W, H, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const floorY = cy + 56;
       DrawKit.line(ctx, 0, floorY, W, floorY, slate(0.6), 3);
       for (let x = 8; x <= W; x += 16) DrawKit.line(ctx, x, floorY, x - 8, floorY + 9, slate(0.3), 1);
@@ -153,16 +161,16 @@ export const forceSims: Record<string, Simulation> = {
       if (F > 0) {
         const tip = x + BLOCK_W / 2 + k * F;
         DrawKit.arrow(ctx, x + BLOCK_W / 2, midY, tip, midY, Palette.amber, 4);
-        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, bold(13));
+        DrawKit.txt(ctx, 'F', tip + 2, midY - 6, Palette.amber, boldSans(13));
       }
       const f = this._shown(v, s.moving);
       if (f > 0.1) {
         const tip = x - BLOCK_W / 2 - k * f;
         DrawKit.arrow(ctx, x - BLOCK_W / 2, floorY - 11, tip, floorY - 11, Palette.rose, 3);
-        DrawKit.txt(ctx, 'f', tip - 8, floorY - 7, Palette.rose, bold(12), 'right');
+        DrawKit.txt(ctx, 'f', tip - 8, floorY - 7, Palette.rose, boldSans(12), 'right');
       }
-      if (s.moving) DrawKit.txt(ctx, '▶ Sliding (kinetic friction)', 12, 24, Palette.green, bold(12));
-      else DrawKit.txt(ctx, '■ Static — block held still', 12, 24, Palette.mut, bold(12));
+      if (s.moving) DrawKit.txt(ctx, '▶ Sliding (kinetic friction)', 12, 24, Palette.green, boldSans(12));
+      else DrawKit.txt(ctx, '■ Static — block held still', 12, 24, Palette.mut, boldSans(12));
     },
     readout(v, s) {
       return [
@@ -190,7 +198,6 @@ export const forceSims: Record<string, Simulation> = {
       return Math.max(this._start(v, W, moving), Math.min(W - 70, W - BLOCK_W / 2 - this._scale(W) * v.F! - 17));
     },
   }),
-
   incline: defineSim({
     name: 'Inclined Plane & Friction',
     band: 'Class 11',
@@ -226,8 +233,7 @@ export const forceSims: Record<string, Simulation> = {
       s.s = Math.min(s.s + glide(s, s.a * (s.L / 4), dt), s.L - INCLINE_BLOCK_W);
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const th = v.ang! * DEG;
       const c = Math.cos(th);
       const sn = Math.sin(th);
@@ -236,19 +242,8 @@ export const forceSims: Record<string, Simulation> = {
       const Ry = H - FOOT_BOTTOM;
       const Tx = Rx - L * c;
       const Ty = Ry - L * sn;
-      ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(Tx, Ty);
-      ctx.lineTo(Rx, Ry);
-      ctx.lineTo(Tx, Ry);
-      ctx.closePath();
-      ctx.fillStyle = skyBlue(0.08);
-      ctx.fill();
-      ctx.strokeStyle = slate(0.5);
-      ctx.lineWidth = 2;
-      ctx.stroke();
-      ctx.restore();
-      DrawKit.txt(ctx, `${v.ang}°`, Rx - 46, Ry - 8, Palette.acc, bold(13), 'right');
+      slope(ctx, Tx, Ty, Rx, Ry);
+      DrawKit.txt(ctx, `${v.ang}°`, Rx - 46, Ry - 8, Palette.acc, boldSans(13), 'right');
       // d runs down the slope; n is the outward normal. The block sits on the slope with its
       // centre half its height out; its forces act through the centre and are drawn from the
       // block's edge, so that the block neither hides them nor they its label.
@@ -270,7 +265,7 @@ export const forceSims: Record<string, Simulation> = {
         const tipX = bx + ux * (e + len);
         const tipY = by + uy * (e + len);
         DrawKit.arrow(ctx, bx + ux * e, by + uy * e, tipX, tipY, colour, 3);
-        DrawKit.txt(ctx, label, tipX + lx, tipY, colour, bold(12));
+        DrawKit.txt(ctx, label, tipX + lx, tipY, colour, boldSans(12));
       };
       const m = v.m!;
       const weight = m * G;
@@ -293,7 +288,6 @@ export const forceSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   atwood: defineSim({
     name: 'Connected Masses (Atwood Pulley)',
     band: 'Class 11',
@@ -324,8 +318,7 @@ export const forceSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       DrawKit.disc(ctx, cx, PULLEY_Y, PULLEY_R, slate(0.25), slate(0.7), 2);
       // The string over the top of the pulley, on into the two hanging parts.
       ctx.save();
@@ -365,7 +358,6 @@ export const forceSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   elevator: defineSim({
     name: 'Elevator — Apparent Weight',
     band: 'Class 11',
@@ -381,8 +373,7 @@ export const forceSims: Record<string, Simulation> = {
       { id: 'a', label: 'Lift acceleration (up +)', min: -9.8, max: 6, value: 0, step: 0.2, unit: 'm/s²' },
     ],
     draw(ctx, { W, H, cx }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const m = v.m!;
       const a = v.a!;
       const N = m * (G + a);
@@ -398,7 +389,7 @@ export const forceSims: Record<string, Simulation> = {
       if (Math.abs(a) > 0.05) {
         const len = Math.min(60, 8 * Math.abs(a));
         DrawKit.arrow(ctx, cx + 106, midY, cx + 106, a > 0 ? midY - len : midY + len, Palette.violet, 3);
-        DrawKit.txt(ctx, 'a', cx + 112, midY, Palette.violet, bold(12));
+        DrawKit.txt(ctx, 'a', cx + 112, midY, Palette.violet, boldSans(12));
       }
       const floorY = 44 + cabinH - 20;
       DrawKit.line(ctx, cx - 84, floorY, cx + 84, floorY, slate(0.5), 2);
@@ -438,88 +429,6 @@ export const forceSims: Record<string, Simulation> = {
       ];
     },
   }),
-
-  energy: defineSim({
-    name: 'Energy, Work & Power',
-    band: 'Class 11',
-    fx: 'KE + PE = constant ,  P = mgv',
-    def: 'Mechanical energy is the sum of kinetic and potential energy, and it stays constant when no friction or air resistance acts.',
-    concept:
-      'As the ball falls, its <b>potential energy</b> mgh turns into <b>kinetic energy</b> ½mv² while their total stays the same, and after each elastic bounce the change runs the other way. Gravity does <b>work</b> on the ball equal to the kinetic energy it gains, and <b>power</b> is the rate of doing that work, P = mgv.',
-    animated: true,
-    live: false,
-    h: 460,
-    controls: [
-      { id: 'm', label: 'Mass', min: 1, max: 10, value: 3, step: 1, unit: 'kg' },
-      { id: 'h', label: 'Drop height', min: 2, max: 9, value: 6, step: 0.5, unit: 'm' },
-    ],
-    init(v, s, { H }) {
-      // 9 m fill the height less 120 pixels.
-      s.pxM = (H - 120) / 9;
-      s.groundY = H - 40;
-      s.t = 0;
-      this._place(v.h!, s);
-    },
-    step(v, s, dt) {
-      s.t = (s.t + dt) % (2 * this._fallTime(v.h!));
-      this._place(v.h!, s);
-    },
-    draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
-      const groundY: number = s.groundY;
-      DrawKit.line(ctx, 0, groundY, W, groundY, lightGreen(0.5), 3);
-      const bx = Math.max(cx - 90, 90);
-      const topY = groundY - v.h! * s.pxM;
-      DrawKit.line(ctx, bx - 40, topY, bx + 40, topY, slate(0.4), 1, [5, 5]);
-      DrawKit.txt(ctx, `${v.h} m`, bx - 46, topY + 4, Palette.mut, mono(11), 'right');
-      // The ball's lowest point is at its height, so it lands on the ground rather than in it.
-      DrawKit.disc(ctx, bx, s.y - BALL_R, BALL_R, Palette.acc, DARK);
-      const { pe, ke, total } = this._energies(v, s);
-      energyBars(
-        ctx,
-        [
-          { x: W - 150, label: 'PE', value: pe, colour: Palette.rose },
-          { x: W - 108, label: 'KE', value: ke, colour: Palette.green },
-          { x: W - 66, label: 'E', value: total, colour: Palette.acc },
-        ],
-        { base: H - 40, w: 30, maxH: 150, total },
-      );
-    },
-    readout(v, s): ReadoutRow[] {
-      const { pe, ke, total, vb } = this._energies(v, s);
-      return [
-        { k: 'Potential energy', v: `${num(pe, 0)} J` },
-        { k: 'Kinetic energy', v: `${num(ke, 0)} J` },
-        { k: 'Total (constant)', v: `${num(total, 0)} J` },
-        { k: 'Power = mgv', v: `${num(v.m! * G * vb, 0)} W` },
-      ];
-    },
-    /** Seconds for a fall from h at the screen's gravity. */
-    _fallTime(h: number): number {
-      return Math.sqrt((2 * h) / (G * ENERGY_G_SCREEN));
-    },
-    /**
-     * The ball's place and velocity in closed form from the time since it left the top, so every
-     * bounce returns it to h exactly, at any frame rate.
-     */
-    _place(h: number, s: SimState): void {
-      const tf = this._fallTime(h);
-      const u = s.t! - tf; // negative while falling, 0 at the bounce
-      const left = tf - Math.abs(u);
-      const A = G * ENERGY_G_SCREEN * s.pxM!;
-      s.y = s.groundY! - h * s.pxM! + 0.5 * A * left * left;
-      s.v = (u < 0 ? 1 : -1) * A * left;
-    },
-    /** True values: the height above the ground and the speed of a true free fall through the same drop. */
-    _energies(v: Record<string, number>, s: SimState): { pe: number; ke: number; total: number; vb: number } {
-      const hb = Math.max(0, (s.groundY! - s.y!) / s.pxM!);
-      const vb = Math.abs(s.v!) / s.pxM! / Math.sqrt(ENERGY_G_SCREEN);
-      const m = v.m!;
-      return { pe: m * G * hb, ke: 0.5 * m * vb * vb, total: m * G * v.h!, vb };
-    },
-  }),
-
   impulse: defineSim({
     name: 'Impulse & Momentum Change',
     band: 'Class 11',
@@ -550,8 +459,7 @@ export const forceSims: Record<string, Simulation> = {
       s.t += dt;
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const trackY = 90;
       DrawKit.line(ctx, 0, trackY, W, trackY, slate(0.5), 3);
       const x: number = s.x;
@@ -582,7 +490,7 @@ export const forceSims: Record<string, Simulation> = {
       ctx.restore();
       DrawKit.line(ctx, ox, level, tx(contact), level, Palette.amber, 2);
       DrawKit.line(ctx, tx(contact), level, tx(contact), oy, Palette.amber, 2, [4, 4]);
-      DrawKit.txt(ctx, `Impulse = area = ${num(F * contact, 1)} N·s`, ox + 8, level - 8, Palette.amber, bold(12));
+      DrawKit.txt(ctx, `Impulse = area = ${num(F * contact, 1)} N·s`, ox + 8, level - 8, Palette.amber, boldSans(12));
     },
     readout(v, s) {
       const J = v.F! * v.dt!;
@@ -598,100 +506,79 @@ export const forceSims: Record<string, Simulation> = {
       return W - 90;
     },
   }),
-
-  collide: defineSim({
-    name: '1‑D Collision & Momentum',
+  banking: defineSim({
+    name: 'Vertical Circle & Banking of Roads',
     band: 'Class 11',
-    fx: 'm₁u₁ + m₂u₂ = m₁v₁ + m₂v₂',
-    def: 'A collision is a brief, strong interaction between bodies in which their total momentum is conserved.',
+    fx: 'tanθ = v² / (r·g)',
+    def: 'A banked road is tilted towards the centre of its curve so that the normal force itself supplies the centripetal force a turning car needs.',
     concept:
-      '<b>Total momentum is always conserved</b> in the collision, whatever the restitution e. <b>Kinetic energy is conserved only when e = 1</b>, an elastic collision; for smaller e part of it turns into heat, sound and deformation. At <b>e = 0 the carts stick together</b> and move on with one common velocity, a perfectly inelastic collision.',
-    animated: true,
-    live: false,
-    h: 340,
+      'On a road banked at θ the horizontal part of the <b>normal force</b> points to the centre of the curve, and with no friction it is just enough at the <b>ideal speed</b> v = √(rg tan θ). A car going faster than that tends to slide up and out, one going slower tends to slide down and in, and friction must make up the difference. A steeper bank allows a higher ideal speed on the same curve.',
+    animated: false,
+    live: true,
+    h: 460,
     controls: [
-      { id: 'm1', label: 'Mass 1', min: 1, max: 10, value: 2, step: 1, unit: 'kg' },
-      { id: 'm2', label: 'Mass 2', min: 1, max: 10, value: 4, step: 1, unit: 'kg' },
-      { id: 'u1', label: 'Velocity 1', min: -8, max: 8, value: 5, step: 1, unit: 'm/s' },
-      { id: 'u2', label: 'Velocity 2', min: -8, max: 8, value: -3, step: 1, unit: 'm/s' },
-      { id: 'e', label: 'Restitution e', min: 0, max: 1, value: 1, step: 0.1, unit: '' },
+      { id: 'th', label: 'Bank angle θ', min: 0, max: 45, value: 20, step: 1, unit: '°' },
+      { id: 'v', label: 'Car speed', min: 5, max: 40, value: 18, step: 1, unit: 'm/s' },
     ],
-    init(v, s, { W }) {
-      s.x1 = 0.3 * W;
-      s.arrowPx = this._arrowScale(v, W);
-      s.x2 = 0.7 * W;
-      s.v1 = v.u1!;
-      s.v2 = v.u2!;
-      s.hit = false;
-      s.p0 = v.m1! * v.u1! + v.m2! * v.u2!;
-      s.k0 = 0.5 * v.m1! * v.u1! * v.u1! + 0.5 * v.m2! * v.u2! * v.u2!;
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, BANK_W, ({ H, cx, cy }) => {
+        const deg = vals.th!;
+        const th = deg * DEG;
+        const v = vals.v!;
+        // The road rises to the left at θ, so its lower, inner edge and the curve's centre lie to the right.
+        const by = cy + 90;
+        const rise = 240 * Math.tan(th);
+        const foot = cx + 120;
+        const top = cx - 120;
+        ctx.save();
+        ctx.fillStyle = slate(0.12);
+        ctx.beginPath();
+        ctx.moveTo(foot, by);
+        ctx.lineTo(top, by - rise);
+        ctx.lineTo(top, by);
+        ctx.closePath();
+        ctx.fill();
+        ctx.restore();
+        DrawKit.line(ctx, foot, by, top, by - rise, Palette.ink, 4);
+        const px = cx;
+        const py = by - rise / 2 - 6;
+        ctx.save();
+        ctx.translate(px, py);
+        ctx.rotate(th);
+        ctx.fillStyle = Palette.amber;
+        ctx.fillRect(-26, -22, 52, 22);
+        ctx.strokeStyle = DARK;
+        ctx.lineWidth = 2;
+        ctx.strokeRect(-26, -22, 52, 22);
+        ctx.restore();
+        const ny = py - 10;
+        const nx = px + 70 * Math.sin(th);
+        const nTop = ny - 70 * Math.cos(th);
+        DrawKit.arrow(ctx, px, ny, nx, nTop, Palette.green, 3);
+        DrawKit.txt(ctx, 'N', nx + 10, nTop, Palette.green, boldSans(12), 'left');
+        DrawKit.arrow(ctx, px, ny, px, py + 50, Palette.rose, 3);
+        DrawKit.txt(ctx, 'mg', px + 8, py + 52, Palette.rose, boldSans(12), 'left');
+        // the force the turn needs, mv²/r, on the weight arrow's scale (mg is 60 px): it grows as v², not v
+        const need = (CENTRE_ARROW_MG * v * v) / (BANK_RADIUS * 9.8);
+        DrawKit.arrow(ctx, px, ny, px + Math.min(CENTRE_ARROW_MAX, need), ny, Palette.acc, 2.5);
+        DrawKit.txt(ctx, 'to centre →', px + 40, py - 24, Palette.acc, mono(10), 'center');
+        if (need > CENTRE_ARROW_MAX) DrawKit.txt(ctx, 'off the scale', px + CENTRE_ARROW_MAX + 8, ny + 4, Palette.acc, mono(10), 'left');
+        DrawKit.txt(ctx, `θ = ${deg}°`, cx + 90, by - 14, Palette.mut, mono(11), 'center');
+        const kind = verdict(deg, v);
+        // a flat road has no slope to slide up: there friction alone holds the car in the turn
+        const fast = deg === 0 ? 'too fast — tends to slide out' : 'too fast — tends to slide up and out';
+        const text = kind === 'ideal' ? '✓ ideal speed — no friction needed' : kind === 'fast' ? fast : 'too slow — tends to slide down and in';
+        DrawKit.txt(ctx, text, cx, H - 16, kind === 'ideal' ? Palette.green : Palette.mut, boldSans(12), 'center');
+      });
     },
-    step(v, s, dt) {
-      const m1 = v.m1!;
-      const m2 = v.m2!;
-      const touch = cartHalf(m1) + cartHalf(m2);
-      let rest = dt;
-      if (!s.hit && s.v1 > s.v2) {
-        // The carts meet within this frame: move them to the moment of contact, collide, and
-        // run the rest of the frame with the new velocities, so they never overlap.
-        const toContact = Math.max(0, (s.x2 - s.x1 - touch) / ((s.v1 - s.v2) * COLLIDE_PX_M));
-        if (toContact <= dt) {
-          s.x1 += s.v1 * COLLIDE_PX_M * toContact;
-          s.x2 += s.v2 * COLLIDE_PX_M * toContact;
-          rest = dt - toContact;
-          const u1: number = s.v1;
-          const u2: number = s.v2;
-          const e = v.e!;
-          s.v1 = (m1 * u1 + m2 * u2 - m2 * e * (u1 - u2)) / (m1 + m2);
-          s.v2 = (m1 * u1 + m2 * u2 + m1 * e * (u1 - u2)) / (m1 + m2);
-          s.hit = true;
-        }
-      }
-      s.x1 += s.v1 * COLLIDE_PX_M * rest;
-      s.x2 += s.v2 * COLLIDE_PX_M * rest;
-      if (s.hit && s.x2 - s.x1 < touch) s.x2 = s.x1 + touch;
-    },
-    draw(ctx, { W, H, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
-      const trackY = cy + 40;
-      DrawKit.line(ctx, 0, trackY, W, trackY, slate(0.5), 3);
-      const carts: [number, number, number, string][] = [
-        [s.x1, v.m1!, s.v1, Palette.amber],
-        [s.x2, v.m2!, s.v2, Palette.acc],
-      ];
-      // Wheels of radius 4 rest on the track; the body stands on their axles.
-      const axleY = trackY - 1.5 - 4;
-      for (const [x, m, vel, colour] of carts) {
-        const r = cartHalf(m);
-        const h = 1.4 * r;
-        block(ctx, x, axleY - h / 2, 2 * r, h, colour, `${m}kg`);
-        DrawKit.disc(ctx, x - 0.55 * r, axleY, 4, DARK);
-        DrawKit.disc(ctx, x + 0.55 * r, axleY, 4, DARK);
-        if (Math.abs(vel) > 0.05) DrawKit.arrow(ctx, x, axleY - h - 10, x + s.arrowPx * vel, axleY - h - 10, Palette.green, 3);
-      }
-    },
-    readout(v, s) {
-      // A total that is zero before must not read "-0.0" after.
-      const p = { noNegZero: true };
+    readout(vals) {
       return [
-        { k: 'Momentum before', v: num(s.p0, 1, p) },
-        { k: 'Momentum now', v: num(v.m1! * s.v1 + v.m2! * s.v2, 1, p) },
-        { k: 'KE before', v: `${num(s.k0, 1)} J` },
-        { k: 'KE now', v: `${num(0.5 * v.m1! * s.v1 * s.v1 + 0.5 * v.m2! * s.v2 * s.v2, 1)} J` },
+        { k: 'Bank angle', v: `${vals.th}°` },
+        { k: 'Ideal speed', v: `${num(idealSpeed(vals.th!), 1)} m/s` },
+        { k: 'Your speed', v: `${vals.v} m/s` },
+        { k: 'Steeper bank →', v: 'higher ideal speed' },
       ];
-    },
-    /**
-     * Pixels per m/s of the velocity arrows: 10, less when the fastest cart, before or after the
-     * collision (a light cart can bounce back at over 20 m/s), would need more than a fifth of the
-     * stage; so two carts rushing at each other at 8 m/s never have their arrows cross.
-     */
-    _arrowScale(v: Record<string, number>, W: number): number {
-      const { m1, m2, u1, u2, e } = v as Record<'m1' | 'm2' | 'u1' | 'u2' | 'e', number>;
-      const p = m1 * u1 + m2 * u2;
-      const after = u1 > u2 ? [(p - m2 * e * (u1 - u2)) / (m1 + m2), (p + m1 * e * (u1 - u2)) / (m1 + m2)] : [];
-      const fastest = Math.max(Math.abs(u1), Math.abs(u2), ...after.map(Math.abs));
-      return fastest > 0 ? Math.min(10, (0.2 * W) / fastest) : 10;
     },
   }),
 };

@@ -1,10 +1,12 @@
 // The transistor, in which a small base current controls a large collector current, and the five
 // basic logic gates with their inputs, output and truth table.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { boldMono, boldSans, choice, mono } from './device-parts';
-import { begin, box } from './matter-parts';
-import { tint } from './shared';
+import { slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { box } from './kit/shapes';
+import { begin } from './kit/stage';
+import { choice } from './kit/text';
 
 /** The collector current in µA for a base current in µA: I_C = β·I_B. */
 export const collectorCurrent = (ib: number, beta: number) => ib * beta;

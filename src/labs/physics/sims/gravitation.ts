@@ -1,19 +1,20 @@
 // Gravitation: the inverse-square force, the field and the potential well of a planet, a
-// vertical launch against escape speed, circular satellite orbits and Kepler's ellipse.
-// All quantities are relative or in pixels.
-import { DARK, DARK_TEXT, DrawKit, MONO, Palette, slate } from '../drawkit';
-import { defineSim, type SimState, type SimValues, type Simulation } from '../types';
-import { num, polyline } from './shared';
+// vertical launch against escape speed, circular satellite orbits, Kepler's ellipse, a planet's
+// orbit about a star, and g with height and depth. All quantities are relative or in pixels.
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type ReadoutRow, type SimState, type Simulation, type SimValues } from '../types';
+import { DARK, DARK_TEXT, skyBlue, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline } from './kit/graph';
+import { begin, EDGE, fitted } from './kit/stage';
+import { num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
 
 /** A body disc with its letter printed on it. */
 function lettered(ctx: Ctx, x: number, y: number, r: number, fill: string, letter: string, size: number, dy: number): void {
   DrawKit.disc(ctx, x, y, r, fill, DARK, 2);
-  DrawKit.txt(ctx, letter, x, y + dy, DARK_TEXT, bold(size), 'center');
+  DrawKit.txt(ctx, letter, x, y + dy, DARK_TEXT, boldSans(size), 'center');
 }
 
 // The launch: the planet's radius in model units (also its radius in pixels), and the top of the
@@ -39,6 +40,19 @@ const pull = (v: SimValues) => (v.m1! * v.m2! * 4000) / (v.r! * v.r!);
 /** √(2GM/R) of the launch's planet. */
 const vEscape = (s: SimState): number => Math.sqrt((2 * s.GM) / s.R);
 
+// The orbit: GM in pixels³ per second², the pull's floor and the planet's radius, both in pixels.
+const GM = 60000;
+const SOFT_R = 18;
+const PLANET_R = 7;
+const ORBIT_TRAIL_MAX = 1600;
+
+/** Distance from the centre in Earth radii, and g there as a fraction of its surface value. */
+export const radii = (pos: number) => (pos + 100) / 100;
+export const gFraction = (x: number) => (x <= 1 ? x : 1 / (x * x));
+const region = (x: number) => (x < 1 ? 'inside' : x === 1 ? 'surface' : 'above');
+
+const G_W = 560;
+
 export const gravitationSims: Record<string, Simulation> = {
   gravforce: defineSim({
     name: "Newton's Law of Gravitation",
@@ -56,8 +70,7 @@ export const gravitationSims: Record<string, Simulation> = {
       { id: 'r', label: 'Distance r', min: 70, max: 360, value: 220, step: 10, unit: 'px' },
     ],
     draw(ctx, { W, H, cx, cy }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // a narrow stage draws the widest separation smaller, so both largest masses stay on it
       const gap = v.r! * Math.min(1, (W - 80) / 360);
       const x1 = cx - gap / 2;
@@ -74,7 +87,7 @@ export const gravitationSims: Record<string, Simulation> = {
         DrawKit.arrow(ctx, s1, cy - 32, s1 + len, cy - 32, Palette.rose, 3);
         DrawKit.arrow(ctx, s2, cy - 32, s2 - len, cy - 32, Palette.rose, 3);
       }
-      DrawKit.txt(ctx, 'F', cx, cy - 40, Palette.rose, bold(12), 'center');
+      DrawKit.txt(ctx, 'F', cx, cy - 40, Palette.rose, boldSans(12), 'center');
       // there the pull is stronger than its arrows show
       if (14 * F > len) DrawKit.txt(ctx, 'arrows off the scale', cx, cy - 56, Palette.rose, mono(10), 'center');
       lettered(ctx, x1, cy, 12 + 2.4 * v.m1!, Palette.amber, 'm₁', 12, 4);
@@ -90,7 +103,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   gravfield: defineSim({
     name: 'Gravitational Field',
     band: 'Class 11',
@@ -103,8 +115,7 @@ export const gravitationSims: Record<string, Simulation> = {
     h: 440,
     controls: [{ id: 'M', label: 'Planet mass', min: 2, max: 12, value: 6, step: 1, unit: '' }],
     draw(ctx, { W, H, cx, cy }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const M = v.M!;
       const K = 300 * M;
       for (let x = 17; x < W; x += 34)
@@ -129,7 +140,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   gravpot: defineSim({
     name: 'Gravitational Potential',
     band: 'Class 11',
@@ -142,8 +152,7 @@ export const gravitationSims: Record<string, Simulation> = {
     h: 420,
     controls: [{ id: 'M', label: 'Planet mass', min: 2, max: 12, value: 6, step: 1, unit: '' }],
     draw(ctx, { W, H, cx }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const M = v.M!;
       const K = 2600 * M;
       DrawKit.line(ctx, 0, 100, W, 100, slate(0.4), 1.5);
@@ -181,7 +190,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   escape: defineSim({
     name: 'Escape Velocity',
     band: 'Class 11',
@@ -236,18 +244,17 @@ export const gravitationSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const top = s.groundY - s.R;
       DrawKit.disc(ctx, cx, s.groundY, s.R, 'rgba(14,165,233,0.14)', Palette.acc, 3);
-      DrawKit.txt(ctx, 'planet', cx, s.groundY + 4, Palette.acc, bold(12), 'center');
+      DrawKit.txt(ctx, 'planet', cx, s.groundY + 4, Palette.acc, boldSans(12), 'center');
       DrawKit.arrow(ctx, cx + 24, top - 4, cx + 24, top - 4 - Math.min(70, 1.6 * v.v!), Palette.rose, 2);
       DrawKit.txt(ctx, 'v', cx + 30, top - 30, Palette.rose, mono(11));
       const y = Math.max(12, top - (s.r - s.R) * s.scale);
       DrawKit.disc(ctx, cx, y, 8, s.result === 'escape' ? Palette.green : Palette.amber, DARK, 2);
       DrawKit.txt(ctx, `escape speed ≈ ${num(vEscape(s), 0)}`, 12, 24, Palette.mut, mono(12));
-      if (s.result === 'escape') DrawKit.txt(ctx, '✓ Escaped gravity!', cx, 44, Palette.green, bold(13), 'center');
-      if (s.result === 'return') DrawKit.txt(ctx, '↓ Fell back to the surface', cx, 44, Palette.rose, bold(13), 'center');
+      if (s.result === 'escape') DrawKit.txt(ctx, '✓ Escaped gravity!', cx, 44, Palette.green, boldSans(13), 'center');
+      if (s.result === 'return') DrawKit.txt(ctx, '↓ Fell back to the surface', cx, 44, Palette.rose, boldSans(13), 'center');
       else if (s.above && !s.result) DrawKit.txt(ctx, '↓ turned back above the picture', 12, 44, Palette.mut, mono(12));
     },
     readout(v, s) {
@@ -260,7 +267,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   satellite: defineSim({
     name: 'Satellites & Orbits',
     band: 'Class 11',
@@ -280,8 +286,7 @@ export const gravitationSims: Record<string, Simulation> = {
       s.ang += 8 * Math.sqrt(s.GM / v.r! ** 3) * dt;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // one scale for every orbit, so that the widest still fits with its satellite
       const rr = v.r! * Math.min(1, (Math.min(cx, cy) - 14) / ORBIT_MAX);
       ctx.save();
@@ -312,7 +317,6 @@ export const gravitationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   kepler: defineSim({
     name: "Kepler's Laws",
     band: 'Class 11',
@@ -357,8 +361,7 @@ export const gravitationSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const Sx = cx + s.a * v.e!;
       const Sy = cy;
       const sw: { x: number; y: number }[] = s.sw;
@@ -389,6 +392,130 @@ export const gravitationSims: Record<string, Simulation> = {
         { k: 'Nearest (perihelion)', v: num(s.a * (1 - e), 0) },
         { k: 'Farthest (aphelion)', v: num(s.a * (1 + e), 0) },
         { k: 'Sweeps', v: 'equal areas / time' },
+      ];
+    },
+  }),
+  orbit: defineSim({
+    name: 'Orbital Motion',
+    band: 'Class 11',
+    fx: 'F = GMm/r²  ,  v_circ = √(GM/r)',
+    def: 'An orbit is the curved path that a body such as a planet or a satellite follows around another body under the pull of its gravity.',
+    concept:
+      "The star's gravity supplies the <b>centripetal force</b> that keeps bending the planet's path toward it. Launched too slowly the planet falls inward and swings close past the star, while at or above the escape speed √(2GM/r) it flies off and never returns. At exactly v = √(GM/r) the orbit is a circle, and any other speed below the escape speed gives an ellipse.",
+    animated: true,
+    live: false,
+    h: 460,
+    controls: [
+      { id: 'v0', label: 'Launch speed', min: 9, max: 34, value: 20, step: 1, unit: 'u' },
+      { id: 'r0', label: 'Start distance', min: 90, max: 210, value: 160, step: 5, unit: 'px' },
+    ],
+    init(v, s): void {
+      // To the right of the star, moving down the screen: the planet circles clockwise.
+      s.px = v.r0!;
+      s.py = 0;
+      s.vx = 0;
+      s.vy = v.v0!;
+      s.tr = [];
+    },
+    step(_v, s, dt): void {
+      const h = dt / 6;
+      for (let i = 0; i < 6; i++) {
+        // Closer than the floor, the pull is taken at the floor's distance, so a close pass never
+        // divides by a distance near zero.
+        const r = Math.max(Math.hypot(s.px, s.py), SOFT_R);
+        const k = -GM / (r * r * r);
+        s.vx += k * s.px * h;
+        s.vy += k * s.py * h;
+        s.px += s.vx * h;
+        s.py += s.vy * h;
+      }
+      s.tr.push({ x: s.px, y: s.py });
+      if (s.tr.length > ORBIT_TRAIL_MAX) s.tr.splice(0, s.tr.length - ORBIT_TRAIL_MAX);
+    },
+    draw(ctx, { W, H, cx, cy }, v, s): void {
+      DrawKit.clear(ctx, W, H);
+      DrawKit.grid(ctx, W, H, 30);
+      const k = this._scale(v.r0!, W, H);
+      const trail: { x: number; y: number }[] = s.tr;
+      if (trail.length >= 2) polyline(ctx, trail.map((p) => ({ x: cx + k * p.x, y: cy + k * p.y })), skyBlue(0.5), 1.5);
+      ctx.save();
+      const glow = ctx.createRadialGradient(cx, cy, 2, cx, cy, 26);
+      glow.addColorStop(0, '#fde68a');
+      glow.addColorStop(1, 'rgba(251,191,36,0)');
+      ctx.fillStyle = glow;
+      ctx.beginPath();
+      ctx.arc(cx, cy, 26, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.restore();
+      DrawKit.disc(ctx, cx, cy, 10, Palette.amber, '#7c5b09', 2);
+      const x = cx + k * s.px;
+      const y = cy + k * s.py;
+      DrawKit.arrow(ctx, x, y, x + 1.2 * k * s.vx, y + 1.2 * k * s.vy, Palette.green, 2.5);
+      DrawKit.disc(ctx, x, y, PLANET_R, Palette.acc, DARK);
+    },
+    readout(_v, s): ReadoutRow[] {
+      const r = Math.hypot(s.px, s.py);
+      const speed = Math.hypot(s.vx, s.vy);
+      const E = 0.5 * speed * speed - GM / r;
+      return [
+        { k: 'Distance r', v: `${num(r, 0)} px` },
+        { k: 'Speed', v: `${num(speed, 1)} u` },
+        { k: 'v for circle', v: `${num(Math.sqrt(GM / r), 1)} u` },
+        { k: 'Orbit type', v: E < -0.5 ? 'Bound orbit' : E > 0.5 ? 'Escaping' : '~Parabolic' },
+      ];
+    },
+    /**
+     * Screen pixels per pixel of the model: 1, less on a stage too small for the start distance,
+     * so that the planet and its launch arrow always start on the stage.
+     */
+    _scale(r0: number, W: number, H: number): number {
+      return Math.min(1, (Math.min(W, H) / 2 - PLANET_R - EDGE) / r0);
+    },
+  }),
+  gvariation: defineSim({
+    name: 'Variation of g with Height & Depth',
+    band: 'Class 11',
+    fx: 'above: g′ = g(R/(R+h))² ;  below: g′ = g(1 − d/R)',
+    def: 'The acceleration due to gravity is greatest at the Earth’s surface and becomes smaller both above it and below it.',
+    concept:
+      'Above the surface g falls by the <b>inverse-square law</b>, g′ = g(R/(R + h))², so at a height of one Earth radius it is a quarter of its surface value. Inside a uniform Earth only the mass nearer the centre pulls, and g′ = g(1 − d/R) <b>falls linearly with depth</b> to zero at the centre. For a small height h, g′ ≈ g(1 − 2h/R), so g falls twice as fast going up as going down.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [{ id: 'pos', label: 'Position (−100 centre, 0 surface, +200 high)', min: -100, max: 200, value: 0, step: 5, unit: '%R' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, G_W, ({ W, H, cx, cy }) => {
+        const x = radii(vals.pos!);
+        const f = gFraction(x);
+        DrawKit.disc(ctx, 140, cy, 90, 'rgba(14,165,233,0.14)', Palette.acc, 2);
+        DrawKit.txt(ctx, 'Earth', 140, cy + 110, Palette.mut, mono(10), 'center');
+        DrawKit.disc(ctx, Math.min(140 + 90 * x, 284), cy, 6, Palette.rose, DARK, 2);
+        // past 1.6 radii the body is held at the picture's edge, and says how far out it really is
+        if (140 + 90 * x > 284) DrawKit.txt(ctx, `${num(x, 2)} R →`, 284, cy - 14, Palette.rose, mono(10), 'right');
+        const gw = W - 320;
+        const oy = H - 60;
+        const X = (r: number) => 290 + (r / 3) * gw;
+        const Y = (g: number) => oy - 138 * g;
+        DrawKit.line(ctx, 290, oy, 290 + gw, oy, slate(0.55), 1.5);
+        DrawKit.line(ctx, 290, oy, 290, oy - 150, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'distance from centre →', 170 + gw, H - 42, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'g', 286, H - 218, Palette.mut, mono(11), 'left');
+        polyline(ctx, curve(0, 3, 0.02, (r) => ({ x: X(r), y: Y(gFraction(r)) })), Palette.acc, 2.5);
+        DrawKit.line(ctx, X(1), oy, X(1), oy - 150, 'rgba(224,137,28,0.5)', 1.5, [4, 4]);
+        DrawKit.txt(ctx, 'surface (max g)', X(1), oy - 156, Palette.amber, mono(10), 'center');
+        DrawKit.disc(ctx, X(x), Y(f), 6, Palette.rose, DARK, 2);
+        const tail = { inside: '   (inside: falls linearly)', surface: '   (surface: maximum)', above: '   (outside: inverse-square)' }[region(x)];
+        DrawKit.txt(ctx, `g here = ${num(9.8 * f, 2)} m/s²${tail}`, cx, H - 16, Palette.acc, boldMono(12), 'center');
+      });
+    },
+    readout(vals) {
+      const x = radii(vals.pos!);
+      return [
+        { k: 'Distance from centre', v: `${num(x, 2)} R` },
+        { k: 'Region', v: { inside: 'inside Earth', surface: 'surface', above: 'above surface' }[region(x)] },
+        { k: 'g here', v: `${num(9.8 * gFraction(x), 2)} m/s²` },
+        { k: 'Maximum g at', v: 'the surface' },
       ];
     },
   }),

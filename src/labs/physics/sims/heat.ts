@@ -1,11 +1,17 @@
 // Heat: the three temperature scales, heat flowing between two bodies, mixing in a calorimeter,
-// a rod that grows when heated, the heat a kilogram needs, and the heating curve of water.
-import { DrawKit, Palette, slate } from '../drawkit';
+// a rod that grows when heated, the heat a kilogram needs, the heating curve of water, the three
+// ways heat travels, Newton's law of cooling, and black-body radiation.
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { fitted } from './electric-parts';
-import { fixed, minus, rgba, rounded, wholeText, axes } from './heat-parts';
-import { begin, boldMono, boldSans, box, mono } from './matter-parts';
-import { polyline, tint } from './shared';
+import { DARK, pink, rgba, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { axes, curve, polyline, samples } from './kit/graph';
+import { box } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { wrap } from './kit/steps';
+import { fixed, minus, num, rounded, wholeText } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 export const fahrenheit = (c: number) => (9 * c) / 5 + 32;
 
@@ -61,6 +67,33 @@ function beaker(ctx: CanvasRenderingContext2D, x: number, base: number, m: numbe
   DrawKit.txt(ctx, `${minus(String(t))}°`, x, base - h - 8, Palette.ink, boldMono(13), 'center');
 }
 
+/** How far along the rod the heat has spread, t seconds after it began. */
+export const heatFront = (t: number) => Math.min(1, 0.15 + 0.14 * t);
+
+/** The convection parcels: on the loop clockwise on screen, warm (pink) rising on the left, cool (blue) sinking on the right. */
+export function parcels(t: number, cx: number, cy: number) {
+  return samples(0, 9, 1).map((i) => {
+    const turn = (0.4 * t + i / 10) % 1;
+    const a = 2 * Math.PI * turn;
+    const x = cx + 95 * Math.cos(a);
+    return { x, y: cy + 85 * Math.sin(a), warm: x < cx };
+  });
+}
+
+export const coolingTemp = (T0: number, Tr: number, t: number) => Tr + (T0 - Tr) * Math.exp(-0.35 * t);
+
+/** Planck's spectral intensity at λ µm and T kelvin, in arbitrary units (hc/k = 14388 µm·K). */
+export const planck = (lam: number, T: number) => 1 / (lam ** 5 * (Math.exp(14388 / (lam * T)) - 1));
+export const wienPeak = (T: number) => 2.9 / T;
+const WAVELENGTHS = samples(0.2, 4, 0.02);
+const B_MAX = Math.max(...WAVELENGTHS.map((l) => planck(l, 6000)));
+/** The colour a body glows at T thousand kelvin; a Sun-like 5000–6000 K body looks white, blue-white only far hotter. */
+export const glowWord = (T: number) => (T < 2 ? 'dull red' : T < 3.5 ? 'orange-yellow' : 'white');
+
+const HEAT_W = 460;
+const COOL_W = 460;
+const BODY_W = 420;
+
 export const heatSims: Record<string, Simulation> = {
   temperature: defineSim({
     name: 'Temperature',
@@ -97,7 +130,6 @@ export const heatSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   heat: defineSim({
     name: 'Heat',
     band: 'Class 11',
@@ -147,7 +179,6 @@ export const heatSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   calorimetry: defineSim({
     name: 'Calorimetry',
     band: 'Class 11',
@@ -186,7 +217,6 @@ export const heatSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   expansion: defineSim({
     name: 'Thermal Expansion',
     band: 'Class 11',
@@ -225,7 +255,6 @@ export const heatSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   specheat: defineSim({
     name: 'Specific Heat',
     band: 'Class 11',
@@ -268,7 +297,6 @@ export const heatSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   latent: defineSim({
     name: 'Latent Heat',
     band: 'Class 11',
@@ -303,6 +331,193 @@ export const heatSims: Record<string, Simulation> = {
         { k: 'Temperature', v: `${fixed(temp, 0)} °C` },
         { k: 'Phase', v: stretch.phase },
         { k: 'During change', v: 'temp constant' },
+      ];
+    },
+  }),
+  heattransfer: defineSim({
+    name: 'Heat Transfer: Conduction, Convection & Radiation',
+    band: 'Class 11',
+    fx: 'conduction · convection · radiation',
+    def: 'Heat flows from a hotter body to a colder one in three ways: by conduction, by convection and by radiation.',
+    concept:
+      'In <b>conduction</b> energy passes from particle to particle through a solid while the particles stay in place, and in <b>convection</b> the heated fluid itself rises and carries the energy with it. <b>Radiation</b> needs no medium at all: heat travels as electromagnetic waves, which is how the Sun warms the Earth across empty space.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [{ id: 'mode', label: '0 conduction, 1 convection, 2 radiation', min: 0, max: 2, value: 0, step: 1, unit: '' }],
+    init(_vals, state) {
+      state.t = 0;
+    },
+    step(_vals, state, dt) {
+      wrap(state as { t: number }, dt, 8);
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, HEAT_W, ({ W, H, cx, cy }) => {
+        const mode = Math.trunc(vals.mode!);
+        const t = state.t ?? 0;
+        let bottom: string;
+        if (mode === 0) {
+          const F = heatFront(t);
+          for (let k = 0; k < 30; k++) {
+            const x = cx - 180 + 12 * k;
+            const q = Math.max(0, 1 - (x - (cx - 180)) / (360 * F));
+            ctx.save();
+            ctx.fillStyle = rgba(120 + 135 * q, 150 - 110 * q, 220 - 190 * q, 1);
+            ctx.fillRect(x, cy - 20, 11, 40);
+            ctx.restore();
+          }
+          DrawKit.txt(ctx, 'HOT', cx - 204, cy + 5, Palette.rose, boldSans(12), 'center');
+          DrawKit.txt(ctx, 'cold', cx + 206, cy + 5, Palette.acc, mono(12), 'center');
+          bottom = 'CONDUCTION — heat passes atom to atom along the metal rod';
+        } else if (mode === 1) {
+          ctx.save();
+          ctx.strokeStyle = slate(0.5);
+          ctx.lineWidth = 2;
+          ctx.strokeRect(cx - 140, cy - 110, 280, 220);
+          ctx.restore();
+          DrawKit.line(ctx, cx - 60, cy + 108, cx + 60, cy + 108, Palette.rose, 5);
+          DrawKit.txt(ctx, 'heater', cx, cy + 126, Palette.rose, mono(11), 'center');
+          for (const p of parcels(t, cx, cy)) DrawKit.disc(ctx, p.x, p.y, 6, p.warm ? pink(0.7) : tint(Palette.acc, 0.7));
+          DrawKit.txt(ctx, 'warm rises', cx - 90, cy - 90, Palette.rose, mono(10), 'center');
+          DrawKit.txt(ctx, 'cool sinks', cx + 90, cy - 90, Palette.acc, mono(10), 'center');
+          bottom = 'CONVECTION — the fluid itself circulates, carrying heat';
+        } else {
+          DrawKit.disc(ctx, 120, cy, 34, tint(Palette.amber, 0.4), Palette.amber, 2.5);
+          DrawKit.txt(ctx, 'Sun', 120, cy + 52, Palette.amber, mono(11), 'center');
+          for (let i = 0; i <= 4; i++) {
+            const y = cy - 48 + 24 * i;
+            const xs = samples(160, W - 120.001, 3);
+            polyline(ctx, xs.map((x) => ({ x, y: y + 6 * Math.sin(0.12 * (x - 120 * t)) })), tint(Palette.amber, 0.6), 1.8);
+          }
+          ctx.save();
+          ctx.fillStyle = tint(Palette.acc, 0.2);
+          ctx.fillRect(W - 110, cy - 40, 40, 80);
+          ctx.strokeStyle = Palette.acc;
+          ctx.lineWidth = 2;
+          ctx.strokeRect(W - 110, cy - 40, 40, 80);
+          ctx.restore();
+          DrawKit.txt(ctx, 'object warms', W - 90, cy + 60, Palette.acc, mono(10), 'center');
+          DrawKit.txt(ctx, 'empty space — no medium needed', cx, cy - 80, Palette.mut, mono(11), 'center');
+          bottom = 'RADIATION — heat travels as electromagnetic waves';
+        }
+        DrawKit.txt(ctx, bottom, cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      const rows = [
+        ['conduction', 'solids', 'atom to atom', 'hot spoon'],
+        ['convection', 'liquids & gases', 'fluid circulates', 'room heating'],
+        ['radiation', 'anything, even vacuum', 'EM waves', 'sunlight'],
+      ][Math.trunc(vals.mode!)]!;
+      return ['Mode', 'Happens in', 'How', 'Example'].map((k, i) => ({ k, v: rows[i]! }));
+    },
+  }),
+  cooling: defineSim({
+    name: "Newton's Law of Cooling",
+    band: 'Class 11',
+    fx: 'rate of cooling ∝ (T − T_room)',
+    def: 'Newton’s law of cooling states that a body loses heat at a rate proportional to how much hotter it is than its surroundings, when that difference is small.',
+    concept:
+      'Because the <b>rate of cooling depends on the temperature difference</b>, hot tea cools quickly at first and ever more slowly as it nears room temperature. Its excess temperature falls exponentially, so the body <b>approaches room temperature</b> but never drops below it.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'T0', label: 'Starting temp', min: 50, max: 100, value: 90, step: 5, unit: '°C' },
+      { id: 'Tr', label: 'Room temp', min: 0, max: 40, value: 25, step: 5, unit: '°C' },
+    ],
+    init(_vals, state) {
+      state.t = 0;
+    },
+    step(_vals, state, dt) {
+      wrap(state as { t: number }, dt, 12);
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, COOL_W, ({ W, H, cx, cy }) => {
+        const T0 = vals.T0!;
+        const Tr = vals.Tr!;
+        const t = state.t ?? 0;
+        const T = coolingTemp(T0, Tr, t);
+        ctx.save();
+        ctx.fillStyle = rgba(60 + 2 * T, 120 - 0.8 * T, 210 - 2 * T, 0.5);
+        ctx.fillRect(78, cy - 38, 64, 76);
+        ctx.strokeStyle = slate(0.6);
+        ctx.lineWidth = 2;
+        ctx.strokeRect(76, cy - 40, 68, 80);
+        ctx.restore();
+        DrawKit.txt(ctx, `${num(T, 0)}°C`, 110, cy + 5, Palette.ink, boldMono(14), 'center');
+        DrawKit.txt(ctx, 'the tea', 110, cy + 62, Palette.mut, mono(10), 'center');
+        const steam = Math.max(0, Math.min(0.5, (T - Tr) / 120));
+        for (const x of [90, 110, 130]) DrawKit.arrow(ctx, x, cy - 48, x, cy - 72, pink(steam), 1.6);
+        const ox = 230;
+        const oy = H - 56;
+        const gw = W - 260;
+        const X = (s: number) => ox + (s / 12) * gw;
+        const Y = (temp: number) => oy - (temp / 100) * 170;
+        DrawKit.line(ctx, ox, oy, ox + gw, oy, slate(0.55), 1.5);
+        DrawKit.line(ctx, ox, oy, ox, oy - 170, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'time →', 190 + gw, H - 38, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'temp', 226, H - 234, Palette.mut, mono(10), 'left');
+        DrawKit.line(ctx, ox, Y(Tr), ox + gw, Y(Tr), tint(Palette.acc, 0.5), 1.5, [5, 4]);
+        DrawKit.txt(ctx, `room ${Tr}°`, ox + gw, Y(Tr) - 8, Palette.acc, mono(10), 'right');
+        polyline(ctx, curve(0, 12, 0.05, (s) => ({ x: X(s), y: Y(coolingTemp(T0, Tr, s)) })), Palette.rose, 2.5);
+        DrawKit.disc(ctx, X(t), Y(T), 6, Palette.amber, DARK, 2);
+        DrawKit.txt(ctx, 'cools fast when hot, slowly when near room temperature', cx, H - 14, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals, state) {
+      const T = coolingTemp(vals.T0!, vals.Tr!, state.t ?? 0);
+      return [
+        { k: 'Temperature now', v: `${num(T, 1)} °C` },
+        { k: 'Above room by', v: `${num(T - vals.Tr!, 1)} °C` },
+        { k: 'Cooling rate', v: '∝ that difference' },
+        { k: 'Approaches', v: `${vals.Tr} °C, never crosses` },
+      ];
+    },
+  }),
+  blackbody: defineSim({
+    name: 'Black-body Radiation',
+    band: 'Class 11',
+    fx: 'P ∝ T⁴ (Stefan) ;  λ_max ∝ 1/T (Wien)',
+    def: 'A black body absorbs all the radiation falling on it and, when heated, emits a continuous spectrum that depends only on its temperature.',
+    concept:
+      'By <b>Wien’s displacement law</b> the wavelength of strongest emission falls as the temperature rises, λ_max·T ≈ 2.9 × 10⁻³ m K, so a heated body glows red, then yellow, then white. By the <b>Stefan–Boltzmann law</b> the total power radiated grows as T⁴, so doubling the temperature gives sixteen times the power.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [{ id: 'T', label: 'Temperature', min: 1, max: 6, value: 3, step: 0.5, unit: '×1000 K' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, BODY_W, ({ W, H, cx }) => {
+        const T = vals.T!;
+        const oy = H - 60;
+        const gh = H - 140;
+        const X = (l: number) => 60 + ((l - 0.2) / 3.8) * (W - 90);
+        DrawKit.line(ctx, 60, oy, W - 30, oy, slate(0.55), 1.5);
+        DrawKit.line(ctx, 60, oy, 60, oy - gh, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'wavelength →', W - 110, H - 42, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'intensity', 56, 70, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'UV', X(0.35), H - 42, '#8b5cf6', mono(9), 'center');
+        DrawKit.txt(ctx, 'visible', X(0.6), H - 42, '#22c55e', mono(9), 'center');
+        DrawKit.txt(ctx, 'infrared', X(2.4), H - 42, '#e5546b', mono(9), 'center');
+        const spectrum = (kelvin: number) => WAVELENGTHS.map((l) => ({ x: X(l), y: oy - Math.min(gh, 0.95 * gh * (planck(l, kelvin) / B_MAX) ** 0.25) }));
+        for (const ref of [1000, 2000, 3000]) if (ref < 1000 * T) polyline(ctx, spectrum(ref), slate(0.28), 1.4);
+        polyline(ctx, spectrum(1000 * T), Palette.rose, 3);
+        const px = X(wienPeak(T));
+        DrawKit.line(ctx, px, oy, px, oy - gh, tint(Palette.amber, 0.5), 1.5, [4, 4]);
+        DrawKit.txt(ctx, 'peak λ', px, oy - gh - 4, Palette.amber, mono(10), 'center');
+        DrawKit.txt(ctx, `T = ${num(1000 * T, 0)} K  →  glows ${glowWord(T)} ;  power ∝ T⁴ = ${num(T ** 4, 0)}×`, cx, 32, Palette.ink, boldMono(12), 'center');
+      });
+    },
+    readout(vals) {
+      const T = vals.T!;
+      return [
+        { k: 'Temperature', v: `${num(1000 * T, 0)} K` },
+        { k: 'Peak wavelength', v: `${num(wienPeak(T), 2)} µm` },
+        { k: 'Relative power T⁴', v: `${num(T ** 4, 0)}×` },
+        { k: 'Hotter →', v: 'bluer & far brighter' },
       ];
     },
   }),

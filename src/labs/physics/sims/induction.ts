@@ -1,18 +1,19 @@
 // Electromagnetic induction: flux through a tilted coil, Faraday's and Lenz's laws with a moving
-// magnet, self- and mutual induction, the AC generator and the transformer.
-import { DrawKit, Palette, slate } from '../drawkit';
-import { defineSim, type SimValues, type Simulation, type StageDims } from '../types';
-import { DEG, curve, num, polyline, samples, type Pt } from './shared';
-import { boldMono, ellipse, fitted, mono, pale, rect, sans, whole } from './electric-parts';
+// magnet, self- and mutual induction, the AC generator, the transformer, motional emf, and eddy
+// currents.
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type Simulation, type SimValues } from '../types';
+import { pink, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, type Pt, samples } from './kit/graph';
+import { intoPage } from './kit/marks';
+import { arc, ellipse, fillBox, rect } from './kit/shapes';
+import { begin, fitted, fittedDims, textW } from './kit/stage';
+import { num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-function begin(ctx: Ctx, { W, H }: StageDims): void {
-  DrawKit.clear(ctx, W, H);
-  DrawKit.grid(ctx, W, H, 28);
-}
-
-const textW = (text: string, px: number) => text.length * px * 0.62;
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 /** A needle of length L from (x, y), turned d radians from straight up, positive to the right. */
@@ -21,15 +22,15 @@ function needle(ctx: Ctx, x: number, y: number, L: number, d: number): void {
 }
 
 function galvanometer(ctx: Ctx, x: number, y: number, r: number): void {
-  DrawKit.disc(ctx, x, y, r, pale(Palette.green, 0.14), Palette.green, 2);
+  DrawKit.disc(ctx, x, y, r, tint(Palette.green, 0.14), Palette.green, 2);
 }
 
 /** A bar magnet whose north half ends at x, facing right, centred on the height a. */
 function magnet(ctx: Ctx, x: number, a: number): void {
-  rect(ctx, x - 34, a - 17, 34, 34, Palette.rose, 2, pale(Palette.rose, 0.25));
-  rect(ctx, x - 68, a - 17, 34, 34, Palette.acc, 2, pale(Palette.acc, 0.25));
-  DrawKit.txt(ctx, 'N', x - 17, a + 6, Palette.rose, sans(14), 'center');
-  DrawKit.txt(ctx, 'S', x - 51, a + 6, Palette.acc, sans(14), 'center');
+  rect(ctx, x - 34, a - 17, 34, 34, Palette.rose, 2, tint(Palette.rose, 0.25));
+  rect(ctx, x - 68, a - 17, 34, 34, Palette.acc, 2, tint(Palette.acc, 0.25));
+  DrawKit.txt(ctx, 'N', x - 17, a + 6, Palette.rose, boldSans(14), 'center');
+  DrawKit.txt(ctx, 'S', x - 51, a + 6, Palette.acc, boldSans(14), 'center');
 }
 
 const fluxOf = (v: SimValues) => v.B! * (v.A! / 70) * Math.cos(v.th! * DEG);
@@ -78,6 +79,25 @@ function turnHeights(a: number, n: number): number[] {
   return Array.from({ length: n }, (_, i) => a - s / 2 + (i * s) / n);
 }
 
+const BACKGROUND = '#f5f9fd';
+
+const EMF_W = 480;
+const EDDY_W = 500;
+
+/** ε = B·l·v with the rod length l standing at 0.7. */
+export const motionalEmf = (v: SimValues) => 0.7 * v.B! * v.v!;
+
+/** The plate's centre t seconds in: it runs right over 260 px and starts again. */
+export const platePos = (cx: number, v: number, t: number) => cx - 120 + ((20 * v * t) % 260);
+/**
+ * The flux through the plate (100 wide) changes only while it straddles an edge of the field
+ * region (from cx − 40 to cx + 180): wholly inside a uniform field no eddies are induced.
+ */
+export const crossingEdge = (cx: number, px: number) => Math.abs(px - (cx - 40)) < 50 || Math.abs(px - (cx + 180)) < 50;
+export const eddyStrength = (v: number, slotted: boolean) => (slotted ? 0.25 * v : v);
+
+const FIELD_MARK = { colour: tint(Palette.acc, 0.45), ring: 1.2, cross: 1, k: 0.6 };
+
 export const inductionSims: Record<string, Simulation> = {
   magflux: defineSim({
     name: 'Magnetic Flux',
@@ -101,11 +121,11 @@ export const inductionSims: Record<string, Simulation> = {
       const th = v.th! * DEG;
       for (let i = 0; i < n; i++) {
         const y = cy - (17 * (n - 1)) / 2 + 17 * i;
-        DrawKit.arrow(ctx, 28, y, W - 28, y, pale(Palette.acc, 0.42), 1.6);
+        DrawKit.arrow(ctx, 28, y, W - 28, y, tint(Palette.acc, 0.42), 1.6);
       }
       // seen from the side: a sliver across the lines when the normal lies along them, the full
       // face they run along when it stands at 90°
-      ellipse(ctx, cx, cy, Math.max(2.5, v.A! * Math.sin(th)), v.A!, Palette.amber, 3.5, pale(Palette.amber, 0.12));
+      ellipse(ctx, cx, cy, Math.max(2.5, v.A! * Math.sin(th)), v.A!, Palette.amber, 3.5, tint(Palette.amber, 0.12));
       DrawKit.arrow(ctx, cx, cy, cx + 62 * Math.cos(th), cy - 62 * Math.sin(th), Palette.rose, 2.5);
       DrawKit.txt(ctx, 'normal', cx + 66 * Math.cos(th) + 18, cy - 62 * Math.sin(th), Palette.rose, mono(11), 'left');
       const caption = v.th! >= 88 ? 'edge-on — no field passes through' : `flux Φ = ${num(fluxOf(v), 2)}`;
@@ -120,7 +140,6 @@ export const inductionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   faraday: defineSim({
     name: "Faraday's Law",
     band: 'Class 12',
@@ -175,7 +194,6 @@ export const inductionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   lenz: defineSim({
     name: "Lenz's Law",
     band: 'Class 12',
@@ -210,11 +228,11 @@ export const inductionSims: Record<string, Simulation> = {
       DrawKit.arrow(ctx, s.x + 10, a, near ? s.x + 46 : s.x - 26, a, Palette.violet, 2.5);
       DrawKit.txt(ctx, near ? 'moving in' : 'moving away', s.x - 20, a - 40, Palette.violet, mono(11), 'center');
       // the face towards the magnet takes the pole that opposes the motion
-      DrawKit.txt(ctx, near ? 'N' : 'S', c - 46, a - 72, near ? Palette.rose : Palette.acc, sans(17), 'center');
+      DrawKit.txt(ctx, near ? 'N' : 'S', c - 46, a - 72, near ? Palette.rose : Palette.acc, boldSans(17), 'center');
       DrawKit.txt(ctx, 'coil’s induced pole', c + 20, a - 72, Palette.mut, mono(10), 'left');
       DrawKit.arrow(ctx, c - 46, a - 56, near ? c - 76 : c - 16, a - 56, near ? Palette.rose : Palette.green, 2.5);
-      if (near) DrawKit.txt(ctx, '← pushes the magnet back (repels)', cx, H - 42, Palette.rose, sans(12), 'center');
-      else DrawKit.txt(ctx, '→ pulls the magnet back (attracts)', cx, H - 42, Palette.green, sans(12), 'center');
+      if (near) DrawKit.txt(ctx, '← pushes the magnet back (repels)', cx, H - 42, Palette.rose, boldSans(12), 'center');
+      else DrawKit.txt(ctx, '→ pulls the magnet back (attracts)', cx, H - 42, Palette.green, boldSans(12), 'center');
       DrawKit.txt(ctx, 'the coil always opposes whatever you do', cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {
@@ -227,7 +245,6 @@ export const inductionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   selfind: defineSim({
     name: 'Self-Induction',
     band: 'Class 12',
@@ -279,7 +296,6 @@ export const inductionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   mutualind: defineSim({
     name: 'Mutual Induction',
     band: 'Class 12',
@@ -333,7 +349,6 @@ export const inductionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   generator: defineSim({
     name: 'AC Generator',
     band: 'Class 12',
@@ -361,7 +376,7 @@ export const inductionSims: Record<string, Simulation> = {
       // a narrow canvas is laid out wider, so the trace still runs left to right from x = 310
       fitted(ctx, dims, 420, ({ W, H, cx, cy }) => {
         const a = cy - 10;
-        for (let i = 0; i < 5; i++) DrawKit.arrow(ctx, 36, a - 78 + 39 * i, 268, a - 78 + 39 * i, pale(Palette.acc, 0.28), 1.4);
+        for (let i = 0; i < 5; i++) DrawKit.arrow(ctx, 36, a - 78 + 39 * i, 268, a - 78 + 39 * i, tint(Palette.acc, 0.28), 1.4);
         // seen along the axle: full width when the coil's plane lies along the field lines,
         // which is when the flux through it is zero and the EMF at its peak
         ellipse(ctx, 150, a, Math.max(3, 74 * Math.abs(Math.cos(th))), 58, Palette.amber, 3.5);
@@ -390,7 +405,6 @@ export const inductionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   transformer: defineSim({
     name: 'Transformer',
     band: 'Class 12',
@@ -426,9 +440,9 @@ export const inductionSims: Record<string, Simulation> = {
       DrawKit.txt(ctx, `${v.Vp} V in`, cx - 82, a - 100, Palette.rose, boldMono(12), 'center');
       DrawKit.txt(ctx, `${whole(Vs)} V out`, cx + 82, a - 100, Palette.acc, boldMono(12), 'center');
       const kind = transformerKind(v);
-      if (kind === 'up') DrawKit.txt(ctx, 'STEP-UP transformer', cx, H - 40, Palette.green, sans(13), 'center');
-      else if (kind === 'down') DrawKit.txt(ctx, 'STEP-DOWN transformer', cx, H - 40, Palette.amber, sans(13), 'center');
-      else DrawKit.txt(ctx, '1 : 1 (no change)', cx, H - 40, Palette.mut, sans(13), 'center');
+      if (kind === 'up') DrawKit.txt(ctx, 'STEP-UP transformer', cx, H - 40, Palette.green, boldSans(13), 'center');
+      else if (kind === 'down') DrawKit.txt(ctx, 'STEP-DOWN transformer', cx, H - 40, Palette.amber, boldSans(13), 'center');
+      else DrawKit.txt(ctx, '1 : 1 (no change)', cx, H - 40, Palette.mut, boldSans(13), 'center');
       DrawKit.txt(ctx, `voltage ×${num(Ns / Np, 2)}   →   current ×${num(Np / Ns, 2)}`, cx, H - 16, Palette.mut, mono(11), 'center');
     },
     readout(v) {
@@ -439,6 +453,119 @@ export const inductionSims: Record<string, Simulation> = {
         { k: 'Input', v: `${v.Vp} V` },
         { k: 'Output', v: `${whole(Vs)} V` },
         { k: 'Type', v: kind === 'up' ? 'step-up' : kind === 'down' ? 'step-down' : '1:1' },
+      ];
+    },
+  }),
+  motionalemf: defineSim({
+    name: 'Motional EMF',
+    band: 'Class 12',
+    fx: 'ε = B·l·v',
+    def: 'A conducting rod of length l moving with velocity v at right angles to a magnetic field B has an EMF ε = Blv induced between its ends.',
+    concept:
+      'The free electrons move along with the rod, so the magnetic force on them pushes them to its lower end and leaves the upper end positive. Charge piles up until the electric field it sets up balances the magnetic force, and the potential difference between the ends is then the <b>motional EMF</b> ε = Blv. A rod at rest has no EMF, while a faster rod or a stronger field gives a larger one; <b>Faraday’s law</b> gives the same result, since the rod sweeps out an area lv every second.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'v', label: 'Rod speed v', min: 0, max: 8, value: 4, step: 1, unit: '' },
+      { id: 'B', label: 'Field B', min: 1, max: 6, value: 3, step: 1, unit: '' },
+    ],
+    init(_vals, state) {
+      state.x = 120;
+    },
+    step(vals, state, dt, dims) {
+      state.x += 18 * vals.v! * dt;
+      if (state.x > fittedDims(dims, EMF_W).W - 140) state.x = 120;
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, EMF_W, ({ W, H, cy }) => {
+        const x: number = state.x ?? 120;
+        const v = vals.v!;
+        for (let gx = 60; gx < W - 40; gx += 58) for (let gy = cy - 105; gy <= cy + 105; gy += 44) intoPage(ctx, gx, gy, 6, FIELD_MARK);
+        DrawKit.txt(ctx, 'B into the page', W - 40, cy - 123, Palette.acc, mono(11), 'right');
+        for (const y of [cy - 65, cy + 65]) DrawKit.line(ctx, 60, y, W - 40, y, slate(0.6), 3);
+        DrawKit.txt(ctx, 'rails', 60, cy - 75, Palette.mut, mono(10), 'left');
+        DrawKit.line(ctx, x, cy - 65, x, cy + 65, Palette.amber, 7);
+        if (v > 0) {
+          const len = Math.min(50, 9 * v);
+          DrawKit.arrow(ctx, x + 10, cy, x + 10 + len, cy, Palette.rose, 2.5);
+          DrawKit.txt(ctx, 'v', x + 14 + len, cy - 6, Palette.rose, mono(11), 'left');
+          // v to the right and B into the page push the electrons down: the top end is positive.
+          // A rod at rest separates no charge, so it shows no signs.
+          DrawKit.txt(ctx, '+', x, cy - 77, Palette.rose, boldSans(14), 'center');
+          DrawKit.txt(ctx, '−', x, cy + 83, Palette.acc, boldSans(14), 'center');
+          DrawKit.txt(ctx, `induced EMF ε = Blv = ${num(motionalEmf(vals), 1)} (relative)`, W / 2, H - 16, Palette.acc, boldMono(12), 'center');
+        } else DrawKit.txt(ctx, 'rod at rest — no EMF', W / 2, H - 16, Palette.rose, boldMono(12), 'center');
+      });
+    },
+    readout(vals) {
+      return [
+        { k: 'Speed v', v: String(vals.v) },
+        { k: 'Field B', v: String(vals.B) },
+        { k: 'EMF ε = Blv', v: num(motionalEmf(vals), 1) },
+        { k: 'Faster →', v: 'larger EMF' },
+      ];
+    },
+  }),
+  eddy: defineSim({
+    name: 'Eddy Currents',
+    band: 'Class 12',
+    fx: 'swirling induced currents oppose the motion',
+    def: 'Eddy currents are loops of current induced in the body of a piece of metal when the magnetic flux through it changes, as when a metal plate moves into or out of a magnetic field.',
+    concept:
+      'By <b>Lenz’s law</b> the eddy currents flow so as to oppose the change that causes them, so a plate entering or leaving the field is slowed down and its kinetic energy is turned into heat. Cutting slots in the plate breaks up the current loops and the braking becomes much weaker; for the same reason transformer cores are built of thin insulated <b>laminations</b>. Eddy currents are put to work in the magnetic brakes of trains, in induction furnaces and in damping the coil of a galvanometer.',
+    animated: true,
+    live: true,
+    h: 460,
+    controls: [
+      { id: 'v', label: 'Plate speed', min: 0, max: 8, value: 4, step: 1, unit: '' },
+      { id: 'slots', label: 'Plate slotted (0/1)', min: 0, max: 1, value: 0, step: 1, unit: '' },
+    ],
+    init(_vals, state) {
+      state.t = 0;
+    },
+    step(_vals, state, dt) {
+      state.t += dt;
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, EDDY_W, ({ H, cx, cy }) => {
+        const t: number = state.t ?? 0;
+        const v = vals.v!;
+        const slotted = Math.trunc(vals.slots!) === 1;
+        const px = platePos(cx, v, t);
+        const s = crossingEdge(cx, px) ? eddyStrength(v, slotted) : 0;
+        fillBox(ctx, cx - 40, 60, 220, H - 120, tint(Palette.acc, 0.1));
+        DrawKit.txt(ctx, 'magnetic field region', cx + 70, 50, Palette.acc, mono(10), 'center');
+        rect(ctx, px - 50, cy - 70, 100, 140, slate(0.7), 2, slate(0.25));
+        if (slotted) for (const dx of [25, 50, 75]) DrawKit.line(ctx, px - 50 + dx, cy - 70, px - 50 + dx, cy + 40, BACKGROUND, 5);
+        if (s > 0.2) {
+          const colour = pink(Math.min(0.9, s / 8 + 0.3));
+          for (let i = 0; i < (slotted ? 1 : 3); i++) arc(ctx, px - 30 + 30 * i, cy - 30 + 30 * i, 14, 6 * t, 6 * t + 5.2, colour, 2);
+          DrawKit.arrow(ctx, px - 60, cy + 100, px - 60 - Math.min(60, 8 * s), cy + 100, Palette.rose, 3);
+          DrawKit.txt(ctx, 'braking force', px - 60, cy + 120, Palette.rose, mono(10), 'center');
+        }
+        const caption =
+          v === 0
+            ? 'plate still — no eddy currents'
+            : !crossingEdge(cx, px)
+              ? 'flux through the plate steady — no eddies now'
+              : slotted
+                ? 'slots break up the eddies → much less braking'
+                : 'eddy currents swirl and brake the plate';
+        DrawKit.txt(ctx, caption, cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals, state) {
+      const slotted = Math.trunc(vals.slots!) === 1;
+      // where the plate stands against the field depends only on how far it has run
+      const crossing = vals.v! > 0 && crossingEdge(0, platePos(0, vals.v!, state.t ?? 0));
+      return [
+        { k: 'Plate speed', v: String(vals.v) },
+        { k: 'Eddy currents', v: vals.v === 0 ? 'none' : !crossing ? 'none now (flux steady)' : slotted ? 'weak (slotted)' : 'strong' },
+        { k: 'Effect', v: crossing ? 'brakes the motion' : 'no braking now' },
+        { k: 'Used in', v: 'magnetic brakes, meters' },
       ];
     },
   }),

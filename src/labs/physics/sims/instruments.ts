@@ -1,30 +1,27 @@
 // Light through glass: dispersion of white light by a prism, the magnifier, microscope and
 // telescope, and the human eye with its two common defects and the lenses that correct them.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
-import { DEG, tint } from './shared';
-import { ellipse, fitted } from './electric-parts';
-import { shape } from './matter-parts';
-import { begin, boldSans, grey, mono, pink } from './optics-parts';
+import { grey, pink, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldSans, mono } from './kit/fonts';
+import type { Pt } from './kit/graph';
+import { ellipse, shape } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
 
 type Ctx = CanvasRenderingContext2D;
 
-interface V2 {
-  x: number;
-  y: number;
-}
-
-const add = (a: V2, b: V2, s = 1): V2 => ({ x: a.x + s * b.x, y: a.y + s * b.y });
-const dot = (a: V2, b: V2) => a.x * b.x + a.y * b.y;
-const unit = (a: V2): V2 => {
+const add = (a: Pt, b: Pt, s = 1): Pt => ({ x: a.x + s * b.x, y: a.y + s * b.y });
+const dot = (a: Pt, b: Pt) => a.x * b.x + a.y * b.y;
+const unit = (a: Pt): Pt => {
   const l = Math.hypot(a.x, a.y);
   return { x: a.x / l, y: a.y / l };
 };
-const turn = (a: V2, ang: number): V2 => ({ x: a.x * Math.cos(ang) - a.y * Math.sin(ang), y: a.x * Math.sin(ang) + a.y * Math.cos(ang) });
-const angleOf = (a: V2) => Math.atan2(a.y, a.x);
+const turn = (a: Pt, ang: number): Pt => ({ x: a.x * Math.cos(ang) - a.y * Math.sin(ang), y: a.x * Math.sin(ang) + a.y * Math.cos(ang) });
+const angleOf = (a: Pt) => Math.atan2(a.y, a.x);
 
 /** Where the ray p + s·d (s > 0) crosses the segment a–b, or null. */
-function hit(p: V2, d: V2, a: V2, b: V2): { s: number; at: V2 } | null {
+function hit(p: Pt, d: Pt, a: Pt, b: Pt): { s: number; at: Pt } | null {
   const e = { x: b.x - a.x, y: b.y - a.y };
   const den = d.x * e.y - d.y * e.x;
   if (Math.abs(den) < 1e-12) return null;
@@ -38,7 +35,7 @@ function hit(p: V2, d: V2, a: V2, b: V2): { s: number; at: V2 } | null {
  * A ray of direction d meeting a surface whose unit normal `nrm` faces the side it comes from,
  * passing from index n1 into n2: the refracted direction, or the reflected one when sin r would exceed 1.
  */
-function bend(d: V2, nrm: V2, n1: number, n2: number): { dir: V2; reflected: boolean } {
+function bend(d: Pt, nrm: Pt, n1: number, n2: number): { dir: Pt; reflected: boolean } {
   const eta = n1 / n2;
   const cosi = -dot(nrm, d);
   const k = 1 - eta * eta * (1 - cosi * cosi);
@@ -47,7 +44,7 @@ function bend(d: V2, nrm: V2, n1: number, n2: number): { dir: V2; reflected: boo
 }
 
 /** The drawn prism: apex and base corners about the stage centre; its apex angle is 53.1°. */
-export function prismCorners(cx: number, cy: number): [V2, V2, V2] {
+export function prismCorners(cx: number, cy: number): [Pt, Pt, Pt] {
   return [
     { x: cx - 10, y: cy - 77 },
     { x: cx - 76, y: cy + 55 },
@@ -71,13 +68,13 @@ export const SPECTRUM = [
 
 export interface PrismRay {
   /** The point of entry, the midpoint of the left face, and the unit direction of the white light. */
-  E: V2;
-  inDir: V2;
+  E: Pt;
+  inDir: Pt;
   /** Where the ray inside meets a second face, and which face that is. */
-  X: V2;
+  X: Pt;
   face: 'right' | 'base';
   /** The direction it leaves X in: out into the air, or back into the glass when totally reflected. */
-  out: V2;
+  out: Pt;
   reflected: boolean;
   /** Deviation from the incident direction in radians, toward the base; null when reflected. */
   deviation: number | null;
@@ -115,14 +112,14 @@ const MAX_FAN = 0.75;
 export interface DrawnRay {
   name: string;
   colour: string;
-  X: V2;
+  X: Pt;
   /** Direction of the drawn ray leaving X, its spread widened for the eye. */
   angle: number;
   reflected: boolean;
 }
 
 /** The seven drawn rays at an angle of incidence in degrees: real paths, the fan widened about green. */
-export function prismFan(dims: StageDims, angDeg: number): { E: V2; inDir: V2; rays: DrawnRay[] } {
+export function prismFan(dims: StageDims, angDeg: number): { E: Pt; inDir: Pt; rays: DrawnRay[] } {
   const i = angDeg * DEG;
   const traced = SPECTRUM.map((c) => tracePrism(dims.cx, dims.cy, i, c.n));
   const mid = angleOf(traced[3]!.out);
@@ -165,10 +162,10 @@ const focusMark = (ctx: Ctx, x: number, cy: number) => {
   DrawKit.disc(ctx, x, cy, 2.5, Palette.mut);
   DrawKit.txt(ctx, 'F', x, cy - 8, Palette.mut, mono(9), 'center');
 };
-const ray = (ctx: Ctx, a: V2, b: V2) => DrawKit.line(ctx, a.x, a.y, b.x, b.y, tint(Palette.amber, 0.6), 1.3);
-const backRay = (ctx: Ctx, a: V2, b: V2) => DrawKit.line(ctx, a.x, a.y, b.x, b.y, pink(0.5), 1.2, [4, 3]);
+const ray = (ctx: Ctx, a: Pt, b: Pt) => DrawKit.line(ctx, a.x, a.y, b.x, b.y, tint(Palette.amber, 0.6), 1.3);
+const backRay = (ctx: Ctx, a: Pt, b: Pt) => DrawKit.line(ctx, a.x, a.y, b.x, b.y, pink(0.5), 1.2, [4, 3]);
 /** The point a ray from a through b reaches at x. */
-const onto = (a: V2, b: V2, x: number): V2 => ({ x, y: a.y + ((b.y - a.y) * (x - a.x)) / (b.x - a.x) });
+const onto = (a: Pt, b: Pt, x: number): Pt => ({ x, y: a.y + ((b.y - a.y) * (x - a.x)) / (b.x - a.x) });
 
 function magnifier(ctx: Ctx, { cx, cy }: StageDims): void {
   const { f, u, h } = MAGNIFIER;

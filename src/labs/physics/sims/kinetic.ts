@@ -1,12 +1,15 @@
 // Kinetic theory: molecules in a box pressing on its walls, the three gas laws, the rms speed,
 // degrees of freedom of three kinds of molecule, one molecule's free paths through a gas and the
 // spread of molecular speeds.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type SimState, type Simulation } from '../types';
-import { fitted } from './electric-parts';
-import { axes, bounce } from './heat-parts';
-import { begin, boldSans, box, mono } from './matter-parts';
-import { curve, fitFont, num, polyline, samples, tint } from './shared';
+import { DARK, slate, tint } from './kit/colours';
+import { boldSans, mono } from './kit/fonts';
+import { axes, curve, polyline, samples } from './kit/graph';
+import { bounce } from './kit/matter';
+import { box } from './kit/shapes';
+import { begin, fitFont, fitted } from './kit/stage';
+import { num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

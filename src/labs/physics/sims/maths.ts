@@ -1,14 +1,16 @@
 // Mathematical tools: scientific notation, a straight line, the unit circle, two points on
 // the coordinate plane, and two vectors with their components and dot product.
-import { DARK, DrawKit, MONO, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
-import { DEG, clipSegment, expo, grouped, num, sup, tint } from './shared';
+import { DARK, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { clipSegment } from './kit/graph';
+import { begin } from './kit/stage';
+import { expo, grouped, num, sup } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-const mono = (px: number) => `${px}px ${MONO}`;
-const boldMono = (px: number) => `bold ${px}px ${MONO}`;
-const boldSans = (px: number) => `bold ${px}px sans-serif`;
 const DASH = [5, 4];
 
 /** The two axes through the centre of the stage. */
@@ -53,8 +55,7 @@ export const mathsSims: Record<string, Simulation> = {
       { id: 'exp', label: 'Exponent n', min: -9, max: 9, value: 8, step: 1, unit: '' },
     ],
     draw(ctx, { W, H, cx, cy }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const val = sciValue(v.mant!, v.exp!);
       const head = `${num(v.mant!, 1)} × 10`;
       ctx.save();
@@ -105,8 +106,7 @@ export const mathsSims: Record<string, Simulation> = {
     ],
     draw(ctx, dims, v) {
       const { W, H, cx, cy } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const k = 32;
       const X = (x: number) => cx + k * x;
       const Y = (y: number) => cy - k * y;
@@ -154,8 +154,7 @@ export const mathsSims: Record<string, Simulation> = {
     h: 440,
     controls: [{ id: 'deg', label: 'Angle θ', min: 0, max: 360, value: 35, step: 1, unit: '°' }],
     draw(ctx, { W, H, cx, cy }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // a narrow stage shrinks the circle so the label left of the sine leg still fits
       const R = Math.min(135, H / 2 - 28, cx - 64);
       const ox = cx - 30;
@@ -211,8 +210,7 @@ export const mathsSims: Record<string, Simulation> = {
     ],
     draw(ctx, dims, v) {
       const { W, H, cx, cy } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const k = planeScale(dims);
       const X = (x: number) => cx + k * x;
       const Y = (y: number) => cy - k * y;
@@ -257,8 +255,7 @@ export const mathsSims: Record<string, Simulation> = {
     ],
     draw(ctx, dims, v) {
       const { W, H, cx, cy } = dims;
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // one pixel per unit, less on a stage too narrow for the longest vector and its letter
       const k = Math.min(1, (Math.min(cx, cy) - 24) / 130);
       const tip = (m: number, deg: number) => [cx + k * m * Math.cos(deg * DEG), cy - k * m * Math.sin(deg * DEG)] as const;

@@ -1,14 +1,13 @@
 // Measurement: a card for a physical quantity, a length with an SI prefix, a dimensional
 // formula with its powers as bars, a reading with its error, and the vernier caliper.
 import { DIMENSIONS, PREFIXES, QUANTITIES, type DimensionRow, type PrefixRow, type QuantityRow } from '../content/measurement';
-import { DrawKit, MONO, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { expo, fitFont, num, sup } from './shared';
-
-const mono = (px: number) => `${px}px ${MONO}`;
-const boldMono = (px: number) => `bold ${px}px ${MONO}`;
-const boldSans = (px: number) => `bold ${px}px sans-serif`;
-const pink = (a: number) => `rgba(229,84,107,${a})`;
+import { pink, slate } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { fitFont } from './kit/stage';
+import { begin } from './kit/stage';
+import { expo, num, sup } from './kit/text';
 
 /** The chosen row of a table, by an integer selector slider. */
 const row = <T>(table: readonly T[], i: number): T => table[Math.trunc(i)]!;
@@ -44,8 +43,7 @@ export const measurementSims: Record<string, Simulation> = {
       s.list = QUANTITIES.map((q) => ({ ...q }));
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const q = row<QuantityRow>(s.list, v.i!);
       const vector = q.type === 'vector';
       DrawKit.txt(ctx, q.name, cx, 86, Palette.ink, boldSans(30), 'center');
@@ -85,8 +83,7 @@ export const measurementSims: Record<string, Simulation> = {
       s.pre = PREFIXES.map((p) => ({ ...p }));
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const chosen = Math.trunc(v.p!);
       const pr = row<PrefixRow>(s.pre, chosen);
       DrawKit.txt(ctx, written(v.val!, pr), cx, 98, Palette.ink, boldMono(34), 'center');
@@ -129,8 +126,7 @@ export const measurementSims: Record<string, Simulation> = {
       s.q = DIMENSIONS.map((d) => ({ ...d }));
     },
     draw(ctx, { W, H, cx }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const d = row<DimensionRow>(s.q, v.i!);
       DrawKit.txt(ctx, d.name, cx, 86, Palette.ink, boldSans(28), 'center');
       DrawKit.txt(ctx, `[ M${sup(d.M)}  L${sup(d.L)}  T${sup(d.T)} ]`, cx, 144, Palette.acc, boldMono(26), 'center');
@@ -178,8 +174,7 @@ export const measurementSims: Record<string, Simulation> = {
       { id: 'lc', label: 'Least count', min: 0.01, max: 1, value: 0.1, step: 0.01, unit: 'cm' },
     ],
     draw(ctx, { W, H, cx }, v) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const err = v.lc! / 2;
       const head = `${num(v.val!, 2)}  ±  ${num(err, 3)} cm`;
       const band = 'the true value lies somewhere in this band';

@@ -1,12 +1,16 @@
 // Vector addition and the motion records: one-dimensional kinematics, projectiles,
-// uniform circular motion and the river-boat crossing.
-import { DARK, DARK_SLATE, DrawKit, MONO, Palette, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from '../drawkit';
+// uniform circular motion, the river-boat crossing and free fall under gravity.
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { DEG, degrees, num, polyline } from './shared';
+import { DARK, DARK_SLATE, lavender, lightAmber, lightGreen, rosePink, skyBlue, slate } from './kit/colours';
+import { DEG, G } from './kit/constants';
+import { mono } from './kit/fonts';
+import { polyline } from './kit/graph';
+import { begin, fitted, fittedDims } from './kit/stage';
+import { degrees, num } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 
-const G = 9.8;
 /** Radius of the circling body, in pixels. */
 const BODY_R = 10;
 
@@ -17,9 +21,6 @@ const BOAT_R = 8;
 const ARROW_PX = 8;
 const STAGE_MARGIN = 10;
 
-
-const mono11 = () => `11px ${MONO}`;
-
 interface KinEntry {
   t: number;
   x: number;
@@ -28,6 +29,16 @@ interface KinEntry {
 
 const kinX = (u: number, a: number, t: number) => u * t + 0.5 * a * t * t;
 const kinV = (u: number, a: number, t: number) => u + a * t;
+
+const PX_PER_M = 19;
+
+/** Canvas height of the ball t seconds into a fall. */
+export const fallY = (g: number, t: number) => 40 + PX_PER_M * 0.5 * g * t * t;
+/** How long one fall lasts on a stage H high. */
+export const fallTime = (g: number, H: number) => Math.sqrt((2 * (H - 80)) / (PX_PER_M * g));
+
+/** Stage widths the pictures are laid out for; a narrower canvas shows them scaled down. */
+const FALL_W = 560;
 
 export const motionSims: Record<string, Simulation> = {
   vectors: defineSim({
@@ -81,7 +92,6 @@ export const motionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   projectile: defineSim({
     name: 'Projectile Motion',
     band: 'Class 11',
@@ -128,8 +138,7 @@ export const motionSims: Record<string, Simulation> = {
       if (s.tr.length > 1500) s.tr.shift();
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const ox = 70;
       const oy = H - 46;
       const sc: number = s.sc;
@@ -149,7 +158,7 @@ export const motionSims: Record<string, Simulation> = {
       const by = py(s.y);
       if (!s.done) DrawKit.arrow(ctx, bx, by, bx + s.vx * sc * 0.32, by - s.vy * sc * 0.32, Palette.green, 3);
       DrawKit.disc(ctx, bx, by, 8, Palette.acc, DARK);
-      DrawKit.txt(ctx, 'g = 9.8 m/s²', 12, 22, Palette.mut, mono11());
+      DrawKit.txt(ctx, 'g = 9.8 m/s²', 12, 22, Palette.mut, mono(11));
     },
     readout(v, s) {
       const v0 = v.v0!;
@@ -163,7 +172,6 @@ export const motionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   kinematics: defineSim({
     name: 'Motion & Graphs (Kinematics)',
     band: 'Class 11',
@@ -213,7 +221,7 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.clear(ctx, W, H);
       DrawKit.line(ctx, 60, 54, W - 40, 54, slate(0.4), 2);
       DrawKit.line(ctx, 60, 46, 60, 62, slate(0.6), 1.5);
-      DrawKit.txt(ctx, 'position', 60, 40, Palette.mut, mono11());
+      DrawKit.txt(ctx, 'position', 60, 40, Palette.mut, mono(11));
       const x = kinX(v.u!, v.a!, s.t);
       const dotX = Math.min(W - 40, Math.max(60, 60 + (x - Math.min(0, s.xMin)) * s.pxM));
       DrawKit.disc(ctx, dotX, 54, 9, Palette.acc, DARK);
@@ -247,7 +255,7 @@ export const motionSims: Record<string, Simulation> = {
       ctx.lineWidth = 1;
       ctx.strokeRect(f.x, f.y, f.w, f.h);
       ctx.restore();
-      DrawKit.txt(ctx, title, f.x + 6, f.y + 14, colour, mono11());
+      DrawKit.txt(ctx, title, f.x + 6, f.y + 14, colour, mono(11));
       const gx = (t: number) => f.x + (t / dur) * f.w;
       const gy = (val: number) => f.y + f.h - ((val - lo) / (hi - lo)) * f.h;
       if (lo < 0 && hi > 0) DrawKit.line(ctx, f.x, gy(0), f.x + f.w, gy(0), slate(0.3), 1, [4, 4]);
@@ -257,7 +265,6 @@ export const motionSims: Record<string, Simulation> = {
       DrawKit.disc(ctx, gx(lastEntry.t), gy(lastEntry[series]), 4, colour);
     },
   }),
-
   circular: defineSim({
     name: 'Circular Motion',
     band: 'Class 11',
@@ -280,8 +287,7 @@ export const motionSims: Record<string, Simulation> = {
       s.ang += ((30 * v.v!) / v.r!) * dt;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const r = v.r!;
       const speed = 30 * v.v!;
       DrawKit.disc(ctx, cx, cy, r, undefined, slate(0.4), 2);
@@ -312,7 +318,6 @@ export const motionSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   relative: defineSim({
     name: 'Relative Motion — River Boat',
     band: 'Class 11',
@@ -374,8 +379,8 @@ export const motionSims: Record<string, Simulation> = {
       ctx.restore();
       DrawKit.line(ctx, 0, farY, W, farY, slate(0.5), 2);
       DrawKit.line(ctx, 0, startY, W, startY, slate(0.5), 2);
-      DrawKit.txt(ctx, 'far bank', 10, farY - 8, Palette.mut, mono11());
-      DrawKit.txt(ctx, 'start', 10, startY + 16, Palette.mut, mono11());
+      DrawKit.txt(ctx, 'far bank', 10, farY - 8, Palette.mut, mono(11));
+      DrawKit.txt(ctx, 'start', 10, startY + 16, Palette.mut, mono(11));
       const vc = v.vc!;
       // still water: no flow arrows on it, and no current arrow at the boat
       if (vc > 0) for (let y = farY + 20; y < startY; y += 28) DrawKit.arrow(ctx, 18, y, 18 + 9 * vc + 8, y, lightAmber(0.45), 2);
@@ -399,6 +404,73 @@ export const motionSims: Record<string, Simulation> = {
         { k: 'Resultant angle', v: degrees(Math.atan2(va, vd)) },
         { k: 'Downstream drift', v: `${(vd * tC).toFixed(1)} m` },
         { k: 'Crossing time', v: `${tC.toFixed(1)} s` },
+      ];
+    },
+  }),
+  freefall: defineSim({
+    name: 'Free Fall & Motion Under Gravity',
+    band: 'Class 11',
+    fx: 'h = ½gt² ,  v = g·t',
+    def: 'A body in free fall moves under gravity alone, gaining speed at the same rate g whatever its mass.',
+    concept:
+      'Starting from rest, its <b>speed grows in proportion to time</b>, v = gt, so it gains about 9.8 m/s every second near the Earth. The distance fallen grows as the square of the time, h = ½gt², which is why the gaps between equally spaced snapshots keep widening. Without air resistance a feather and a stone released together land together, since <b>g does not depend on mass</b>.',
+    animated: true,
+    live: true,
+    h: 470,
+    controls: [{ id: 'g', label: 'Gravity g', min: 2, max: 20, value: 9.8, step: 0.2, unit: 'm/s²' }],
+    init(_vals, state) {
+      state.t = 0;
+      state.snaps = [];
+      state.acc = 0;
+    },
+    step(vals, state, dt, dims) {
+      const { H } = fittedDims(dims, FALL_W);
+      state.t += dt;
+      state.acc += dt;
+      const y = fallY(vals.g!, state.t);
+      if (state.acc >= 0.25) {
+        state.acc = 0;
+        state.snaps.push(y);
+      }
+      if (y > H - 40) {
+        state.t = 0;
+        state.snaps = [];
+        state.acc = 0;
+      }
+    },
+    draw(ctx, dims, vals, state) {
+      begin(ctx, dims);
+      fitted(ctx, dims, FALL_W, ({ W, H, cx }) => {
+        const g = vals.g!;
+        const t = state.t ?? 0;
+        const xb = cx - 120;
+        DrawKit.line(ctx, xb - 60, H - 30, xb + 60, H - 30, Palette.ink, 3);
+        for (const y of (state.snaps ?? []) as number[]) if (y < H - 40) DrawKit.disc(ctx, xb, y, 7, slate(0.25));
+        const yb = Math.min(H - 40, fallY(g, t));
+        DrawKit.disc(ctx, xb, yb, 11, Palette.amber, DARK, 2);
+        DrawKit.arrow(ctx, xb + 24, yb, xb + 24, yb + Math.min(60, 3 * g * t), Palette.rose, 2.5);
+        DrawKit.txt(ctx, 'v', xb + 34, yb + 16, Palette.rose, mono(11), 'left');
+        DrawKit.txt(ctx, 'snapshots every 0.25 s — the gaps grow', xb, 26, Palette.mut, mono(11), 'center');
+        const ox = cx + 60;
+        const oy = H - 60;
+        const gw = W - ox - 30;
+        DrawKit.line(ctx, ox, oy, ox + gw, oy, slate(0.55), 1.5);
+        DrawKit.line(ctx, ox, oy, ox, oy - 150, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'time →', ox + gw - 40, H - 42, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'v = gt', cx + 64, H - 218, Palette.acc, mono(10), 'left');
+        DrawKit.line(ctx, ox, oy, ox + gw, oy - 150, Palette.acc, 2.5);
+        const f = Math.min(1, t / fallTime(g, H));
+        DrawKit.disc(ctx, ox + f * gw, oy - f * 150, 5, Palette.rose);
+      });
+    },
+    readout(vals, state) {
+      const g = vals.g!;
+      const t = state.t ?? 0;
+      return [
+        { k: 'Time', v: `${num(t, 2)} s` },
+        { k: 'Speed v = gt', v: `${num(g * t, 1)} m/s` },
+        { k: 'Distance ½gt²', v: `${num(0.5 * g * t * t, 1)} m` },
+        { k: 'Speed rises', v: 'by g each second' },
       ];
     },
   }),

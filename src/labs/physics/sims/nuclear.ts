@@ -1,11 +1,17 @@
 // Nuclear physics: radioactive decay with its half-life curve, fission of U-235, fusion of two
-// hydrogen nuclei into helium, and the binding energy per nucleon against mass number.
-import { DARK, DrawKit, Palette, slate } from '../drawkit';
+// hydrogen nuclei into helium, the binding energy per nucleon against mass number, and mass-energy
+// equivalence.
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { boldMono, boldSans, choice, lightGreen, mono, pink } from './device-parts';
-import { begin } from './matter-parts';
-import { num, samples, tint } from './shared';
-import { ringed, trace } from './wave-parts';
+import { DARK, leafGreen, pink, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, samples } from './kit/graph';
+import { ringed } from './kit/shapes';
+import { begin, fitted } from './kit/stage';
+import { choice, expo, num } from './kit/text';
+import { halfUp } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 /** Nuclei in the decay picture. */
 export const NUCLEI = 64;
@@ -82,6 +88,18 @@ const IRON = 56;
 /** Which process releases energy for a nucleus of mass number A: iron itself gains by neither. */
 export const gainsBy = (A: number) => (A < IRON ? 'fusion' : A > IRON ? 'fission' : 'neither (most stable)');
 
+const EMC_W = 540;
+
+/** E = mc² in joules for m grams, with c² taken as 9×10¹⁶ m²/s². */
+export const massEnergy = (grams: number) => (grams / 1000) * 9e16;
+/**
+ * An energy in joules as tonnes of TNT and as million kWh, whole, an exact half rounded up: the
+ * quotient is read to twelve significant digits first, so 0.3 g's 7.5 million kWh (computed as
+ * 7.4999…) reads 8, not 7.
+ */
+export const tntTonnes = (E: number) => halfUp(E / 4.2e9, 0);
+export const millionKWh = (E: number) => halfUp(E / 3.6e12, 0);
+
 export const nuclearSims: Record<string, Simulation> = {
   radioactivity: defineSim({
     name: 'Radioactivity',
@@ -114,7 +132,7 @@ export const nuclearSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 230, H - 212, 230, H - 56, slate(0.55), 1.5);
       DrawKit.txt(ctx, 'time →', W - 70, H - 38, Palette.mut, mono(10), 'left');
       DrawKit.txt(ctx, 'N', 226, H - 220, Palette.mut, mono(11), 'left');
-      trace(
+      polyline(
         ctx,
         samples(0, 6 * T, 0.05).map((tau) => ({ x: X(tau), y: Y(0.5 ** (tau / T)) })),
         Palette.acc,
@@ -138,7 +156,6 @@ export const nuclearSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   fission: defineSim({
     name: 'Nuclear Fission',
     band: 'Class 12',
@@ -216,7 +233,6 @@ export const nuclearSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   fusion: defineSim({
     name: 'Nuclear Fusion',
     band: 'Class 12',
@@ -244,7 +260,7 @@ export const nuclearSims: Record<string, Simulation> = {
           const len = 24 + 70 * (s.t - FUSE_AT);
           DrawKit.line(ctx, cx, cy, cx + len * Math.cos(k), cy + len * Math.sin(k), tint(Palette.amber, 0.4), 2);
         }
-        DrawKit.disc(ctx, cx, cy, 20, lightGreen(0.35), Palette.green, 2);
+        DrawKit.disc(ctx, cx, cy, 20, leafGreen(0.35), Palette.green, 2);
         DrawKit.txt(ctx, 'He', cx, cy + 5, '#fff', boldSans(13), 'center');
         DrawKit.txt(ctx, 'MASSIVE energy released', cx, cy - 74, Palette.amber, boldSans(13), 'center');
       } else {
@@ -275,7 +291,6 @@ export const nuclearSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   binding: defineSim({
     name: 'Binding Energy',
     band: 'Class 12',
@@ -297,7 +312,7 @@ export const nuclearSims: Record<string, Simulation> = {
       DrawKit.line(ctx, 54, 60, 54, y0, slate(0.6), 1.5);
       DrawKit.txt(ctx, 'mass number A →', W - 126, y0 + 18, Palette.mut, mono(10), 'left');
       DrawKit.txt(ctx, 'BE / nucleon', 50, 54, Palette.mut, mono(10), 'left');
-      trace(
+      polyline(
         ctx,
         bindingCurveA.map((A) => ({ x: X(A), y: Y(bindingPerNucleon(A)) })),
         Palette.acc,
@@ -308,7 +323,7 @@ export const nuclearSims: Record<string, Simulation> = {
       DrawKit.line(ctx, xFe, 60, xFe, y0, tint(Palette.amber, 0.5), 1.5, [4, 4]);
       DrawKit.txt(ctx, 'iron (most stable)', xFe + 4, 72, Palette.amber, mono(10), 'left');
       ctx.save();
-      ctx.fillStyle = lightGreen(0.1);
+      ctx.fillStyle = leafGreen(0.1);
       ctx.fillRect(54, 60, xFe - 54, y0 - 60);
       ctx.fillStyle = pink(0.08);
       ctx.fillRect(xFe, 60, W - 30 - xFe, y0 - 60);
@@ -326,6 +341,49 @@ export const nuclearSims: Record<string, Simulation> = {
         { k: 'BE per nucleon', v: `${num(bindingPerNucleon(v.A!), 1)} MeV` },
         { k: 'Most stable at', v: 'A ≈ 56 (iron)' },
         { k: 'Gains energy by', v: gainsBy(v.A!) },
+      ];
+    },
+  }),
+  emc2: defineSim({
+    name: 'Mass–Energy Equivalence',
+    band: 'Class 12',
+    fx: 'E = m·c²',
+    def: 'Mass–energy equivalence, E = mc², states that a mass m is equivalent to an energy equal to that mass times the square of the speed of light in vacuum.',
+    concept:
+      'Because c² = (3×10⁸ m/s)² = 9×10¹⁶ m²/s² is so large, <b>a tiny mass is worth an enormous energy</b>: one gram converted completely gives 9×10¹³ J, about as much as 21 000 tonnes of TNT. In nuclear fission and fusion the products have slightly less mass than the reactants, and this <b>mass defect</b> Δm is given out as the energy Δm·c².',
+    animated: false,
+    live: true,
+    h: 440,
+    controls: [{ id: 'm', label: 'Mass converted', min: 0.1, max: 10, value: 1, step: 0.1, unit: 'g' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, EMC_W, ({ H, cx, cy }) => {
+        const m = vals.m!;
+        const E = massEnergy(m);
+        DrawKit.disc(ctx, cx - 200, cy, 14 + 2 * m, Palette.amber, DARK, 2);
+        DrawKit.txt(ctx, `${num(m, 1)} g of matter`, cx - 200, cy + 44, Palette.amber, mono(11), 'center');
+        DrawKit.arrow(ctx, cx - 150, cy, cx - 40, cy, Palette.mut, 3);
+        DrawKit.txt(ctx, '× c²', cx - 95, cy - 14, Palette.ink, boldMono(13), 'center');
+
+        const ex = cx + 80;
+        const ray = 40 + Math.min(90, 9 * m);
+        for (let i = 0; i < 10; i++) {
+          const a = (2 * Math.PI * i) / 10;
+          DrawKit.line(ctx, ex, cy, ex + ray * Math.cos(a), cy + ray * Math.sin(a), pink(0.5), 2.5);
+        }
+        DrawKit.disc(ctx, ex, cy, 20, pink(0.35), Palette.rose, 2);
+        DrawKit.txt(ctx, 'ENERGY', ex, cy + 5, Palette.rose, boldSans(11), 'center');
+        DrawKit.txt(ctx, `E = ${expo(E, 2)} J`, ex, cy + 62, Palette.rose, boldMono(14), 'center');
+        DrawKit.txt(ctx, `≈ ${tntTonnes(E)} tonnes of TNT   or   ${millionKWh(E)} million kWh`, cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      const E = massEnergy(vals.m!);
+      return [
+        { k: 'Mass', v: `${num(vals.m!, 1)} g` },
+        { k: 'Energy E = mc²', v: `${expo(E, 2)} J` },
+        { k: 'TNT equivalent', v: `${tntTonnes(E)} tonnes` },
+        { k: 'Why so huge', v: 'c² ≈ 9×10¹⁶' },
       ];
     },
   }),

@@ -1,12 +1,18 @@
 // Oscillations: periodic motion on a circle and its trace, SHM as the shadow of circular motion,
-// the simple pendulum, a damped oscillator inside its envelope, and the resonance curve.
-import { DrawKit, Palette, slate } from '../drawkit';
+// the simple pendulum, a damped oscillator inside its envelope, the resonance curve, and the
+// spring oscillator with its energy bars.
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type ReadoutRow, type Simulation } from '../types';
-import { num, samples, tint } from './shared';
-import { begin, boldSans, mono } from './matter-parts';
-import { arc, ringed, sampled, trace } from './wave-parts';
+import { lightGreen, slate, tint } from './kit/colours';
+import { TAU } from './kit/constants';
+import { boldSans, mono } from './kit/fonts';
+import { polyline, sampled, samples } from './kit/graph';
+import { block, energyBars } from './kit/matter';
+import { arc, ringed } from './kit/shapes';
+import { begin, EDGE } from './kit/stage';
+import { num } from './kit/text';
 
-const TAU = 2 * Math.PI;
+type Ctx = CanvasRenderingContext2D;
 
 /** The pendulum's string is drawn 60 px a metre; its angular frequency from the length in metres. */
 export const PENDULUM_PX_M = 60;
@@ -20,6 +26,11 @@ export const RESPONSE_FREQS = samples(0.05, 4, 0.01);
 
 /** The verdict counts a swing within this share of the curve's own peak as at resonance: with heavy damping the peak is low and lies well below f₀. */
 const RESONANCE_SHARE = 0.9;
+
+// The spring oscillator: the wall's face, the mass's half side and the shortest spring drawn.
+const WALL_X = 70;
+const SHM_HALF = 22;
+const SPRING_MIN = 30;
 
 export const oscillationSims: Record<string, Simulation> = {
   periodic: defineSim({
@@ -57,7 +68,7 @@ export const oscillationSims: Record<string, Simulation> = {
       const at = (tau: number) => x0 + (tau / (4 * T)) * (x1 - x0);
       const height = (tau: number) => yc - 52 * Math.sin((TAU * tau) / T);
       DrawKit.line(ctx, x0, yc, x1, yc, slate(0.5), 1.5);
-      trace(
+      polyline(
         ctx,
         samples(0, 300, 1).map((i) => {
           const tau = (4 * T * i) / 300;
@@ -81,7 +92,6 @@ export const oscillationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   shmotion: defineSim({
     name: 'Simple Harmonic Motion',
     band: 'Class 11',
@@ -126,7 +136,7 @@ export const oscillationSims: Record<string, Simulation> = {
       const a = Math.min(A, 70);
       DrawKit.line(ctx, x0, cy, x1, cy, slate(0.5), 1.5);
       DrawKit.txt(ctx, 'x vs time', x0, cy - a - 16, Palette.mut, mono(11));
-      trace(
+      polyline(
         ctx,
         sampled(0, 14, 0.05, (tau) => ({ x: x0 + (tau / 14) * (x1 - x0), y: cy - a * Math.sin(w * (s.t - 14 + tau)) })),
         Palette.acc,
@@ -143,7 +153,6 @@ export const oscillationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   pendulum: defineSim({
     name: 'Simple Pendulum',
     band: 'Class 11',
@@ -193,7 +202,6 @@ export const oscillationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   damped: defineSim({
     name: 'Damped Oscillations',
     band: 'Class 11',
@@ -229,9 +237,9 @@ export const oscillationSims: Record<string, Simulation> = {
       DrawKit.line(ctx, x0, gy, x1, gy, slate(0.55), 1.5);
       DrawKit.txt(ctx, 'time →', W - 82, gy + 20, Palette.mut, mono(10));
       for (const side of [-1, 1])
-        trace(ctx, sampled(0, DAMPED_SPAN, 0.05, (tau) => ({ x: at(tau), y: gy + side * env(tau) })), tint(Palette.amber, 0.55), 1.5, [5, 4]);
+        polyline(ctx, sampled(0, DAMPED_SPAN, 0.05, (tau) => ({ x: at(tau), y: gy + side * env(tau) })), tint(Palette.amber, 0.55), 1.5, [5, 4]);
       DrawKit.txt(ctx, 'envelope', at(7.44), gy - env(7.44) - 10, Palette.amber, mono(10), 'center');
-      trace(ctx, sampled(0, DAMPED_SPAN, 0.02, (tau) => ({ x: at(tau), y: gy - x(tau) })), Palette.acc, 2.5);
+      polyline(ctx, sampled(0, DAMPED_SPAN, 0.02, (tau) => ({ x: at(tau), y: gy - x(tau) })), Palette.acc, 2.5);
       DrawKit.disc(ctx, at(s.t), gy - x(s.t), 6, Palette.rose);
       DrawKit.line(ctx, 30, 100, 150, 100, slate(0.4), 1.5);
       ringed(ctx, 90 - x(s.t) / 2, 100, 11, Palette.amber);
@@ -246,7 +254,6 @@ export const oscillationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   resonance: defineSim({
     name: 'Resonance',
     band: 'Class 11',
@@ -288,7 +295,7 @@ export const oscillationSims: Record<string, Simulation> = {
       DrawKit.line(ctx, x0, 150, x0, y0, slate(0.6), 1.5);
       DrawKit.txt(ctx, 'driving frequency →', W - 144, y0 + 20, Palette.mut, mono(10));
       DrawKit.txt(ctx, 'amplitude', 50, 144, Palette.mut, mono(10));
-      trace(
+      polyline(
         ctx,
         RESPONSE_FREQS.map((q, i) => ({ x: at(q), y: yOf(response[i]!) })),
         Palette.acc,
@@ -314,6 +321,86 @@ export const oscillationSims: Record<string, Simulation> = {
         { k: 'Amplitude', v: `${num(share, 0)}% of value at f₀` },
         { k: 'Damping', v: `${num(v.b!, 2)}${v.b! < 0.3 ? ' (sharp peak)' : ' (broad peak)'}` },
       ];
+    },
+  }),
+  shm: defineSim({
+    name: 'Spring Oscillator (SHM)',
+    band: 'Class 11',
+    fx: 'T = 2π√(m/k)',
+    def: 'Simple harmonic motion is a to-and-fro oscillation in which the restoring force is proportional to the displacement from the mean position and always directed toward it.',
+    concept:
+      'A mass on a spring performs <b>simple harmonic motion</b>: the spring pulls it back with F = −kx, so it oscillates with period T = 2π√(m/k), whatever the amplitude. As it moves, energy passes back and forth between the spring\'s <b>elastic potential energy</b> ½kx² and the mass\'s <b>kinetic energy</b> ½mv². With no friction their sum, the total energy ½kA², stays constant.',
+    animated: true,
+    live: true,
+    h: 380,
+    controls: [
+      { id: 'm', label: 'Mass', min: 0.5, max: 6, value: 2, step: 0.5, unit: 'kg' },
+      { id: 'k', label: 'Spring constant', min: 5, max: 60, value: 24, step: 1, unit: 'N/m' },
+      { id: 'A', label: 'Amplitude', min: 20, max: 130, value: 90, step: 5, unit: 'px' },
+    ],
+    init(_v, s): void {
+      s.t = 0;
+    },
+    step(_v, s, dt): void {
+      s.t += dt;
+    },
+    draw(ctx, { W, H, cx, cy }, v, s): void {
+      begin(ctx, { W, H });
+      const A = v.A!;
+      const x = this._x(v, s.t);
+      const { eq, k } = this._layout(A, W, cx);
+      ctx.save();
+      ctx.fillStyle = slate(0.35);
+      ctx.fillRect(WALL_X - 14, cy - 60, 14, 120);
+      ctx.restore();
+      // The rail lies under the mass, which slides along it.
+      const rail = cy + SHM_HALF + 1;
+      DrawKit.line(ctx, WALL_X, rail, W - 30, rail, slate(0.4), 2);
+      DrawKit.line(ctx, eq, cy - 70, eq, cy + 40, lightGreen(0.4), 1.5, [5, 5]);
+      DrawKit.txt(ctx, 'equilibrium', eq, cy - 76, lightGreen(0.8), mono(11), 'center');
+      const mx = eq + k * x;
+      const face = mx - SHM_HALF;
+      const pts = Array.from({ length: 17 }, (_, i) => ({
+        x: WALL_X + (i * (face - WALL_X)) / 16,
+        y: i === 0 || i === 16 ? cy : i % 2 ? cy - 13 : cy + 13,
+      }));
+      polyline(ctx, pts, Palette.acc, 2.5);
+      block(ctx, mx, cy, 2 * SHM_HALF, 2 * SHM_HALF, Palette.amber, `${v.m} kg`);
+      const Et = 0.5 * v.k! * A * A;
+      const Ep = 0.5 * v.k! * x * x;
+      energyBars(
+        ctx,
+        [
+          { x: W - 118, label: 'PE', value: Ep, colour: Palette.rose },
+          { x: W - 80, label: 'KE', value: Et - Ep, colour: Palette.green },
+          { x: W - 42, label: 'E', value: Et, colour: Palette.acc },
+        ],
+        { base: H - 24, w: 26, maxH: 110, total: Et },
+      );
+    },
+    readout(v, s): ReadoutRow[] {
+      const w = Math.sqrt(v.k! / v.m!);
+      return [
+        { k: 'Period T', v: `${num((2 * Math.PI) / w, 2)} s` },
+        { k: 'Frequency f', v: `${num(w / (2 * Math.PI), 2)} Hz` },
+        { k: 'Angular ω', v: `${num(w, 2)} rad/s` },
+        { k: 'Displacement', v: `${num(this._x(v, s.t), 0, { noNegZero: true })} px` },
+      ];
+    },
+    /** The displacement in closed form: the sliders act at once, at the same time. */
+    _x(v: Record<string, number>, t: number): number {
+      return v.A! * Math.cos(Math.sqrt(v.k! / v.m!) * t);
+    },
+    /**
+     * Where the equilibrium stands and how many screen pixels a pixel of displacement takes: at
+     * cx − 10 and 1, unless the stage is too narrow for the swing between the wall and its right
+     * edge; then the swing is moved right, and drawn smaller only if it still does not fit.
+     */
+    _layout(A: number, W: number, cx: number): { eq: number; k: number } {
+      const lo = WALL_X + SPRING_MIN + SHM_HALF;
+      const hi = W - EDGE - 2 - SHM_HALF;
+      const k = Math.min(1, (hi - lo) / (2 * A));
+      return { eq: Math.min(Math.max(cx - 10, lo + k * A), hi - k * A), k };
     },
   }),
 };

@@ -1,9 +1,12 @@
 // Pressure and surface tension: a block pressing on the floor, the hydraulic press, a drop
 // pulled round by its surface, and water climbing a thin tube.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { num, tint } from './shared';
-import { begin, boldMono, boldSans, box, mono } from './matter-parts';
+import { slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { box } from './kit/shapes';
+import { begin } from './kit/stage';
+import { num } from './kit/text';
 
 /** The x of each pressure arrow under a block w pixels wide centred on cx: 6 px in from each edge, at most every w/5. */
 export function pressureArrowXs(cx: number, w: number): number[] {

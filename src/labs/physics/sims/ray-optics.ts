@@ -1,10 +1,17 @@
-// Ray optics at a surface: curved mirrors and the mirror formula, refraction into a denser medium,
-// Snell's law between two media, and total internal reflection beyond the critical angle.
-import { DrawKit, Palette, slate } from '../drawkit';
-import { defineSim, type Simulation } from '../types';
-import { DEG, curve, num, polyline, tint } from './shared';
-import { fitted } from './electric-parts';
-import { arc, band, begin, boldMono, boldSans, mono, purple } from './optics-parts';
+// Ray optics: curved mirrors and the mirror formula, refraction into a denser medium, Snell's law
+// between two media, total internal reflection beyond the critical angle, the thin lens, and the
+// scattering of sunlight.
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type ReadoutRow, type Simulation, type StageDims } from '../types';
+import { DARK, lavender, lightAmber, purple, rosePink, skyBlue, slate, tint } from './kit/colours';
+import { DEG } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline, type Pt, samples } from './kit/graph';
+import { arc, band } from './kit/shapes';
+import { begin, EDGE, fitted } from './kit/stage';
+import { num } from './kit/text';
+
+type Ctx = CanvasRenderingContext2D;
 
 export interface MirrorImage {
   /** Image distance in px from the pole, positive in front of the mirror (real); null at infinity. */
@@ -35,6 +42,88 @@ export function refracted(n1: number, n2: number, th1: number): number | null {
 }
 
 const RAY = 170;
+
+// The lens: the smallest share of the fitted scale the picture shrinks to so that the image fits.
+const LENS_ZOOM_MIN = 0.3;
+
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The part of a segment inside a box (Liang–Barsky), or null when none of it is. */
+function clip(a: Pt, b: Pt, box: Box): [Pt, Pt] | null {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  let t0 = 0;
+  let t1 = 1;
+  const edges: [number, number][] = [
+    [-dx, a.x - box.x0],
+    [dx, box.x1 - a.x],
+    [-dy, a.y - box.y0],
+    [dy, box.y1 - a.y],
+  ];
+  for (const [p, q] of edges) {
+    if (p === 0) {
+      if (q < 0) return null;
+      continue;
+    }
+    const t = q / p;
+    if (p < 0) t0 = Math.max(t0, t);
+    else t1 = Math.min(t1, t);
+    if (t0 > t1) return null;
+  }
+  return [
+    { x: a.x + t0 * dx, y: a.y + t0 * dy },
+    { x: a.x + t1 * dx, y: a.y + t1 * dy },
+  ];
+}
+
+/** A line from a point in a direction until it leaves the box. */
+function toEdge(a: Pt, dx: number, dy: number, box: Box): Pt {
+  const far = 1e5 / Math.max(1e-9, Math.hypot(dx, dy));
+  return clip(a, { x: a.x + far * dx, y: a.y + far * dy }, box)?.[1] ?? a;
+}
+
+function clippedLine(ctx: Ctx, a: Pt, b: Pt, box: Box, colour: string, width: number, dash?: number[]): void {
+  const seg = clip(a, b, box);
+  if (seg) DrawKit.line(ctx, seg[0].x, seg[0].y, seg[1].x, seg[1].y, colour, width, dash);
+}
+
+/** A centred note that breaks after its dash into two lines, ending on its baseline, when the stage is too narrow for it. */
+function centredNote(ctx: Ctx, text: string, x: number, y: number, W: number, colour: string, font: string): void {
+  ctx.save();
+  ctx.font = font;
+  const wide = ctx.measureText(text).width > W - 2 * EDGE;
+  ctx.restore();
+  const cut = text.indexOf(' — ');
+  if (!wide || cut < 0) {
+    DrawKit.txt(ctx, text, x, y, colour, font, 'center');
+    return;
+  }
+  DrawKit.txt(ctx, text.slice(0, cut + 2), x, y - 16, colour, font, 'center');
+  DrawKit.txt(ctx, text.slice(cut + 3), x, y, colour, font, 'center');
+}
+
+const RAY_W = 560;
+
+/** Scattering at λ nm relative to blue light of 450 nm, by Rayleigh's 1/λ⁴. */
+export const scattering = (lam: number) => (450 / lam) ** 4;
+
+/** The colour band a wavelength falls in: its drawing colour and its name. */
+export function colourBand(lam: number): { col: string; name: string } {
+  if (lam < 450) return { col: '#8b5cf6', name: 'violet' };
+  if (lam < 490) return { col: '#0ea5e9', name: 'blue' };
+  if (lam < 560) return { col: '#22c55e', name: 'green' };
+  if (lam < 590) return { col: '#eab308', name: 'yellow' };
+  if (lam < 640) return { col: '#e0891c', name: 'orange' };
+  return { col: '#e5546b', name: 'red' };
+}
+
+/** Length of each scattered arrow: grows with the scattering, capped at 130 px. */
+export const scatterLength = (sc: number) => Math.min(130, 20 + 90 * sc);
 
 export const rayOpticsSims: Record<string, Simulation> = {
   mirrors: defineSim({
@@ -102,7 +191,6 @@ export const rayOpticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   refraction: defineSim({
     name: 'Refraction',
     band: 'Class 12',
@@ -153,7 +241,6 @@ export const rayOpticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   snell: defineSim({
     name: "Snell's Law",
     band: 'Class 12',
@@ -208,7 +295,6 @@ export const rayOpticsSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   tir: defineSim({
     name: 'Total Internal Reflection',
     band: 'Class 12',
@@ -274,6 +360,192 @@ export const rayOpticsSims: Record<string, Simulation> = {
         { k: 'Critical angle', v: `${num(thc / DEG, 0)}°` },
         { k: 'Angle in', v: `${vals.ang}°` },
         { k: 'Result', v: vals.ang! * DEG > thc ? 'trapped (TIR)' : 'escapes' },
+      ];
+    },
+  }),
+  lens: defineSim({
+    name: 'Converging Lens (Ray Optics)',
+    band: 'Class 12',
+    fx: '1/v = 1/f − 1/u ,  m = −v/u',
+    def: 'A convex (converging) lens refracts rays that arrive parallel to its principal axis so that they meet at one point beyond it, its principal focus.',
+    concept:
+      'A ray parallel to the axis passes through the focus F\' after the lens and a ray through the optical centre goes straight on; the image stands where they meet. Whether the image is real or virtual, upright or inverted, bigger or smaller depends on <b>where the object stands relative to F</b>: beyond 2F it is real, inverted and diminished, at 2F the same size, between F and 2F enlarged. Inside F the image is virtual, upright and enlarged, on the object\'s side (u here is the object\'s distance taken positive, so the formula is NCERT\'s 1/v − 1/u = 1/f with u negative).',
+    animated: false,
+    live: true,
+    h: 420,
+    controls: [
+      { id: 'u', label: 'Object distance', min: 40, max: 340, value: 230, step: 5, unit: 'px' },
+      { id: 'f', label: 'Focal length', min: 40, max: 180, value: 100, step: 5, unit: 'px' },
+      { id: 'ho', label: 'Object height', min: 20, max: 110, value: 70, step: 5, unit: 'px' },
+    ],
+    draw(ctx, dims, v): void {
+      const { W, H, cx, cy } = dims;
+      begin(ctx, { W, H });
+      const u = v.u!;
+      const f = v.f!;
+      const ho = v.ho!;
+      const img = this._image(u, f);
+      const k = this._scale(v, dims);
+      DrawKit.line(ctx, 0, cy, W, cy, slate(0.5), 1.5);
+      DrawKit.line(ctx, cx, cy - 120, cx, cy + 120, Palette.acc, 2.5);
+      DrawKit.arrow(ctx, cx, cy - 120, cx, cy - 132, Palette.acc, 2);
+      DrawKit.arrow(ctx, cx, cy + 120, cx, cy + 132, Palette.acc, 2);
+      const labels = this._labelRows(ctx, W);
+      for (const [x, label] of [[cx - k * f, 'F'], [cx + k * f, "F'"]] as const) {
+        DrawKit.disc(ctx, x, cy, 3, Palette.amber);
+        labels.put(label, x, cy, 18, Palette.amber);
+      }
+      for (const x of [cx - 2 * k * f, cx + 2 * k * f]) DrawKit.disc(ctx, x, cy, 2, lightAmber(0.5));
+      const ox = cx - k * u;
+      const tip = { x: ox, y: cy - k * ho };
+      DrawKit.arrow(ctx, ox, cy, tip.x, tip.y, Palette.green, 3);
+      labels.put('object', ox, cy, 18, Palette.green);
+      if (!img) {
+        centredNote(ctx, 'Rays emerge parallel — image at infinity', cx, cy - 140, W, Palette.rose, mono(12));
+        return;
+      }
+      const { v: vi, m } = img;
+      const box: Box = { x0: 0, y0: 0, x1: W, y1: H };
+      const itip = { x: cx + k * vi, y: cy - k * m * ho };
+      const atLens = { x: cx, y: tip.y };
+      const real = vi > 0;
+      DrawKit.line(ctx, tip.x, tip.y, atLens.x, atLens.y, Palette.rose, 1.6);
+      if (real) {
+        clippedLine(ctx, atLens, itip, box, Palette.rose, 1.6);
+        clippedLine(ctx, tip, itip, box, Palette.acc, 1.6);
+      } else {
+        const out1 = toEdge(atLens, f, ho, box);
+        DrawKit.line(ctx, atLens.x, atLens.y, out1.x, out1.y, Palette.rose, 1.6);
+        clippedLine(ctx, atLens, itip, box, rosePink(0.5), 1.4, [6, 5]);
+        const out2 = toEdge(tip, cx - tip.x, cy - tip.y, box);
+        DrawKit.line(ctx, tip.x, tip.y, out2.x, out2.y, Palette.acc, 1.6);
+        clippedLine(ctx, tip, itip, box, skyBlue(0.5), 1.4, [6, 5]);
+      }
+      if (!this._fits(itip, dims)) {
+        centredNote(ctx, 'Image lies far off the stage — see the readout', cx, cy - 140, W, Palette.mut, mono(12));
+        return;
+      }
+      DrawKit.arrow(ctx, itip.x, cy, itip.x, itip.y, real ? Palette.violet : lavender(0.75), 3);
+      labels.put(real ? 'real image' : 'virtual image', itip.x, cy, m < 0 ? 32 : 18, Palette.violet);
+    },
+    readout(v): ReadoutRow[] {
+      const img = this._image(v.u!, v.f!);
+      if (!img) {
+        return [
+          { k: 'Image distance', v: '∞' },
+          { k: 'Magnification', v: '∞' },
+          { k: 'Type', v: 'At infinity' },
+          { k: 'Focal length', v: `${v.f} px` },
+        ];
+      }
+      const { v: vi, m } = img;
+      const size = Math.abs(Math.abs(m) - 1) < 1e-9 ? 'Same' : Math.abs(m) > 1 ? 'Enlarged' : 'Diminished';
+      return [
+        { k: 'Image distance v', v: `${num(vi, 0)} px` },
+        { k: 'Magnification', v: `${num(m, 2)}×` },
+        { k: 'Nature', v: `${vi > 0 ? 'Real, ' : 'Virtual, '}${m < 0 ? 'inverted' : 'upright'}` },
+        { k: 'Size', v: size },
+      ];
+    },
+    /** The thin-lens image, or null with the object at the focus (the image at infinity). */
+    _image(u: number, f: number): { v: number; m: number } | null {
+      const p = 1 / f - 1 / u;
+      if (Math.abs(p) < 0.0001) return null;
+      const vi = 1 / p;
+      return { v: vi, m: -vi / u };
+    },
+    /**
+     * The labels under the axis, centred on their marks and kept on the stage: a label that would
+     * run into one already written on its line goes one line (14 pixels) further down.
+     */
+    _labelRows(ctx: Ctx, W: number) {
+      const font = mono(11);
+      const taken: { x0: number; x1: number; below: number }[] = [];
+      return {
+        put(text: string, x: number, axis: number, below: number, colour: string): void {
+          ctx.save();
+          ctx.font = font;
+          const half = ctx.measureText(text).width / 2;
+          ctx.restore();
+          const at = Math.min(Math.max(x, half + EDGE), W - half - EDGE);
+          let line = below;
+          while (taken.some((t) => t.below === line && at - half < t.x1 + 4 && at + half > t.x0 - 4)) line += 14;
+          taken.push({ x0: at - half, x1: at + half, below: line });
+          DrawKit.txt(ctx, text, at, axis + line, colour, font, 'center');
+        },
+      };
+    },
+    /** Whether an image tip and its foot on the axis stand on the stage. */
+    _fits(p: Pt, { W, H }: StageDims): boolean {
+      return p.x >= EDGE && p.x <= W - EDGE && p.y >= EDGE && p.y <= H - EDGE;
+    },
+    /**
+     * Screen pixels per pixel of the model: 1 where the object, both 2F points and the image fit
+     * the stage; less on a narrow stage, and less again (down to 0.3 of that) while the image
+     * would stand beyond the stage's edges.
+     */
+    _scale(v: Record<string, number>, { W, H, cx, cy }: StageDims): number {
+      const { u, f, ho } = v as Record<'u' | 'f' | 'ho', number>;
+      const base = Math.min(1, (cx - EDGE - 4) / Math.max(u, 2 * f), (cy - EDGE - 12) / ho);
+      const img = this._image(u, f);
+      if (!img) return base;
+      const need = Math.min((W / 2 - EDGE - 2) / Math.abs(img.v), (H / 2 - EDGE - 2) / Math.abs(img.m * ho));
+      return Math.max(LENS_ZOOM_MIN * base, Math.min(base, need));
+    },
+  }),
+  rayleigh: defineSim({
+    name: 'Scattering of Light',
+    band: 'Class 12',
+    fx: 'scattering ∝ 1/λ⁴  (Rayleigh)',
+    def: 'Rayleigh scattering is the scattering of light by particles much smaller than its wavelength, such as the molecules of air, with an intensity that varies as 1/λ⁴.',
+    concept:
+      'Because the scattered intensity goes as <b>1/λ⁴</b>, blue light of about 450 nm is scattered roughly six times more strongly than red light of 700 nm. Scattered blue light reaches the eye from every part of the sky, which is why the <b>sky looks blue</b>. At sunrise and sunset the sunlight crosses a far thicker layer of air, most of its blue is scattered out of the direct beam, and the Sun looks red.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [{ id: 'lam', label: 'Wavelength', min: 400, max: 700, value: 450, step: 10, unit: 'nm' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, RAY_W, ({ W, H, cx, cy }) => {
+        const lam = vals.lam!;
+        const sc = scattering(lam);
+        const { col } = colourBand(lam);
+        const mx = cx - 120;
+        DrawKit.arrow(ctx, 40, cy, mx - 30, cy, col, 4);
+        DrawKit.txt(ctx, `incoming light ${lam} nm`, 40, cy - 16, col, mono(11));
+        const len = scatterLength(sc);
+        for (let i = 0; i < 9; i++) {
+          const a = (2 * Math.PI * i) / 9;
+          DrawKit.arrow(ctx, mx, cy, mx + len * Math.cos(a), cy + len * Math.sin(a), col, 1.8);
+        }
+        DrawKit.disc(ctx, mx, cy, 9, slate(0.5));
+        DrawKit.txt(ctx, 'air molecule', mx, cy + 150, Palette.mut, mono(10), 'center');
+
+        const gx = cx + 100;
+        const gy = H - 56;
+        const gw = W - gx - 30;
+        const gh = 170;
+        DrawKit.line(ctx, gx, gy, gx + gw, gy, slate(0.55), 1.5);
+        DrawKit.line(ctx, gx, gy - gh, gx, gy, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'λ →', gx + gw - 20, gy + 18, Palette.mut, mono(10));
+        DrawKit.txt(ctx, 'scattering', gx - 4, gy - gh - 8, Palette.mut, mono(10));
+        // scaled to 400 nm, the top of the slider, so the whole curve fits under gh
+        const at = (x: number) => ({ x: gx + ((x - 400) / 300) * gw, y: gy - Math.min(gh, 0.95 * gh * (400 / x) ** 4) });
+        polyline(ctx, samples(400, 700, 5).map(at), Palette.acc, 2.5);
+        const mark = at(lam);
+        DrawKit.disc(ctx, mark.x, mark.y, 6, col, DARK, 2);
+
+        const ratio = num((700 / 450) ** 4, 0);
+        DrawKit.txt(ctx, `blue scatters ~${ratio}× more than red → blue sky, red sunsets`, cx, H - 16, Palette.mut, mono(11), 'center');
+      });
+    },
+    readout(vals) {
+      const lam = vals.lam!;
+      return [
+        { k: 'Wavelength', v: `${lam} nm` },
+        { k: 'Colour', v: colourBand(lam).name },
+        { k: 'Scattering (vs blue)', v: `${num(scattering(lam), 2)}×` },
+        { k: 'Shorter λ →', v: 'much more scattering' },
       ];
     },
   }),

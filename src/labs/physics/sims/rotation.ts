@@ -1,11 +1,17 @@
-// Rotation: moment of inertia and radius of gyration, conservation of angular momentum,
-// rolling down an incline and angular acceleration under a steady torque.
-import { DARK, DARK_SLATE, DrawKit, MONO, Palette, barGrey, lightGreen, skyBlue, slate } from '../drawkit';
-import { defineSim, type SimState, type Simulation } from '../types';
-import { DEG, energyBars, num } from './shared';
+// Rotation: moment of inertia and radius of gyration, conservation of angular momentum, rolling
+// down an incline, angular acceleration under a steady torque, the see-saw's torques, the centre
+// of mass of two masses on a rod, and the parallel and perpendicular axis theorems.
+import { DrawKit, Palette } from '../drawkit';
+import { defineSim, type ReadoutRow, type SimState, type Simulation } from '../types';
+import { barGrey, DARK, DARK_SLATE, DARK_TEXT, lightGreen, skyBlue, slate } from './kit/colours';
+import { DEG, G } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { curve, polyline } from './kit/graph';
+import { block, energyBars, slope } from './kit/matter';
+import { begin, EDGE, fitted } from './kit/stage';
+import { num } from './kit/text';
 
-const bold = (px: number) => `bold ${px}px sans-serif`;
-const mono = (px: number) => `${px}px ${MONO}`;
+type Ctx = CanvasRenderingContext2D;
 
 /** The longest arm of the two spinning records, in centimetres (drawn at 1 px per cm where it fits). */
 const ARM_MAX = 150;
@@ -31,6 +37,31 @@ const gyration = (r1: number, r2: number) => Math.sqrt((r1 * r1 + r2 * r2) / 2);
 /** ω = L / I for the two masses at arm length r (cm). */
 const omega = (r: number, s: SimState): number => s.L0 / (2 * s.m * r * r);
 
+/** Within this torque difference (N·m) the see-saw counts as balanced. */
+const BALANCED = 0.5;
+
+/** The centre-of-mass rod's masses: their radius, and the place of each at its separation. */
+const comRadius = (m: number) => 12 + 2.2 * m;
+
+/** Writes a centred text clear of both sides of the stage. */
+function centredText(ctx: Ctx, text: string, x: number, y: number, W: number, colour: string, font: string): void {
+  ctx.save();
+  ctx.font = font;
+  const half = ctx.measureText(text).width / 2;
+  ctx.restore();
+  const at = Math.min(Math.max(x, half + EDGE), W - half - EDGE);
+  DrawKit.txt(ctx, text, at, y, colour, font, 'center');
+}
+
+/** The axis-theorem disc: 20 kg, radius 80 cm (drawn 1 px a centimetre); moments of inertia in kg·m². */
+const DISC_KG = 20;
+
+export const I_CM = (0.5 * DISC_KG * 80 * 80) / CM2_PER_M2;
+const offsetTerm = (d: number) => (DISC_KG * d * d) / CM2_PER_M2;
+export const inertia = (d: number) => I_CM + offsetTerm(d);
+
+const AXIS_W = 600;
+
 export const rotationSims: Record<string, Simulation> = {
   moi: defineSim({
     name: 'Moment of Inertia',
@@ -54,8 +85,7 @@ export const rotationSims: Record<string, Simulation> = {
       s.ang += 1.1 * dt;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const body = 10 + v.m!;
       const px = armScale(cx, cy, 18);
       const ux = Math.cos(s.ang);
@@ -89,7 +119,6 @@ export const rotationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   angmom: defineSim({
     name: 'Angular Momentum (Conservation)',
     band: 'Class 11',
@@ -114,8 +143,7 @@ export const rotationSims: Record<string, Simulation> = {
       s._w = w;
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const arm = v.r! * armScale(cx, cy, 13);
       DrawKit.disc(ctx, cx, cy, 16, slate(0.35), DARK_SLATE, 2);
       for (const side of [1, -1]) {
@@ -124,7 +152,7 @@ export const rotationSims: Record<string, Simulation> = {
         DrawKit.line(ctx, cx, cy, x, y, Palette.wire, 4);
         DrawKit.disc(ctx, x, y, 13, side > 0 ? Palette.amber : Palette.acc, DARK, 2);
       }
-      DrawKit.txt(ctx, `ω = ${num(s._w ?? 0, 2)} rad/s`, 12, 24, Palette.green, bold(12));
+      DrawKit.txt(ctx, `ω = ${num(s._w ?? 0, 2)} rad/s`, 12, 24, Palette.green, boldSans(12));
     },
     readout(v, s) {
       const I = 2 * s.m * v.r! ** 2;
@@ -137,7 +165,6 @@ export const rotationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   rolling: defineSim({
     name: 'Rolling Motion',
     band: 'Class 11',
@@ -174,8 +201,7 @@ export const rotationSims: Record<string, Simulation> = {
       s.v += a * dt;
     },
     draw(ctx, { W, H }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       const th = v.ang! * DEG;
       const dx = Math.cos(th);
       const dy = Math.sin(th);
@@ -183,18 +209,7 @@ export const rotationSims: Record<string, Simulation> = {
       const Ry = H - 56;
       const Tx = Rx - s.L * dx;
       const Ty = Ry - s.L * dy;
-      ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(Tx, Ty);
-      ctx.lineTo(Rx, Ry);
-      ctx.lineTo(Tx, Ry);
-      ctx.closePath();
-      ctx.fillStyle = skyBlue(0.08);
-      ctx.fill();
-      ctx.strokeStyle = slate(0.5);
-      ctx.lineWidth = 2;
-      ctx.stroke();
-      ctx.restore();
+      slope(ctx, Tx, Ty, Rx, Ry);
       // the outward normal of the slope is (d.y, −d.x)
       const bx = Tx + dx * s.s + dy * s.r;
       const by = Ty + dy * s.s - dx * s.r;
@@ -223,7 +238,6 @@ export const rotationSims: Record<string, Simulation> = {
       ];
     },
   }),
-
   angmotion: defineSim({
     name: 'Angular Acceleration (τ = Iα)',
     band: 'Class 11',
@@ -255,8 +269,7 @@ export const rotationSims: Record<string, Simulation> = {
       }
     },
     draw(ctx, { W, H, cx, cy }, v, s) {
-      DrawKit.clear(ctx, W, H);
-      DrawKit.grid(ctx, W, H, 28);
+      begin(ctx, { W, H });
       // the "τ" beside the torque arc must stay on a narrow stage too
       const R = Math.min(120, H / 2 - 40, W / 2 - 40);
       DrawKit.disc(ctx, cx, cy, R, skyBlue(0.1), Palette.acc, 3);
@@ -281,9 +294,9 @@ export const rotationSims: Record<string, Simulation> = {
         const tx = -Math.sin(0.9);
         const ty = Math.cos(0.9);
         DrawKit.arrow(ctx, ex - 1.4 * tx, ey - 1.4 * ty, ex + 11.4 * tx, ey + 11.4 * ty, Palette.rose, 3);
-        DrawKit.txt(ctx, 'τ', cx + R + 30, cy, Palette.rose, bold(13));
+        DrawKit.txt(ctx, 'τ', cx + R + 30, cy, Palette.rose, boldSans(13));
       }
-      DrawKit.txt(ctx, `ω = ${num(s.w, 2)} rad/s`, 12, 24, Palette.green, bold(12));
+      DrawKit.txt(ctx, `ω = ${num(s.w, 2)} rad/s`, 12, 24, Palette.green, boldSans(12));
     },
     readout(v, s) {
       return [
@@ -291,6 +304,198 @@ export const rotationSims: Record<string, Simulation> = {
         { k: 'Angular velocity ω', v: `${num(s.w, 2)} rad/s` },
         { k: 'Applied torque', v: `${v.tau} N·m` },
         { k: 'Moment of inertia', v: `${v.I} kg·m²` },
+      ];
+    },
+  }),
+  torque: defineSim({
+    name: 'Torque & Balance',
+    band: 'Class 11',
+    fx: 'τ = F × d ,  balance: τₗ = τᵣ',
+    def: 'Torque is the turning effect of a force about a pivot, equal to the force multiplied by its perpendicular distance from the pivot.',
+    concept:
+      'The turning effect of a weight is its force times its distance from the pivot, so the same mass turns the beam more the farther out it hangs. A see-saw balances only when the torques on its two sides are <b>equal</b>, the clockwise moment matching the anticlockwise one. That is why a small mass far from the pivot can balance a large mass close to it.',
+    animated: false,
+    live: true,
+    h: 420,
+    controls: [
+      { id: 'm1', label: 'Left mass', min: 1, max: 10, value: 4, step: 1, unit: 'kg' },
+      { id: 'd1', label: 'Left distance', min: 20, max: 150, value: 100, step: 5, unit: 'cm' },
+      { id: 'm2', label: 'Right mass', min: 1, max: 10, value: 6, step: 1, unit: 'kg' },
+      { id: 'd2', label: 'Right distance', min: 20, max: 150, value: 70, step: 5, unit: 'cm' },
+    ],
+    draw(ctx, { W, H, cx, cy }, v): void {
+      begin(ctx, { W, H });
+      const { net } = this._torques(v);
+      const pivot = cy + 20;
+      ctx.save();
+      ctx.fillStyle = slate(0.5);
+      ctx.beginPath();
+      ctx.moveTo(cx, pivot);
+      ctx.lineTo(cx - 22, pivot + 38);
+      ctx.lineTo(cx + 22, pivot + 38);
+      ctx.closePath();
+      ctx.fill();
+      ctx.restore();
+      // On a narrow stage the beam is shortened so that a 10 kg mass at its end stays on the stage.
+      const L = Math.min(0.42 * W, 260, W / 2 - EDGE - 25);
+      // The heavier side goes down: a positive net torque (left) turns the beam anticlockwise.
+      const th = Math.max(-0.3, Math.min(0.3, -0.01 * net));
+      const at = (s: number) => [cx + s * Math.cos(th), pivot + s * Math.sin(th)] as const;
+      const [lx, ly] = at(-L);
+      const [rx, ry] = at(L);
+      DrawKit.line(ctx, lx, ly, rx, ry, Palette.acc, 6);
+      DrawKit.disc(ctx, cx, pivot, 5, DARK);
+      const sides: [number, number, number, string][] = [
+        [-1, v.m1!, v.d1!, Palette.amber],
+        [1, v.m2!, v.d2!, Palette.acc],
+      ];
+      const balanced = Math.abs(net) < BALANCED;
+      const state = balanced ? '✓ Balanced' : net > 0 ? 'Tips left' : 'Tips right';
+      ctx.save();
+      ctx.font = boldSans(13);
+      const half = ctx.measureText(state).width / 2;
+      ctx.restore();
+      // The text stands 78 pixels below the pivot, or under any mass hanging in its way.
+      let textY = pivot + 78;
+      for (const [sign, m, d, colour] of sides) {
+        const [x, y] = at((sign * d * L) / 150);
+        const side = 20 + 3 * m;
+        DrawKit.line(ctx, x, y, x, y + 22, Palette.wire, 2);
+        block(ctx, x, y + 22 + side / 2, side, side, colour, `${m} kg`, { size: 10 });
+        if (Math.abs(x - cx) < half + side / 2 + 4) textY = Math.max(textY, y + 22 + side + 17);
+      }
+      DrawKit.txt(ctx, state, cx, textY, balanced ? Palette.green : Palette.mut, boldSans(13), 'center');
+    },
+    readout(v): ReadoutRow[] {
+      const { t1, t2, net } = this._torques(v);
+      return [
+        { k: 'Left torque', v: `${num(t1, 1)} N·m` },
+        { k: 'Right torque', v: `${num(t2, 1)} N·m` },
+        { k: 'Difference', v: `${num(Math.abs(net), 1)} N·m` },
+        { k: 'State', v: Math.abs(net) < BALANCED ? 'Balanced' : t1 > t2 ? 'Left down' : 'Right down' },
+      ];
+    },
+    /** The weights' torques about the pivot in N·m, distances given in centimetres. */
+    _torques(v: Record<string, number>): { t1: number; t2: number; net: number } {
+      const t1 = (v.m1! * G * v.d1!) / 100;
+      const t2 = (v.m2! * G * v.d2!) / 100;
+      return { t1, t2, net: t1 - t2 };
+    },
+  }),
+  com: defineSim({
+    name: 'Centre of Mass',
+    band: 'Class 11',
+    fx: 'x_cm = (m₁x₁ + m₂x₂)/(m₁+m₂)',
+    def: 'The centre of mass is the single point at which the whole mass of a body or a system can be taken to act, and on which it balances.',
+    concept:
+      'For two masses on a light rod the centre of mass is the mass-weighted average of their positions, x_cm = (m₁x₁ + m₂x₂)/(m₁ + m₂). It always lies <b>closer to the heavier mass</b>, and exactly midway between two equal masses. A pivot placed there keeps the rod level, because the two weights then have equal torques about it.',
+    animated: false,
+    live: true,
+    h: 400,
+    controls: [
+      { id: 'm1', label: 'Left mass', min: 1, max: 10, value: 6, step: 1, unit: 'kg' },
+      { id: 'm2', label: 'Right mass', min: 1, max: 10, value: 3, step: 1, unit: 'kg' },
+      { id: 'sep', label: 'Separation', min: 80, max: 340, value: 240, step: 10, unit: 'px' },
+    ],
+    draw(ctx, { W, H, cx, cy }, v): void {
+      begin(ctx, { W, H });
+      const m1 = v.m1!;
+      const m2 = v.m2!;
+      const r1 = comRadius(m1);
+      const r2 = comRadius(m2);
+      // On a stage too narrow for the separation, the rod is drawn shorter, in proportion.
+      const half = Math.min(v.sep! / 2, W / 2 - EDGE - Math.max(r1, r2));
+      const x1 = cx - half;
+      const x2 = cx + half;
+      const xc = (m1 * x1 + m2 * x2) / (m1 + m2);
+      const rod = cy + 30;
+      ctx.save();
+      ctx.fillStyle = slate(0.5);
+      ctx.beginPath();
+      ctx.moveTo(xc, rod);
+      ctx.lineTo(xc - 20, rod + 34);
+      ctx.lineTo(xc + 20, rod + 34);
+      ctx.closePath();
+      ctx.fill();
+      ctx.restore();
+      DrawKit.line(ctx, x1, rod, x2, rod, Palette.wire, 6);
+      const masses: [number, number, number, string][] = [
+        [x1, m1, r1, Palette.amber],
+        [x2, m2, r2, Palette.acc],
+      ];
+      for (const [x, m, r, colour] of masses) {
+        const y = rod - r - 3;
+        DrawKit.disc(ctx, x, y, r, colour, DARK);
+        DrawKit.txt(ctx, `${m} kg`, x, y + 4, DARK_TEXT, boldSans(11), 'center');
+      }
+      DrawKit.line(ctx, xc, rod - 96, xc, rod, lightGreen(0.6), 1.5, [5, 5]);
+      DrawKit.disc(ctx, xc, rod, 5, Palette.green);
+      centredText(ctx, 'centre of mass', xc, rod - 102, W, Palette.green, mono(11));
+    },
+    readout(v): ReadoutRow[] {
+      const m1 = v.m1!;
+      const m2 = v.m2!;
+      return [
+        { k: 'COM from left mass', v: `${num((m2 / (m1 + m2)) * v.sep!, 0)} px` },
+        { k: 'COM from right mass', v: `${num((m1 / (m1 + m2)) * v.sep!, 0)} px` },
+        { k: 'Heavier side', v: m1 > m2 ? 'Left' : m2 > m1 ? 'Right' : 'Equal' },
+        { k: 'Balances', v: 'level at COM' },
+      ];
+    },
+  }),
+  axistheorems: defineSim({
+    name: 'Parallel & Perpendicular Axis Theorems',
+    band: 'Class 11',
+    fx: 'I = I_cm + M·d²  ;  I_z = I_x + I_y',
+    def: 'The axis theorems give a body’s moment of inertia about a new axis from the one already known about its centre of mass or about two perpendicular axes.',
+    concept:
+      'By the <b>parallel-axis theorem</b>, about any axis parallel to one through the centre of mass and a distance d from it, I = I_cm + Md², so the moment of inertia is least about the centre. For a flat lamina the <b>perpendicular-axis theorem</b> adds the moments about two perpendicular axes in its plane to give the one about the axis normal to it, I_z = I_x + I_y. Together they give, for example, MR²/4 for a disc about a diameter from its MR²/2 about the axis through its centre.',
+    animated: false,
+    live: true,
+    h: 460,
+    controls: [{ id: 'd', label: 'Axis offset d', min: 0, max: 120, value: 50, step: 5, unit: 'cm' }],
+    draw(ctx, dims, vals) {
+      begin(ctx, dims);
+      fitted(ctx, dims, AXIS_W, ({ W, H, cx, cy }) => {
+        const d = vals.d!;
+        const xd = cx - 150;
+        DrawKit.disc(ctx, xd, cy, 80, 'rgba(14,165,233,0.16)', Palette.acc, 2.5);
+        // I_cm = ½MR² is about the axis through the centre at right angles to the disc, so both axes are
+        // drawn end-on, as ringed points; a line across the face would be a diameter, about which I is ¼MR²
+        DrawKit.txt(ctx, 'axes at right angles to the disc, seen end-on', xd, cy - 100, Palette.mut, mono(10), 'center');
+        DrawKit.disc(ctx, xd, cy, 7, undefined, slate(0.6), 1.5);
+        DrawKit.disc(ctx, xd, cy, 4, Palette.mut);
+        DrawKit.txt(ctx, 'centre of mass', xd, cy + 102, Palette.mut, mono(10), 'center');
+        // so that M·d² from the readout's own d gives its numbers
+        DrawKit.txt(ctx, `disc: M = ${DISC_KG} kg, R = 80 cm`, xd, cy + 118, Palette.mut, mono(10), 'center');
+        if (d > 0) {
+          DrawKit.line(ctx, xd, cy - 16, xd + d, cy - 16, Palette.amber, 2);
+          DrawKit.txt(ctx, 'd', xd + d / 2, cy - 24, Palette.amber, mono(11), 'center');
+        }
+        DrawKit.disc(ctx, xd + d, cy, 7, undefined, Palette.rose, 2.5);
+        DrawKit.disc(ctx, xd + d, cy, 3, Palette.rose);
+        DrawKit.txt(ctx, 'new axis', xd + d, cy + 24, Palette.rose, mono(10), 'center');
+        const ox = cx + 70;
+        const oy = H - 60;
+        const gw = W - ox - 30;
+        DrawKit.line(ctx, ox, oy, ox + gw, oy, slate(0.55), 1.5);
+        DrawKit.line(ctx, ox, oy, ox, oy - 150, slate(0.55), 1.5);
+        DrawKit.txt(ctx, 'offset d →', ox + gw - 56, H - 42, Palette.mut, mono(10), 'left');
+        DrawKit.txt(ctx, 'I', cx + 66, H - 218, Palette.mut, mono(11), 'left');
+        const at = (x: number) => ({ x: ox + (x / 120) * gw, y: oy - (inertia(x) / inertia(120)) * 150 });
+        polyline(ctx, curve(0, 120, 2, at), Palette.acc, 2.5);
+        const p = at(d);
+        DrawKit.disc(ctx, p.x, p.y, 6, Palette.rose, DARK, 2);
+        DrawKit.txt(ctx, `I = I_cm + Md² = ${num(inertia(d), 1)} kg·m²   (grows with d²)`, cx, H - 16, Palette.acc, boldMono(12), 'center');
+      });
+    },
+    readout(vals) {
+      const d = vals.d!;
+      return [
+        { k: 'I about centre', v: `${num(I_CM, 1)} kg·m²` },
+        { k: 'Offset d', v: `${d} cm` },
+        { k: 'Extra M·d²', v: `${num(offsetTerm(d), 1)} kg·m²` },
+        { k: 'I about new axis', v: `${num(inertia(d), 1)} kg·m²` },
       ];
     },
   }),

@@ -1,11 +1,14 @@
 // Semiconductor materials: the band picture of a conductor, a semiconductor and an insulator,
 // free electrons drifting in a metal, bound electrons in an insulator, electrons and holes in
 // pure silicon, and n-type and p-type doping.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
-import { boldMono, boldSans, choice, heading, lattice, mono, pink, sans } from './device-parts';
-import { begin, box } from './matter-parts';
-import { tint } from './shared';
+import { pink, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono, sans } from './kit/fonts';
+import { heading, lattice } from './kit/matter';
+import { box } from './kit/shapes';
+import { begin } from './kit/stage';
+import { choice } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -1,16 +1,17 @@
 // Thermodynamics: equilibrium through a third body, the first law's energy balance, a gas that
 // spreads through its box, heat engines and their Carnot limit, the refrigerator, the four
 // processes on a P–V graph and the work done as the area under an isothermal.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation, type StageDims } from '../types';
-import { fitted } from './electric-parts';
-import { axes, bounce, fixed, minus, rgba } from './heat-parts';
-import { begin, boldMono, boldSans, box, mono } from './matter-parts';
-import { curve, fitFont, polyline, samples, tint } from './shared';
+import { pink, rgba, slate, tint } from './kit/colours';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { axes, curve, polyline, samples } from './kit/graph';
+import { bounce } from './kit/matter';
+import { box } from './kit/shapes';
+import { begin, fitFont, fitted } from './kit/stage';
+import { fixed, minus } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
-
-const ROSE_RED = (a: number) => `rgba(229,84,107,${a})`;
 
 /** The heat rejected, held below the heat taken in so that at least 1 J of work remains. */
 export const engineRun = (Qh: number, Qc: number) => {
@@ -76,7 +77,7 @@ function pvAxes(ctx: Ctx, { W, H }: StageDims): void {
 
 /** Two reservoirs as bands above and below a disc, the layout of both the engine and the pump. */
 function reservoirs(ctx: Ctx, { H, cx, cy }: StageDims, hot: string, cold: string, r: number, name: string): void {
-  box(ctx, cx - 90, 50, 180, 34, ROSE_RED(0.2));
+  box(ctx, cx - 90, 50, 180, 34, pink(0.2));
   DrawKit.txt(ctx, hot, cx, 72, Palette.rose, mono(12), 'center');
   box(ctx, cx - 90, H - 84, 180, 34, tint(Palette.acc, 0.2));
   DrawKit.txt(ctx, cold, cx, H - 62, Palette.acc, mono(12), 'center');

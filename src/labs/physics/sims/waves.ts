@@ -1,12 +1,13 @@
 // Waves: a travelling transverse wave and its medium, v = fλ, sound as compressions and
 // rarefactions, a standing wave on a fixed string, and beats of two close frequencies.
-import { DrawKit, Palette, slate } from '../drawkit';
+import { DrawKit, Palette } from '../drawkit';
 import { defineSim, type Simulation } from '../types';
-import { num, tint } from './shared';
-import { begin, boldMono, boldSans, mono } from './matter-parts';
-import { sampled, through, trace } from './wave-parts';
-
-const TAU = 2 * Math.PI;
+import { slate, tint } from './kit/colours';
+import { TAU } from './kit/constants';
+import { boldMono, boldSans, mono } from './kit/fonts';
+import { polyline, sampled, through } from './kit/graph';
+import { begin } from './kit/stage';
+import { num } from './kit/text';
 
 /** Spacing of the marked dots of the travelling wave: a third of a wavelength, never under 50 px. */
 export const dotGap = (lam: number) => Math.max(50, lam / 3);
@@ -71,7 +72,7 @@ export const waveSims: Record<string, Simulation> = {
       const w = k * v.v!;
       const u = (x: number) => A * Math.sin(k * x - w * s.t);
       DrawKit.line(ctx, 20, cy, W - 20, cy, slate(0.4), 1.5, [5, 5]);
-      trace(ctx, sampled(20, W - 20, 2, (x) => ({ x, y: cy - u(x) })), Palette.acc, 3);
+      polyline(ctx, sampled(20, W - 20, 2, (x) => ({ x, y: cy - u(x) })), Palette.acc, 3);
       for (const x of dotXs(lam, W)) {
         const y = cy - u(x);
         DrawKit.line(ctx, x, cy - A - 8, x, cy + A + 8, slate(0.18), 1);
@@ -126,7 +127,7 @@ export const waveSims: Record<string, Simulation> = {
       const speed = v.f! * lam;
       const yc = cy - 10;
       DrawKit.line(ctx, 20, yc, W - 20, yc, slate(0.4), 1.5, [5, 5]);
-      trace(ctx, sampled(20, W - 20, 2, (x) => ({ x, y: yc - 48 * Math.sin(k * x - w * s.t) })), Palette.acc, 3);
+      polyline(ctx, sampled(20, W - 20, 2, (x) => ({ x, y: yc - 48 * Math.sin(k * x - w * s.t) })), Palette.acc, 3);
       DrawKit.line(ctx, 40, yc + 74, 40 + lam, yc + 74, Palette.amber, 2.5);
       DrawKit.line(ctx, 40, yc + 68, 40, yc + 80, Palette.amber, 2);
       DrawKit.line(ctx, 40 + lam, yc + 68, 40 + lam, yc + 80, Palette.amber, 2);
@@ -188,7 +189,7 @@ export const waveSims: Record<string, Simulation> = {
       ctx.restore();
       const axis = H - 70;
       DrawKit.line(ctx, 24, axis, W - 24, axis, slate(0.4), 1.5, [5, 5]);
-      trace(ctx, sampled(24, W - 24, 2, (x) => ({ x, y: axis - 26 * pressureAt(x, lam, s.t) })), Palette.acc, 2.5);
+      polyline(ctx, sampled(24, W - 24, 2, (x) => ({ x, y: axis - 26 * pressureAt(x, lam, s.t) })), Palette.acc, 2.5);
       DrawKit.txt(ctx, 'pressure', 28, H - 108, Palette.acc, mono(10));
       const comp = firstMark(lam, s.t, W, 1);
       const rare = firstMark(lam, s.t, W, -1);
@@ -246,10 +247,10 @@ export const waveSims: Record<string, Simulation> = {
       const xs = through(x0, x1, 2);
       DrawKit.line(ctx, x0, cy - 70, x0, cy + 70, Palette.ink, 4);
       DrawKit.line(ctx, x1, cy - 70, x1, cy + 70, Palette.ink, 4);
-      for (const side of [-1, 1]) trace(ctx, xs.map((x) => ({ x, y: cy + side * shape(x) })), slate(0.25), 1.5);
+      for (const side of [-1, 1]) polyline(ctx, xs.map((x) => ({ x, y: cy + side * shape(x) })), slate(0.25), 1.5);
       // the n-th harmonic vibrates n times as fast as the fundamental
       const swing = Math.cos(3 * n * s.t);
-      trace(ctx, xs.map((x) => ({ x, y: cy - shape(x) * swing })), Palette.acc, 3);
+      polyline(ctx, xs.map((x) => ({ x, y: cy - shape(x) * swing })), Palette.acc, 3);
       for (let i = 0; i <= n; i++) DrawKit.disc(ctx, x0 + (i * L) / n, cy, 5, Palette.rose);
       DrawKit.txt(ctx, 'node', x0, cy + A + 26, Palette.rose, mono(10), 'center');
       for (let i = 0; i < n; i++) {
@@ -302,7 +303,7 @@ export const waveSims: Record<string, Simulation> = {
       const t = s.t as number;
       const wave = (f: number, y: number, colour: string, label: string) => {
         DrawKit.line(ctx, x0, y, x1, y, slate(0.3), 1);
-        trace(ctx, sampled(0, 4, 0.01, (tau) => ({ x: at(tau), y: y - 26 * Math.sin(TAU * f * (t + tau)) })), colour, 2);
+        polyline(ctx, sampled(0, 4, 0.01, (tau) => ({ x: at(tau), y: y - 26 * Math.sin(TAU * f * (t + tau)) })), colour, 2);
         DrawKit.txt(ctx, label, 44, y - 38, colour, mono(10));
       };
       wave(f1, 76, Palette.acc, 'wave 1');
@@ -310,8 +311,8 @@ export const waveSims: Record<string, Simulation> = {
       const sumY = H - 110;
       DrawKit.line(ctx, x0, sumY, x1, sumY, slate(0.3), 1);
       const env = (tau: number) => 52 * Math.abs(Math.cos(Math.PI * fb * (t + tau)));
-      for (const side of [-1, 1]) trace(ctx, sampled(0, 4, 0.01, (tau) => ({ x: at(tau), y: sumY + side * env(tau) })), tint(Palette.amber, 0.6), 1.5, [5, 4]);
-      trace(
+      for (const side of [-1, 1]) polyline(ctx, sampled(0, 4, 0.01, (tau) => ({ x: at(tau), y: sumY + side * env(tau) })), tint(Palette.amber, 0.6), 1.5, [5, 4]);
+      polyline(
         ctx,
         sampled(0, 4, 0.005, (tau) => ({ x: at(tau), y: sumY - 52 * Math.cos(Math.PI * fb * (t + tau)) * Math.sin(TAU * fm * (t + tau)) })),
         Palette.rose,

@@ -3,7 +3,7 @@ import { page, errors, readout, openCard, slide, shot, state, expectStillFromCar
 
 usePhysicsPage({ closeOverlay: true });
 
-describe('magnetism, induction and AC gap-topic records', () => {
+describe('magnetism, induction and AC records: forces on wires, the solenoid, motional emf, eddy currents, LC', () => {
   it('make their topic cards ready', async () => {
     const ready = await page.locator('#content .card.ready .tnum').allTextContents();
     for (const n of [167, 168, 169, 177, 178, 185]) expect(ready).toContain(`#${n}`);

@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { heatFront, heatGapSims, jetPath, parcels, planck, wienPeak } from '../../../src/labs/physics/sims/gap-heat';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { acousticSims } from '../../../src/labs/physics/sims/acoustics';
+import { fluidSims, jetPath } from '../../../src/labs/physics/sims/fluids';
+import { heatFront, heatSims, parcels, planck, wienPeak } from '../../../src/labs/physics/sims/heat';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
-const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(heatGapSims[id]!, moved, W);
+const fluidsHeatSoundSims: Record<string, Simulation> = { reynolds: fluidSims.reynolds!, torricelli: fluidSims.torricelli!, heattransfer: heatSims.heattransfer!, cooling: heatSims.cooling!, blackbody: heatSims.blackbody!, soundspeed: acousticSims.soundspeed! };
+
+const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(fluidsHeatSoundSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
 const none = () => {};
 
@@ -157,11 +161,11 @@ describe('pictures and clocks', () => {
 
   // The sound fronts are wide arcs that the stage's edges are meant to cut.
   it.each(['torricelli', 'heattransfer', 'cooling', 'blackbody', 'reynolds'])('%s stays on its stage at every setting and width', (id) => {
-    expect(offStage(heatGapSims[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
+    expect(offStage(fluidsHeatSoundSims[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
   });
 });
 
-it.each(Object.entries(heatGapSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(fluidsHeatSoundSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   const table: [string, string, string, boolean, number, string[]][] = [
@@ -174,7 +178,7 @@ describe('records', () => {
   ];
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h, bold) => {
-    const sim = heatGapSims[id]!;
+    const sim = fluidsHeatSoundSims[id]!;
     expectRecordShape(id, sim, { name, fx, band: 'Class 11', animated, h });
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
@@ -184,11 +188,11 @@ describe('records', () => {
   });
 
   it('reynolds: its concept names NCERT\'s limits beside its own', () => {
-    expect(recordTexts(heatGapSims.reynolds!).concept.at(-1)).toBe('These limits are the ones usual for flow in pipes; NCERT takes the flow as streamline below about 1000 and turbulent above about 2000.');
+    expect(recordTexts(fluidsHeatSoundSims.reynolds!).concept.at(-1)).toBe('These limits are the ones usual for flow in pipes; NCERT takes the flow as streamline below about 1000 and turbulent above about 2000.');
   });
 
   it('have the control tables', () => {
-    const controls = controlRows(heatGapSims);
+    const controls = controlRows(fluidsHeatSoundSims);
     expect(controls).toEqual({
       reynolds: ['v | Flow speed | 1 | 10 | 3 | 1 | ', 'eta | Viscosity | 1 | 10 | 5 | 1 | '],
       torricelli: ['h | Hole depth below surface | 20 | 200 | 100 | 10 | '],
@@ -200,11 +204,11 @@ describe('records', () => {
   });
 
   it('their catalogue cards name them, and they follow the mechanics records in order', () => {
-    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in heatGapSims).map((t) => t[0]));
+    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in fluidsHeatSoundSims).map((t) => t[0]));
     expect(cards).toEqual([88, 89, 96, 97, 98, 130]);
     const ids = Object.keys(SIMS);
     const at = ids.indexOf('gvariation') + 1;
     expect(ids.slice(at, at + 6)).toEqual(['reynolds', 'torricelli', 'heattransfer', 'cooling', 'blackbody', 'soundspeed']);
-    for (const id of Object.keys(heatGapSims)) expect(SIMS[id]).toBe(heatGapSims[id]);
+    for (const id of Object.keys(fluidsHeatSoundSims)) expect(SIMS[id]).toBe(fluidsHeatSoundSims[id]);
   });
 });

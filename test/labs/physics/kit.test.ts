@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, DARK_TEXT, Palette } from '../../../src/labs/physics/drawkit';
-import { block, clipSegment, curve, degrees, energyBars, expo, grouped, num, samples, sup, tint } from '../../../src/labs/physics/sims/shared';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK, DARK_TEXT, tint } from '../../../src/labs/physics/sims/kit/colours';
+import { clipSegment, curve, samples } from '../../../src/labs/physics/sims/kit/graph';
+import { block, energyBars } from '../../../src/labs/physics/sims/kit/matter';
+import { degrees, expo, grouped, num, sup } from '../../../src/labs/physics/sims/kit/text';
 import { recordingContext } from '../../support/canvas';
 
 describe('number text', () => {

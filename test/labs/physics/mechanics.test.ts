@@ -2,13 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { fallTime, idealSpeed, inertia, mechanicsGapSims } from '../../../src/labs/physics/sims/gap-mechanics';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { forceSims, idealSpeed } from '../../../src/labs/physics/sims/forces';
+import { gravitationSims } from '../../../src/labs/physics/sims/gravitation';
+import { fallTime, motionSims } from '../../../src/labs/physics/sims/motion';
+import { inertia, rotationSims } from '../../../src/labs/physics/sims/rotation';
+import { workEnergySims } from '../../../src/labs/physics/sims/work-energy';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
-const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(mechanicsGapSims[id]!, moved, W);
+const mechanicsSims: Record<string, Simulation> = { freefall: motionSims.freefall!, banking: forceSims.banking!, conservative: workEnergySims.conservative!, axistheorems: rotationSims.axistheorems!, gvariation: gravitationSims.gvariation! };
+
+const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(mechanicsSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
 const none = () => {};
 
@@ -167,11 +173,11 @@ describe('pictures', () => {
 
   // The falling ball's speed arrow may reach past the ground line in the fall's last frames.
   it.each(['banking', 'conservative', 'axistheorems', 'gvariation'])('%s stays on its stage at every setting and width', (id) => {
-    expect(offStage(mechanicsGapSims[id]!, (moved, W) => open(id, moved, W))).toEqual([]);
+    expect(offStage(mechanicsSims[id]!, (moved, W) => open(id, moved, W))).toEqual([]);
   });
 });
 
-it.each(Object.entries(mechanicsGapSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(mechanicsSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   const table: [string, string, string, boolean, number, string[]][] = [
@@ -183,7 +189,7 @@ describe('records', () => {
   ];
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h, bold) => {
-    const sim = mechanicsGapSims[id]!;
+    const sim = mechanicsSims[id]!;
     expectRecordShape(id, sim, { name, fx, band: 'Class 11', animated, h });
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
@@ -192,7 +198,7 @@ describe('records', () => {
   });
 
   it('have the control tables, each opening on its slider grid', () => {
-    const controls = controlRows(mechanicsGapSims);
+    const controls = controlRows(mechanicsSims);
     expect(controls).toEqual({
       freefall: ['g | Gravity g | 2 | 20 | 9.8 | 0.2 | m/s²'],
       banking: ['th | Bank angle θ | 0 | 45 | 20 | 1 | °', 'v | Car speed | 5 | 40 | 18 | 1 | m/s'],
@@ -204,12 +210,12 @@ describe('records', () => {
   });
 
   it('their catalogue cards name them, and they stand after the X-ray record in order', () => {
-    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in mechanicsGapSims).map((t) => t[0]));
+    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in mechanicsSims).map((t) => t[0]));
     expect(cards).toEqual([26, 37, 45, 62, 70]);
     const ids = Object.keys(SIMS);
     const at = ids.indexOf('freefall');
     expect(at).toBeGreaterThan(ids.indexOf('xrays'));
     expect(ids.slice(at, at + 5)).toEqual(['freefall', 'banking', 'conservative', 'axistheorems', 'gvariation']);
-    for (const id of Object.keys(mechanicsGapSims)) expect(SIMS[id]).toBe(mechanicsGapSims[id]);
+    for (const id of Object.keys(mechanicsSims)) expect(SIMS[id]).toBe(mechanicsSims[id]);
   });
 });

@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { lcOmega, lcState, magneticGapSims } from '../../../src/labs/physics/sims/gap-magnetic';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { acSims, lcOmega, lcState } from '../../../src/labs/physics/sims/ac';
+import { inductionSims } from '../../../src/labs/physics/sims/induction';
+import { movingChargeSims } from '../../../src/labs/physics/sims/moving-charges';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import type { RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
-const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(magneticGapSims[id]!, moved, W);
+const electromagnetismSims: Record<string, Simulation> = { bil: movingChargeSims.bil!, parallelwires: movingChargeSims.parallelwires!, solenoid: movingChargeSims.solenoid!, motionalemf: inductionSims.motionalemf!, eddy: inductionSims.eddy!, lcosc: acSims.lcosc! };
+
+const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electromagnetismSims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
 const none = () => {};
 const at = (t: number) => (o: Opened) => void (o.state.t = t);
@@ -230,12 +234,12 @@ describe('pictures', () => {
     expect(arrow!.to[0]).toBeGreaterThan(arrow!.from[0]!);
   });
 
-  it.each(Object.keys(magneticGapSims))('%s stays on its stage at every setting and width', (id) => {
-    expect(offStage(magneticGapSims[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
+  it.each(Object.keys(electromagnetismSims))('%s stays on its stage at every setting and width', (id) => {
+    expect(offStage(electromagnetismSims[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
   });
 });
 
-it.each(Object.entries(magneticGapSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(electromagnetismSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   const table: [string, string, string, boolean, number, number, string[]][] = [
@@ -248,7 +252,7 @@ describe('records', () => {
   ];
 
   it.each(table)('%s: name, formula, band, mode, height, card and texts', (id, name, fx, animated, h, card, bold) => {
-    const sim = magneticGapSims[id]!;
+    const sim = electromagnetismSims[id]!;
     expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h, topics: [card] });
     expect(typeof sim.init === 'function').toBe(animated);
     const t = recordTexts(sim);
@@ -259,7 +263,7 @@ describe('records', () => {
   });
 
   it('have the control tables and the state each live one keeps', () => {
-    const controls = controlRows(magneticGapSims);
+    const controls = controlRows(electromagnetismSims);
     expect(controls).toEqual({
       bil: ['I | Current I | 0 | 8 | 4 | 1 | A', 'B | Field B | 1 | 6 | 3 | 1 | ', 'th | Angle of wire to field | 0 | 90 | 90 | 10 | °'],
       parallelwires: ['I1 | Current 1 | 1 | 6 | 3 | 1 | A', 'I2 | Current 2 (− = opposite) | -6 | 6 | 3 | 1 | A', 'd | Separation d | 40 | 200 | 100 | 10 | '],
@@ -275,6 +279,6 @@ describe('records', () => {
     const ids = Object.keys(SIMS);
     const from = ids.indexOf('rccircuit') + 1;
     expect(ids.slice(from, from + 6)).toEqual(['bil', 'parallelwires', 'solenoid', 'motionalemf', 'eddy', 'lcosc']);
-    for (const id of Object.keys(magneticGapSims)) expect(SIMS[id]).toBe(magneticGapSims[id]);
+    for (const id of Object.keys(electromagnetismSims)) expect(SIMS[id]).toBe(electromagnetismSims[id]);
   });
 });

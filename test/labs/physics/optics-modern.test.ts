@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { DARK, Palette } from '../../../src/labs/physics/drawkit';
+import { Palette } from '../../../src/labs/physics/drawkit';
+import { DARK } from '../../../src/labs/physics/sims/kit/colours';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { type Alpha, modernGapSims } from '../../../src/labs/physics/sims/gap-modern';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { type Alpha, atomicSims } from '../../../src/labs/physics/sims/atomic';
+import { nuclearSims } from '../../../src/labs/physics/sims/nuclear';
+import { rayOpticsSims } from '../../../src/labs/physics/sims/ray-optics';
+import { waveOpticsSims } from '../../../src/labs/physics/sims/wave-optics';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, discAt, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
-const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(modernGapSims[id]!, moved, W);
+const opticsModernSims: Record<string, Simulation> = { rayleigh: rayOpticsSims.rayleigh!, brewster: waveOpticsSims.brewster!, rutherford: atomicSims.rutherford!, emc2: nuclearSims.emc2! };
+
+const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(opticsModernSims[id]!, moved, W);
 const length = (a: { from: number[]; to: number[] }) => Math.hypot(a.to[0]! - a.from[0]!, a.to[1]! - a.from[1]!);
 
 describe('readouts and drawn texts', () => {
@@ -152,7 +158,7 @@ describe('rutherford', () => {
     expect(o.state.t).toBe(0);
     expect(o.state.parts.map((p: Alpha) => p.y)).toEqual([155, 185, 215, 245, 275, 305, 335]);
     // on a very wide stage the slowest wave is cut off at 7 s
-    const wide = openRecord(modernGapSims.rutherford!, {}, 3000);
+    const wide = openRecord(opticsModernSims.rutherford!, {}, 3000);
     const w0 = wide.state.parts;
     wide.run(0.05, 140);
     expect(wide.state.parts).toBe(w0);
@@ -162,11 +168,11 @@ describe('rutherford', () => {
   });
 });
 
-it.each(Object.keys(modernGapSims))('%s stays on its stage at every setting and width', (id) => {
-  expect(offStage(modernGapSims[id]!, (moved, W) => open(id, moved, W), 8)).toEqual([]);
+it.each(Object.keys(opticsModernSims))('%s stays on its stage at every setting and width', (id) => {
+  expect(offStage(opticsModernSims[id]!, (moved, W) => open(id, moved, W), 8)).toEqual([]);
 });
 
-it.each(Object.entries(modernGapSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(opticsModernSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   const table: [string, string, string, boolean, number, string[]][] = [
@@ -177,7 +183,7 @@ describe('records', () => {
   ];
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h, bold) => {
-    const sim = modernGapSims[id]!;
+    const sim = opticsModernSims[id]!;
     expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     expect(typeof sim.init === 'function').toBe(animated);
     const t = recordTexts(sim);
@@ -187,7 +193,7 @@ describe('records', () => {
   });
 
   it('have the control tables, and emc2’s slider shows one decimal', () => {
-    const controls = controlRows(modernGapSims);
+    const controls = controlRows(opticsModernSims);
     expect(controls).toEqual({
       rayleigh: ['lam | Wavelength | 400 | 700 | 450 | 10 | nm'],
       brewster: ['ang | Angle of incidence | 10 | 80 | 56 | 1 | °', 'n | Refractive index n | 120 | 200 | 150 | 5 | ×0.01'],
@@ -198,12 +204,12 @@ describe('records', () => {
   });
 
   it('their catalogue cards name them, and they follow the circuit records in the table', () => {
-    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in modernGapSims).map((t) => t[0]));
+    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in opticsModernSims).map((t) => t[0]));
     expect(cards).toEqual([202, 209, 220, 221]);
     const ids = Object.keys(SIMS);
     const at = ids.indexOf('rayleigh');
     expect(ids.slice(at, at + 4)).toEqual(['rayleigh', 'brewster', 'rutherford', 'emc2']);
     expect(['rccircuit', 'lcosc']).toContain(ids[at - 1]);
-    for (const id of Object.keys(modernGapSims)) expect(SIMS[id]).toBe(modernGapSims[id]);
+    for (const id of Object.keys(opticsModernSims)) expect(SIMS[id]).toBe(opticsModernSims[id]);
   });
 });

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Palette, wl2rgb } from '../../../src/labs/physics/drawkit';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { fieldOpticsSims } from '../../../src/labs/physics/sims/field-optics';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { atomicSims } from '../../../src/labs/physics/sims/atomic';
+import { chargesFieldsSims } from '../../../src/labs/physics/sims/charges-fields';
+import { currentSims } from '../../../src/labs/physics/sims/current';
+import { rayOpticsSims } from '../../../src/labs/physics/sims/ray-optics';
+import { waveOpticsSims } from '../../../src/labs/physics/sims/wave-optics';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { RecordingOffscreenCanvas, recordingContext, withSeededRandom, type RecordingContext } from '../../support/canvas';
 import { arrowsIn, discAt, paths, reach } from '../../support/paths';
 import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
-const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(fieldOpticsSims[id]!, moved, W, H);
+const electricityOpticsSims: Record<string, Simulation> = { efield: chargesFieldsSims.efield!, ohms: currentSims.ohms!, lens: rayOpticsSims.lens!, interf: waveOpticsSims.interf!, photo: atomicSims.photo! };
+
+const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(electricityOpticsSims[id]!, moved, W, H);
 type Opened = ReturnType<typeof open>;
 
 /** Texts measured as the stage check counts them: 0.62 of the font size a character. */
@@ -173,7 +179,7 @@ describe('circuit', () => {
   });
 
   it('goes round once in about 286 s at 1 V and 100 Ω, and faster for every larger current, never so fast that it seems to run backwards', () => {
-    const rate = (I: number) => (fieldOpticsSims.ohms as any)._lapRate(I) as number;
+    const rate = (I: number) => (electricityOpticsSims.ohms as any)._lapRate(I) as number;
     expect(1 / rate(0.01)).toBeCloseTo(286, 0);
     const currents = [...new Set(Array.from({ length: 24 }, (_, v) => Array.from({ length: 100 }, (_, r) => (v + 1) / (r + 1))).flat())].sort((a, b) => a - b);
     for (let i = 1; i < currents.length; i++) expect(rate(currents[i]!)).toBeGreaterThan(rate(currents[i - 1]!));
@@ -303,7 +309,7 @@ describe('interference', () => {
     [2, [50, 105, 175, 255]],
   ])('colours a cell whose waves sum to %i as %j', (a, rgba) => {
     const data = new Uint8ClampedArray(8);
-    (fieldOpticsSims.interf as any)._paint(data, 4, a);
+    (electricityOpticsSims.interf as any)._paint(data, 4, a);
     expect([...data.slice(4)]).toEqual(rgba);
   });
 
@@ -444,7 +450,7 @@ describe('photoelectric effect', () => {
 describe('on the stage', () => {
   const settings = (id: string): SimValues[] => {
     let out: SimValues[] = [{}];
-    for (const c of fieldOpticsSims[id]!.controls) {
+    for (const c of electricityOpticsSims[id]!.controls) {
       const mid = c.min + Math.round((c.max - c.min) / 2 / c.step) * c.step;
       let vals = [...new Set([c.min, c.value, mid, c.max].map((x) => Number(x.toFixed(2))))];
       if (id === 'lens' && c.id === 'u') vals = Array.from({ length: 61 }, (_, i) => 40 + 5 * i);
@@ -458,7 +464,7 @@ describe('on the stage', () => {
       problems.push(`${when} ${JSON.stringify(o.values)} W ${o.dims.W}: ${[b.x0, b.y0, b.x1, b.y1].map((x) => x.toFixed(1))}`);
   };
 
-  it.each(Object.keys(fieldOpticsSims))('%s stays on the stage at every setting, at every width, all through its run', (id) => {
+  it.each(Object.keys(electricityOpticsSims))('%s stays on the stage at every setting, at every width, all through its run', (id) => {
     const problems: string[] = [];
     for (const W of [280, 450, 786, 1100])
       withSeededRandom(5, () => {
@@ -478,7 +484,7 @@ describe('on the stage', () => {
   });
 });
 
-it.each(Object.entries(fieldOpticsSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(electricityOpticsSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   it('fill the first 22 places of the simulation table in record order', () => {
@@ -487,7 +493,7 @@ describe('records', () => {
       'kinematics', 'circular', 'relative', 'nlaws', 'friction', 'atwood', 'elevator', 'energy', 'torque', 'impulse', 'com',
     ];
     expect(Object.keys(SIMS).slice(0, 22)).toEqual(order);
-    for (const id of Object.keys(fieldOpticsSims)) expect(SIMS[id]).toBe(fieldOpticsSims[id]);
+    for (const id of Object.keys(electricityOpticsSims)) expect(SIMS[id]).toBe(electricityOpticsSims[id]);
   });
 
   const table: [string, string, string, 'live' | 'static', number][] = [
@@ -498,14 +504,14 @@ describe('records', () => {
     ['photo', 'Photoelectric Effect', 'KEmax = h·f − φ', 'live', 420],
   ];
   it.each(table)('%s: name, formula, band, mode and height', (id, name, fx, mode, h) => {
-    const sim = fieldOpticsSims[id]!;
+    const sim = electricityOpticsSims[id]!;
     expect(sim).toMatchObject({ name, fx, band: 'Class 12', h, animated: mode !== 'static', live: true });
     expect(typeof sim.readout).toBe('function');
     if (sim.animated) expect([typeof sim.init, typeof sim.step]).toEqual(['function', 'function']);
   });
 
   it('has the control tables', () => {
-    const controls = controlRows(fieldOpticsSims);
+    const controls = controlRows(electricityOpticsSims);
     expect(controls).toEqual({
       efield: ['q1 | Left charge | -9 | 9 | 5 | 1 | nC', 'q2 | Right charge | -9 | 9 | -5 | 1 | nC', 'sep | Separation | 80 | 360 | 220 | 10 | px'],
       ohms: ['V | Battery voltage | 1 | 24 | 9 | 1 | V', 'R | Resistance | 1 | 100 | 20 | 1 | Ω'],
@@ -524,7 +530,7 @@ describe('records', () => {
     ['interf', ['constructive', 'destructive']],
     ['photo', ['photons', 'work function', 'stopping potential', 'threshold frequency']],
   ] as const)('%s: a one-sentence definition and a concept of three sentences with its bold terms', (id, bold) => {
-    const sim = fieldOpticsSims[id]!;
+    const sim = electricityOpticsSims[id]!;
     expect(sentences(sim.def!)).toHaveLength(1);
     expect(boldOf(sim.def!)).toEqual([]);
     expect(sentences(sim.concept)).toHaveLength(3);

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { deviceSims, rectified, source } from '../../../src/labs/physics/sims/gap-devices';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { diodeSims, rectified, source } from '../../../src/labs/physics/sims/diodes';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
-const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(deviceSims[id]!, moved, W);
+const diodeRecords: Record<string, Simulation> = { rectifier: diodeSims.rectifier!, optodevices: diodeSims.optodevices! };
+
+const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(diodeRecords[id]!, moved, W);
 
 describe('readouts and drawn texts', () => {
   const cases: [string, string, SimValues, Record<string, string>, string[]][] = [
@@ -136,11 +138,11 @@ describe('optodevices pictures', () => {
   });
 });
 
-it.each(Object.keys(deviceSims))('%s stays on its stage at every setting and width', (id) => {
-  expect(offStage(deviceSims[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
+it.each(Object.keys(diodeRecords))('%s stays on its stage at every setting and width', (id) => {
+  expect(offStage(diodeRecords[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
 });
 
-it.each(Object.entries(deviceSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(diodeRecords))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   const table: [string, string, string, number, number, string[]][] = [
@@ -149,7 +151,7 @@ describe('records', () => {
   ];
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, h, sentences, bold) => {
-    const sim = deviceSims[id]!;
+    const sim = diodeRecords[id]!;
     expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated: true, h });
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
@@ -158,12 +160,12 @@ describe('records', () => {
   });
 
   it('have the control tables; the clock starts at 0 and only the clock is kept', () => {
-    const controls = controlRows(deviceSims);
+    const controls = controlRows(diodeRecords);
     expect(controls).toEqual({
       rectifier: ['mode | 0 half-wave, 1 full-wave | 0 | 1 | 0 | 1 | ', 'smooth | Smoothing capacitor (0/1) | 0 | 1 | 0 | 1 | '],
       optodevices: ['dev | 0 LED, 1 photodiode, 2 solar cell | 0 | 2 | 0 | 1 | ', 'drive | Current in / light in | 0 | 8 | 5 | 1 | '],
     });
-    for (const id of Object.keys(deviceSims)) {
+    for (const id of Object.keys(diodeRecords)) {
       const o = open(id);
       expect(o.state).toEqual({ t: 0 });
       o.run(0.05, 4);
@@ -172,9 +174,9 @@ describe('records', () => {
   });
 
   it('their catalogue cards name them, and they close the simulation table', () => {
-    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in deviceSims).map((t) => t[0]));
+    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in diodeRecords).map((t) => t[0]));
     expect(cards).toEqual([231, 232]);
     expect(Object.keys(SIMS).slice(-6)).toEqual(['rayleigh', 'brewster', 'rutherford', 'emc2', 'rectifier', 'optodevices']);
-    for (const id of Object.keys(deviceSims)) expect(SIMS[id]).toBe(deviceSims[id]);
+    for (const id of Object.keys(diodeRecords)) expect(SIMS[id]).toBe(diodeRecords[id]);
   });
 });

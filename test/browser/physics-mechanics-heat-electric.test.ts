@@ -3,7 +3,7 @@ import { page, readout, openCard, slide, shot, state, expectStillFromCard, expec
 
 usePhysicsPage({ closeOverlay: true });
 
-describe('mechanics, heat, sound and electric gap-topic records', () => {
+describe('mechanics, heat, sound and electric records: free fall to the RC circuit', () => {
   it('make their topic cards ready', async () => {
     const ready = await page.locator('#content .card.ready .tnum').allTextContents();
     for (const n of [26, 37, 45, 62, 70, 88, 89, 96, 97, 98, 130, 143, 144, 156, 157]) expect(ready).toContain(`#${String(n).padStart(3, '0')}`);

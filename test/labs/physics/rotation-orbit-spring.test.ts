@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
-import { balanceOrbitSims } from '../../../src/labs/physics/sims/balance-orbit';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { gravitationSims } from '../../../src/labs/physics/sims/gravitation';
+import { oscillationSims } from '../../../src/labs/physics/sims/oscillations';
+import { rotationSims } from '../../../src/labs/physics/sims/rotation';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { recordingContext, type RecordingContext } from '../../support/canvas';
 import { discAt, paths, reach } from '../../support/paths';
 import { controlRows } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
+const rotationOrbitSpringSims: Record<string, Simulation> = { torque: rotationSims.torque!, com: rotationSims.com!, orbit: gravitationSims.orbit!, shm: oscillationSims.shm! };
+
 const GM = 60000;
-const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(balanceOrbitSims[id]!, moved, W, H);
+const open = (id: string, moved: SimValues = {}, W = 800, H?: number) => openRecord(rotationOrbitSpringSims[id]!, moved, W, H);
 type Opened = ReturnType<typeof open>;
 
 /** Texts measured as the stage check counts them: 0.62 of the font size a character. */
@@ -250,7 +254,7 @@ describe('spring oscillator', () => {
 describe('on the stage', () => {
   const settings = (id: string): SimValues[] => {
     let out: SimValues[] = [{}];
-    for (const c of balanceOrbitSims[id]!.controls) {
+    for (const c of rotationOrbitSpringSims[id]!.controls) {
       const mid = c.min + Math.round((c.max - c.min) / 2 / c.step) * c.step;
       const vals = [...new Set([c.min, c.value, mid, c.max].map((x) => Number(x.toFixed(2))))];
       out = out.flatMap((o) => vals.map((x) => ({ ...o, [c.id]: x })));
@@ -263,7 +267,7 @@ describe('on the stage', () => {
       problems.push(`${when} ${JSON.stringify(o.values)} W ${o.dims.W}: ${[b.x0, b.y0, b.x1, b.y1].map((x) => x.toFixed(1))}`);
   };
 
-  it.each(Object.keys(balanceOrbitSims))('%s stays on the stage at every setting, at every width, all through its run', (id) => {
+  it.each(Object.keys(rotationOrbitSpringSims))('%s stays on the stage at every setting, at every width, all through its run', (id) => {
     const problems: string[] = [];
     for (const W of [280, 450, 786, 1100])
       for (const moved of settings(id)) {
@@ -282,7 +286,7 @@ describe('on the stage', () => {
   });
 });
 
-it.each(Object.entries(balanceOrbitSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(rotationOrbitSpringSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   const table: [string, string, string, 'live' | 'timed' | 'static', number][] = [
@@ -292,14 +296,14 @@ describe('records', () => {
     ['shm', 'Spring Oscillator (SHM)', 'T = 2π√(m/k)', 'live', 380],
   ];
   it.each(table)('%s: name, formula, band, mode and height', (id, name, fx, mode, h) => {
-    const sim = balanceOrbitSims[id]!;
+    const sim = rotationOrbitSpringSims[id]!;
     expect(sim).toMatchObject({ name, fx, band: 'Class 11', h, animated: mode !== 'static', live: mode !== 'timed' });
     expect(typeof sim.readout).toBe('function');
     if (sim.animated) expect([typeof sim.init, typeof sim.step]).toEqual(['function', 'function']);
   });
 
   it('has the control tables', () => {
-    const controls = controlRows(balanceOrbitSims);
+    const controls = controlRows(rotationOrbitSpringSims);
     expect(controls).toEqual({
       torque: ['m1 | Left mass | 1 | 10 | 4 | 1 | kg', 'd1 | Left distance | 20 | 150 | 100 | 5 | cm', 'm2 | Right mass | 1 | 10 | 6 | 1 | kg', 'd2 | Right distance | 20 | 150 | 70 | 5 | cm'],
       com: ['m1 | Left mass | 1 | 10 | 6 | 1 | kg', 'm2 | Right mass | 1 | 10 | 3 | 1 | kg', 'sep | Separation | 80 | 340 | 240 | 10 | px'],
@@ -316,7 +320,7 @@ describe('records', () => {
     ['orbit', ['centripetal force']],
     ['shm', ['simple harmonic motion', 'elastic potential energy', 'kinetic energy']],
   ] as const)('%s: a one-sentence definition and a concept of three sentences with its bold terms', (id, bold) => {
-    const sim = balanceOrbitSims[id]!;
+    const sim = rotationOrbitSpringSims[id]!;
     expect(sentences(sim.def!)).toHaveLength(1);
     expect(boldOf(sim.def!)).toEqual([]);
     expect(sentences(sim.concept)).toHaveLength(3);

@@ -2,13 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { Palette } from '../../../src/labs/physics/drawkit';
 import { CAT } from '../../../src/labs/physics/content/catalog';
 import { SIMS } from '../../../src/labs/physics/sims';
-import { charge, electricGapSims, ringArrowXs, ringField } from '../../../src/labs/physics/sims/gap-electric';
-import type { SimValues } from '../../../src/labs/physics/types';
+import { chargesFieldsSims, ringArrowXs, ringField } from '../../../src/labs/physics/sims/charges-fields';
+import { charge, circuitSims } from '../../../src/labs/physics/sims/circuits';
+import { currentSims } from '../../../src/labs/physics/sims/current';
+import { potentialSims } from '../../../src/labs/physics/sims/potential-capacitance';
+import type { SimValues, Simulation } from '../../../src/labs/physics/types';
 import { arrowsIn, paths } from '../../support/paths';
 import { controlRows, expectRecordShape, offStage, recordTexts } from '../../support/stage';
 import { openRecord, sweepRecord } from '../../support/sweep';
 
-const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electricGapSims[id]!, moved, W);
+const electricitySims: Record<string, Simulation> = { chargedist: chargesFieldsSims.chargedist!, capcombo: potentialSims.capcombo!, joule: currentSims.joule!, rccircuit: circuitSims.rccircuit! };
+
+const open = (id: string, moved: SimValues = {}, W = 800) => openRecord(electricitySims[id]!, moved, W);
 type Opened = ReturnType<typeof open>;
 const none = () => {};
 const to = (o: Opened, secs: number) => o.run(0.01, Math.round(secs / 0.01));
@@ -123,11 +128,11 @@ describe('pictures', () => {
   });
 
   it.each(['capcombo', 'joule', 'rccircuit', 'chargedist'])('%s stays on its stage at every setting and width', (id) => {
-    expect(offStage(electricGapSims[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
+    expect(offStage(electricitySims[id]!, (moved, W) => open(id, moved, W), 3)).toEqual([]);
   });
 });
 
-it.each(Object.entries(electricGapSims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
+it.each(Object.entries(electricitySims))('%s is sound at the edges', (id, sim) => expect(sweepRecord(id, sim)).toEqual([]));
 
 describe('records', () => {
   const table: [string, string, string, boolean, number, string[]][] = [
@@ -138,7 +143,7 @@ describe('records', () => {
   ];
 
   it.each(table)('%s: name, formula, band, mode, height and texts', (id, name, fx, animated, h, bold) => {
-    const sim = electricGapSims[id]!;
+    const sim = electricitySims[id]!;
     expectRecordShape(id, sim, { name, fx, band: 'Class 12', animated, h });
     const t = recordTexts(sim);
     expect(t.def).toHaveLength(1);
@@ -148,14 +153,14 @@ describe('records', () => {
   });
 
   it('chargedist credits Gauss’s law with the line and the sheet only: the ring has too little symmetry', () => {
-    const def = electricGapSims.chargedist!.def;
+    const def = electricitySims.chargedist!.def;
     expect(def).toMatch(/Gauss’s law gives [^,]*line[^,]*sheet/);
     expect(def).not.toMatch(/Gauss’s law gives [^,]*ring/);
     expect(def).toMatch(/ring is found by adding up/);
   });
 
   it('have the control tables', () => {
-    const controls = controlRows(electricGapSims);
+    const controls = controlRows(electricitySims);
     expect(controls).toEqual({
       chargedist: ['type | 0 line, 1 sheet, 2 ring | 0 | 2 | 0 | 1 | '],
       capcombo: ['mode | 0 = series, 1 = parallel | 0 | 1 | 1 | 1 | ', 'C1 | C₁ | 1 | 20 | 6 | 1 | µF', 'C2 | C₂ | 1 | 20 | 12 | 1 | µF'],
@@ -166,11 +171,11 @@ describe('records', () => {
   });
 
   it('their catalogue cards name them, and they close the run after the sound record', () => {
-    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in electricGapSims).map((t) => t[0]));
+    const cards = CAT.flatMap((m) => m.topics.filter((t) => t[2] in electricitySims).map((t) => t[0]));
     expect(cards).toEqual([143, 144, 156, 157]);
     const ids = Object.keys(SIMS);
     const at = ids.indexOf('soundspeed') + 1;
     expect(ids.slice(at, at + 4)).toEqual(['chargedist', 'capcombo', 'joule', 'rccircuit']);
-    for (const id of Object.keys(electricGapSims)) expect(SIMS[id]).toBe(electricGapSims[id]);
+    for (const id of Object.keys(electricitySims)) expect(SIMS[id]).toBe(electricitySims[id]);
   });
 });
