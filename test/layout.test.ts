@@ -13,6 +13,17 @@ describe('imports', () => {
     expect(cycles).toEqual([]);
   });
 
+  // A record file of a lab's simulations takes shared pieces from its kit, so a record can move to
+  // another subject's file without dragging a neighbour along.
+  it.each(['labs/physics/sims', 'labs/chemistry/sims'])('no record file of %s imports another', (folder) => {
+    const isRecord = (f: string) => f.startsWith(`${folder}/`) && !f.startsWith(`${folder}/kit/`) && !/(^|\/)(index|\w*kit)\.ts$/.test(f);
+    const graph = importGraph(SRC);
+    const records = [...graph.keys()].filter(isRecord);
+    expect(records.length).toBeGreaterThan(10);
+    const crossings = records.flatMap((f) => graph.get(f)!.filter(isRecord).map((t) => `${f} → ${t}`));
+    expect(crossings).toEqual([]);
+  });
+
   it('the scan follows type imports, re-exports, folder indexes, .js names and dynamic imports', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layout-'));
     const files: Record<string, string> = {
