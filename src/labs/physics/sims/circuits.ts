@@ -7,7 +7,7 @@ import { DARK, slate, tint } from './kit/colours';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { curve, polyline } from './kit/graph';
 import { rect } from './kit/shapes';
-import { begin, fitted } from './kit/stage';
+import { begin, fitted, textW } from './kit/stage';
 import { num, whole } from './kit/text';
 
 type Ctx = CanvasRenderingContext2D;
@@ -75,7 +75,7 @@ export const circuitSims: Record<string, Simulation> = {
       const { e, r, R } = v as Record<'e' | 'r' | 'R', number>;
       const I = e / (R + r);
       const bottom = `terminal voltage V = ${num(e - I * r, 2)} V     current I = ${num(I, 2)} A`;
-      fitted(ctx, dims, Math.max(420, bottom.length * 13 * 0.62 + 20), ({ W, H, cx, cy }) => {
+      fitted(ctx, dims, Math.max(420, textW(bottom, 13) + 20), ({ W, H, cx, cy }) => {
         rect(ctx, 44, cy - 58, 132, 116, slate(0.45), 2, undefined, [5, 4]);
         DrawKit.txt(ctx, 'inside the cell', 110, cy - 68, Palette.mut, mono(10), 'center');
         cellSymbol(ctx, { x: 90, y0: cy - 30, y1: cy + 30 }, { x: 79, y0: cy - 16, y1: cy + 16 });
@@ -122,7 +122,7 @@ export const circuitSims: Record<string, Simulation> = {
       const set = cellSet(v);
       const { n } = set;
       const bottom = `total EMF = ${num(set.emf, 1)} V     total r = ${num(set.r, 2)} Ω`;
-      fitted(ctx, dims, Math.max(360, bottom.length * 13 * 0.62 + 20), ({ H, cx, cy }) => {
+      fitted(ctx, dims, Math.max(360, textW(bottom, 13) + 20), ({ H, cx, cy }) => {
         const cell = (x: number, y: number) => cellSymbol(ctx, { x, y0: y - 22, y1: y + 22 }, { x: x + 11, y0: y - 12, y1: y + 12 }, 6);
         if (!set.parallel) {
           for (let i = 0; i < n; i++) {

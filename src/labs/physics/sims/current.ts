@@ -7,7 +7,7 @@ import { DARK, lightAmber, rgba, slate, tint } from './kit/colours';
 import { boldMono, boldSans, mono } from './kit/fonts';
 import { polyline, type Pt } from './kit/graph';
 import { rect } from './kit/shapes';
-import { begin, fitted, fittedDims } from './kit/stage';
+import { begin, fitted, fittedDims, textW } from './kit/stage';
 import { num } from './kit/text';
 import { halfUp } from './kit/text';
 
@@ -208,7 +208,7 @@ export const currentSims: Record<string, Simulation> = {
       const { parallel, Req } = resistanceOf(v);
       const I = v.V! / Req;
       const bottom = `${parallel ? 'PARALLEL' : 'SERIES'}   →   R_eq = ${num(Req, 2)} Ω    I = ${num(I, 2)} A`;
-      fitted(ctx, dims, Math.max(480, bottom.length * 13 * 0.62 + 20), ({ W, H, cx, cy }) => {
+      fitted(ctx, dims, Math.max(480, textW(bottom, 13) + 20), ({ W, H, cx, cy }) => {
         const top = cy - 46;
         const bot = cy + 46;
         const right = W - 70;
