@@ -1,12 +1,9 @@
 // The tab bar of the chemistry lab. The element lookup and the toast live in page.ts, which
-// the lab modules import without coming back here; they are passed on for the modules that
-// import them from the frame.
+// every module of the lab imports without coming back here.
 import { drawLab } from './lab';
 import { $ } from './page';
 import { renderFormulas, renderPYQ, renderQuiz } from './practice';
 import { renderSims, stopSim } from './sims';
-
-export { $, TOAST_MS, toast } from './page';
 
 /** What a tab draws when it opens; the others keep the view they were left in. */
 const TAB_RENDER: Record<string, () => void> = {

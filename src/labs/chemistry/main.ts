@@ -4,7 +4,8 @@ import { CHEMMAP, CHEMS, CONTAINERS } from './content/chems';
 import { CAT, ELEMENTS, ELMAP, ELUSE } from './content/elements';
 import { REACTIONS } from './content/reactions';
 import { DIAGRAM_GLOBALS } from './diagrams/index';
-import { $, openTab, setupTabs, toast } from './frame';
+import { openTab, setupTabs } from './frame';
+import { $, toast } from './page';
 import {
   clearLab,
   colorFor,

@@ -1,7 +1,7 @@
 // The Periodic Table tab: the grid, its legend and search, and the element dialog.
 import { html, render } from '../../common/markup';
 import { CAT, ELEMENTS, ELMAP, ELUSE, type ElementRow } from './content/elements';
-import { $ } from './frame';
+import { $ } from './page';
 import { reactionsForElement } from './reactions';
 
 /** The legend is built once, by the first render. */

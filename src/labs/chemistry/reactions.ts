@@ -2,7 +2,8 @@
 // loader that puts a card's reaction into the virtual lab.
 import { html, render } from '../../common/markup';
 import { REACTIONS, type ReactionRecord } from './content/reactions';
-import { $, openTab, toast } from './frame';
+import { openTab } from './frame';
+import { $, toast } from './page';
 import { drawLab, labState, renderAdded, selectCondition } from './lab';
 
 export const ALL = 'All';

@@ -4,7 +4,7 @@ import { html, trusted, type Markup } from '../../common/markup';
 import { chapterNote, TOPIC_CONTENT, type TopicContentEntry } from './content/notes/index';
 import { autoDiagram } from './diagrams/index';
 import { placeMarkup } from './diagrams/place';
-import { $ } from './frame';
+import { $ } from './page';
 import { mountSim, stopSim } from './sims';
 import { ALL_TOPICS, type TopicRef } from './topics';
 

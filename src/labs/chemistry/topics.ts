@@ -5,7 +5,7 @@ import { elementOf, placeChildren, setAside, showChildren } from '../../common/k
 import { html, type Markup } from '../../common/markup';
 import { TOPIC_CONTENT } from './content/notes/index';
 import { SYLLABUS } from './content/syllabus/index';
-import { $ } from './frame';
+import { $ } from './page';
 import { azGroups, classBadge, classGroups, flatten, searchText, type ClassGroup, type LetterGroup, type TopicRef, type TopicView } from './topiclist';
 
 export type { TopicRef, TopicView } from './topiclist';
